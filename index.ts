@@ -1,0 +1,10 @@
+// The gesture layer must load before any navigator.
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { appConfig } from './src/core/appConfig';
+import { AppRoot } from './src/core/AppRoot';
+
+AppRegistry.registerComponent(appConfig.name, () => AppRoot);
+// Expo's launchers (and the web build) start the component registered as "main".
+registerRootComponent(AppRoot);

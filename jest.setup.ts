@@ -1,0 +1,18 @@
+// Every device facility is swapped for its fake here, in one place.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('./src/platform/http', () => require('./src/platform/fakes/http'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/fakes/secureStore'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/fakes/deviceInfo'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/fakes/orientation'));
+jest.mock('./src/platform/splashScreen', () => require('./src/platform/fakes/splashScreen'));
+jest.mock('./src/platform/files', () => require('./src/platform/fakes/files'));
+jest.mock('./src/platform/alert', () => require('./src/platform/fakes/alert'));

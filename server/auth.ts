@@ -1,0 +1,59 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail, HttpError } from './envelope.js';
+import { needsToken, pathOf } from './paths.js';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Whom the bearer token was issued to; set on every `/api/` call that passed the token check. */
+    subject: string | null;
+  }
+}
+
+const UNAUTHORIZED = 'Sessão expirada ou inválida. Faça login novamente.';
+
+export class TokenRegistry {
+  private readonly subjects = new Map<string, string>();
+
+  issueToken(subject: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.subjects.set(token, subject);
+    return token;
+  }
+
+  subjectOf(token: string): string | undefined {
+    return this.subjects.get(token);
+  }
+
+  revoke(token: string): void {
+    this.subjects.delete(token);
+  }
+
+  clear(): void {
+    this.subjects.clear();
+  }
+}
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match?.[1];
+}
+
+export function tokenCheck(tokens: TokenRegistry) {
+  return async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+    // Unknown routes answer 404 whatever the token, so a missing endpoint is not mistaken for a sign-in fault.
+    if (request.is404 || !needsToken(pathOf(request.url))) return;
+    const token = bearerToken(request);
+    const subject = token ? tokens.subjectOf(token) : undefined;
+    if (subject === undefined) return fail(reply, 401, UNAUTHORIZED);
+    request.subject = subject;
+    return undefined;
+  };
+}
+
+/** The signed-in subject of a protected handler's request. */
+export function requireSubject(request: FastifyRequest): string {
+  if (request.subject === null) throw new HttpError(401, UNAUTHORIZED);
+  return request.subject;
+}

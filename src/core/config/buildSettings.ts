@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+// Expo inlines EXPO_PUBLIC_* at build time only when each is written out in full, so no lookup by name here.
+const setting = (value: string | undefined, fallback: string) => (value && value.trim() ? value.trim() : fallback);
+
+export const BASE_PROD = setting(process.env.EXPO_PUBLIC_BASE_PROD, 'https://api.zuno.com.br');
+export const BASE_HOMOL = setting(process.env.EXPO_PUBLIC_BASE_HOMOL, 'http://zuno-homol.porun.local');
+export const BASE_DEV = setting(process.env.EXPO_PUBLIC_BASE_DEV, 'http://localhost:3000');
+export const BASE_IP = setting(process.env.EXPO_PUBLIC_BASE_IP, 'http://10.0.0.10:3000');
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location.origin;
+}
+
+/** The API base of this build; a web build without one talks to the origin that served it. */
+export const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, pageOrigin() ?? BASE_PROD);
+
+export const BASE_WEB_PROD = setting(process.env.EXPO_PUBLIC_BASE_WEB_PROD, 'https://web.zuno.com.br/zuno3');
+export const BASE_WEB_HOMOL = setting(process.env.EXPO_PUBLIC_BASE_WEB_HOMOL, 'http://zuno-homol.porun.local/Zuno3/');
+export const BASE_WEB = setting(process.env.EXPO_PUBLIC_BASE_WEB, BASE_WEB_PROD);
+
+export const BOT_WHATSAPP_PHONE = setting(process.env.EXPO_PUBLIC_BOT_WHATSAPP_PHONE, '5511999990000');

@@ -1,0 +1,10 @@
+export { msgAlert, waitTime } from './alerts';
+export { stringToBase64 } from './base64';
+export { csatCont } from './csat';
+export { convertDate, idade } from './dates';
+export { novoValidateEmail } from './email';
+export { getEnvironmentServer } from './environment';
+export { base64ToFile, openFile } from './files';
+export { formatReal, paraReal, paraRealSemLocale } from './money';
+export { aplicaMascaraCelular, convertCell } from './phone';
+export { getOnlyNumbersFromString, limparStr, maskCnpj } from './text';
