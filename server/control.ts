@@ -112,10 +112,9 @@ function sleep(ms: number): Promise<void> {
 
 function sendForced(reply: FastifyReply, status: number, body: unknown): FastifyReply {
   reply.code(status);
-  // JSON null and plain text are answers the app must survive too, so they go out as given.
-  if (body === null) return reply.type('application/json; charset=utf-8').send('null');
+  // Plain text and JSON null are answers the app must survive too, so every body goes out as given.
   if (typeof body === 'string') return reply.type('text/plain; charset=utf-8').send(body);
-  return reply.send(body);
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
 }
 
 function parseForce(body: unknown): ForcedAnswer {

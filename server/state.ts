@@ -48,7 +48,7 @@ export class StateStore {
 
   /** Replaces every slice inside the same object: handlers must read `state.x` per request, not keep `x`. */
   reset(): void {
-    const target = this.state as Record<string, unknown>;
+    const target = this.state as unknown as Record<string, unknown>;
     for (const slice of this.slices) target[slice.name] = slice.seed(this.fixtures);
   }
 }

@@ -1,0 +1,122 @@
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { tokenCheck, TokenRegistry } from './auth.js';
+import type { RouteContext, RouteGroup } from './context.js';
+import { registerControl, TestControl } from './control.js';
+import { fail, HttpError } from './envelope.js';
+import { BODY_LIMIT, registerMultipart } from './multipart.js';
+import { CONTROL_PREFIX, isApiPath, pathOf } from './paths.js';
+import { registerRoutes, routeGroups } from './routes/index.js';
+import { Fixtures, StateStore } from './state.js';
+import { registerWebBuild } from './webBuild.js';
+
+export interface ServerOptions {
+  /** The exported web build; defaults to `dist/` at the repository root. */
+  distDir?: string;
+  fixturesDir?: string;
+  logger?: boolean;
+  /** The endpoint groups to serve; defaults to all of `server/routes/`. */
+  groups?: readonly RouteGroup[];
+}
+
+/** The server's own parts, for tests and start-up output. */
+export interface Zuno {
+  store: StateStore;
+  tokens: TokenRegistry;
+  control: TestControl;
+  ctx: RouteContext;
+  reset(): void;
+  startupHints(): string[];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    zuno: Zuno;
+  }
+}
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+
+const INVALID_JSON = 'FST_ERR_CTP_INVALID_JSON_BODY';
+
+/** JSON bodies, where an empty one counts as none: the app sends its JSON content type on bodiless POSTs too. */
+function registerJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (typeof text !== 'string' || text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400, code: INVALID_JSON }), undefined);
+    }
+  });
+}
+
+function clientMessage(error: FastifyError): string {
+  if (error.validation) return `Dados inválidos: ${error.message}`;
+  if (error.code === INVALID_JSON) return 'JSON inválido no corpo da requisição';
+  if (error.statusCode === 413) return 'Corpo da requisição grande demais';
+  if (error.statusCode === 415) return 'Tipo de conteúdo não suportado';
+  return `Requisição inválida: ${error.message}`;
+}
+
+/** The Zuno substitute, ready but not listening: `listen()` it, or `inject()` requests in tests. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const distDir = path.resolve(options.distDir ?? path.join(REPO_ROOT, 'dist'));
+  const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
+  const groups = options.groups ?? routeGroups;
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  app.decorateRequest('subject', null);
+  registerJsonParser(app);
+
+  const tokens = new TokenRegistry();
+  const control = new TestControl();
+  const store = new StateStore(
+    groups.flatMap((g) => g.slices ?? []),
+    new Fixtures(fixturesDir),
+  );
+  const ctx: RouteContext = {
+    state: store.state,
+    issueToken: (subject) => tokens.issueToken(subject),
+    recordSms: (phone, code) => control.recordSms(phone, code),
+    recordReceived: (kind, payload) => control.recordReceived(kind, payload),
+  };
+  const reset = (): void => {
+    store.reset();
+    tokens.clear();
+    control.clear();
+  };
+  app.decorate('zuno', {
+    store,
+    tokens,
+    control,
+    ctx,
+    reset,
+    startupHints: () => groups.flatMap((g) => g.hints?.(store.state) ?? []),
+  } satisfies Zuno);
+
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    if (error instanceof HttpError) return fail(reply, error.statusCode, error.message, error.extra);
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status < 500) return fail(reply, status, clientMessage(error));
+    console.error(`Error answering ${request.method} ${request.url}:`, error);
+    return fail(reply, status, `Erro interno do servidor: ${error.message}`);
+  });
+
+  // Order matters: multipart bodies are parsed before the request log and forced answers see them.
+  registerMultipart(app);
+  registerControl(app, control, reset, ctx.issueToken);
+  app.addHook('preHandler', tokenCheck(tokens));
+  registerRoutes(app, ctx, groups);
+  const servePage = registerWebBuild(app, distDir);
+
+  app.setNotFoundHandler((request, reply) => {
+    const p = pathOf(request.url);
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(p) && !p.startsWith(CONTROL_PREFIX);
+    if (isPage) return servePage(request, reply);
+    return fail(reply, 404, `Rota não encontrada: ${request.method} ${p}`);
+  });
+
+  return app;
+}

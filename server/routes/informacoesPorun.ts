@@ -1,0 +1,25 @@
+import { ok } from '../envelope.js';
+import { defineGroup } from '../context.js';
+import { defineSlice } from '../state.js';
+
+export interface CanalContato {
+  nome: string;
+  descricaoContatosTelefone: string[];
+  contatosTelefone: string[];
+  contatosEmail: string[];
+}
+
+declare module '../state.js' {
+  interface State {
+    canaisContato: CanalContato[];
+  }
+}
+
+export default defineGroup({
+  name: 'InformacoesPorun',
+  slices: [defineSlice('canaisContato', (fx) => fx.load<CanalContato[]>('canais-contato.json'))],
+  register(app, { state }) {
+    // The screen reads the list one level down, at `dados.dados`.
+    app.get('/api/InformacoesPorun/dados-porun', async (_request, reply) => ok(reply, { dados: state.canaisContato }));
+  },
+});

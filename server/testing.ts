@@ -1,0 +1,50 @@
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from './app.js';
+import { defineGroup } from './context.js';
+import { HttpError, ok, requireFields } from './envelope.js';
+import { routeGroups } from './routes/index.js';
+
+/** Routes that exercise the framework around handlers: tokens, errors, uploads, SMS, state. */
+export const probeGroup = defineGroup({
+  name: 'probe',
+  register(app, ctx) {
+    app.post('/api/probe/echo', async (request, reply) => {
+      const body = requireFields(request.body, ['nome']);
+      return ok(reply, { nome: body.nome, subject: request.subject });
+    });
+    app.get('/api/probe/refused', async () => {
+      throw new HttpError(422, 'Serial inválido.');
+    });
+    app.get('/api/probe/crash', async () => {
+      throw new Error('falha esperada pelo teste');
+    });
+    app.post('/app/probe/open', async (_request, reply) => ok(reply, 'aberto'));
+    app.post('/api/probe/upload', async (request, reply) => {
+      ctx.recordReceived('upload', request.body);
+      return ok(reply, null);
+    });
+    app.post<{ Body: { phone: string; code: string } }>('/app/probe/sms', async (request, reply) => {
+      ctx.recordSms(request.body.phone, request.body.code);
+      return ok(reply, null);
+    });
+    app.delete('/api/probe/contatos', async (_request, reply) => {
+      ctx.state.canaisContato.splice(0);
+      return ok(reply, null);
+    });
+  },
+});
+
+/** A server with every real group plus the probe routes; no web build unless `distDir` is given. */
+export function testServer(options: ServerOptions = {}): FastifyInstance {
+  return buildServer({
+    distDir: path.join(os.tmpdir(), 'zuno-no-dist'),
+    groups: [...routeGroups, probeGroup],
+    ...options,
+  });
+}
+
+export function bearer(token: string): { authorization: string } {
+  return { authorization: `Bearer ${token}` };
+}
