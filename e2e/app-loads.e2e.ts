@@ -2,9 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { openApp, startServer, type TestServer } from './harness.js';
 
-/** Texts the first screen must show; grows as the app shell lands. */
-const FIRST_SCREEN_TEXTS: string[] = [];
-
 describe('the built app', () => {
   let server: TestServer;
   before(async () => {
@@ -12,15 +9,24 @@ describe('the built app', () => {
   });
   after(() => server?.close());
 
-  test('loads in the phone viewport without page errors', async (t) => {
+  test('loads in the phone viewport, shows the start-up screen and keeps stored values across a reload', async (t) => {
     const app = await openApp(server.url);
     t.after(() => app.close());
+    const { page } = app;
 
-    // The export ships an empty #root: anything inside it was drawn by the app's code.
-    await app.page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
-      timeout: 15_000,
-    });
-    for (const text of FIRST_SCREEN_TEXTS) await app.page.getByText(text).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('placeholder-AuthLoader').waitFor({ timeout: 15_000 });
+    assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
+
+    // The root records the OS and app versions through the login-state store on every start.
+    await page.waitForFunction(() => localStorage.getItem('build_version') !== null);
+    const version = await page.evaluate(() => localStorage.getItem('build_version'));
+    assert.match(version ?? '', /^"\d+\.\d+\.\d+"$/);
+
+    await page.evaluate(() => localStorage.setItem('cont_vaz_csat', '3'));
+    await page.reload();
+    await page.getByTestId('placeholder-AuthLoader').waitFor({ timeout: 15_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('cont_vaz_csat')), '3');
+    assert.equal(await page.evaluate(() => localStorage.getItem('build_version')), version);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -7,7 +7,8 @@ import { buildServer } from '../server/app.js';
 import type { RecordedRequest } from '../server/control.js';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
-export const DIST_DIR = path.join(REPO_ROOT, 'dist');
+// E2E_DIST points the tests at another export folder (several engineers build at once).
+export const DIST_DIR = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(REPO_ROOT, 'dist');
 
 /** Body of `POST /__control/force`. */
 export interface ForceOptions {
