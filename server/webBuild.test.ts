@@ -27,7 +27,7 @@ describe('web build', () => {
     { url: '/_expo/static/js/web/missing.js', status: 404, type: /^text\/plain/, why: 'a missing asset is not index.html' },
     { url: '/%2e%2e/secret.txt', status: 404, type: /^text\/plain/, why: 'no file outside the build' },
     { url: '/api/nada', status: 404, type: /json/, body: /mensagem/, why: 'API paths never get the page' },
-    { url: '/app/configs', status: 404, type: /json/, body: /mensagem/, why: 'sign-in paths never get the page' },
+    { url: '/app/nada', status: 404, type: /json/, body: /mensagem/, why: 'sign-in paths never get the page' },
   ];
   for (const c of cases) {
     test(`GET ${c.url}${c.why ? ` (${c.why})` : ''}`, async () => {

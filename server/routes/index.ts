@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext, RouteGroup } from '../context.js';
 import informacoesPorun from './informacoesPorun.js';
+import auth from './auth.js';
+import tecnico from './tecnico.js';
+import push from './push.js';
+import notificationCenter from './notificationCenter.js';
 
 /** Every endpoint group; a new group is one file in this folder and one entry here. */
-export const routeGroups: readonly RouteGroup[] = [informacoesPorun];
+export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter];
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext, groups: readonly RouteGroup[] = routeGroups): void {
   for (const group of groups) group.register(app, ctx);

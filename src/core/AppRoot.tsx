@@ -1,25 +1,37 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { palette } from '../components/palette';
 import { AlertHost } from '../platform/alert';
+import { PushBannerHost } from '../platform/push';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash, keepSplashVisible } from '../platform/splashScreen';
-import { DEEP_LINK_PREFIX } from './appConfig';
+import { LoadingModal } from '../components/LoadingModal/LoadingModal';
+import { FontsGate } from './fonts';
 import { AppContextProvider } from './context/AppContext';
 import { checkSystemVersion } from './device/deviceInfo';
-import { PlaceholderScreen } from './navigation/PlaceholderScreen';
+import { AppNavigator } from './navigation/AppNavigator';
+import { followRootBranch } from './navigation/heldNavigation';
+import { linking } from './navigation/linking';
+import { getContainer, setContainer, type RootContainer } from './navigation/NavigationService';
+import { AvisoOffline } from './offline/AvisoOffline';
+import { criarCanalNotificacoes, notificationManager } from './push/notificationManager';
 
 keepSplashVisible();
 
 const SPLASH_MS = 1000;
-const Stack = createStackNavigator();
+criarCanalNotificacoes();
+
+function seguirRaiz(state: NavigationState | undefined) {
+  followRootBranch(state?.routes[state.index]?.name);
+}
 
 export function AppRoot() {
   useEffect(() => {
     lockPortrait();
     checkSystemVersion();
+    notificationManager();
     const splash = setTimeout(hideSplash, SPLASH_MS);
     return () => clearTimeout(splash);
   }, []);
@@ -27,15 +39,25 @@ export function AppRoot() {
   return (
     <View style={styles.fill}>
       <GestureHandlerRootView style={styles.fill}>
-        <StatusBar hidden={false} barStyle="light-content" backgroundColor="#00695C" />
+        <StatusBar hidden={false} barStyle="light-content" backgroundColor={palette.statusBar} />
+        <FontsGate>
         <AppContextProvider>
-          <NavigationContainer linking={{ prefixes: [DEEP_LINK_PREFIX] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AuthLoader" component={PlaceholderScreen} />
-            </Stack.Navigator>
+          <LoadingModal />
+          <NavigationContainer
+            ref={(ref: RootContainer | null) => {
+              if (ref) setContainer(ref);
+            }}
+            linking={linking}
+            onReady={() => seguirRaiz(getContainer()?.getRootState())}
+            onStateChange={seguirRaiz}
+          >
+            <AppNavigator />
           </NavigationContainer>
+          <AvisoOffline visivel />
+          <PushBannerHost />
           <AlertHost />
         </AppContextProvider>
+        </FontsGate>
       </GestureHandlerRootView>
     </View>
   );

@@ -21,3 +21,7 @@ export const BASE_WEB_HOMOL = setting(process.env.EXPO_PUBLIC_BASE_WEB_HOMOL, 'h
 export const BASE_WEB = setting(process.env.EXPO_PUBLIC_BASE_WEB, BASE_WEB_PROD);
 
 export const BOT_WHATSAPP_PHONE = setting(process.env.EXPO_PUBLIC_BOT_WHATSAPP_PHONE, '5511999990000');
+
+// The self-registration's service account: supplied with the build's configuration, never written in the code.
+export const TEMP_TOKEN_USER = setting(process.env.EXPO_PUBLIC_TEMP_TOKEN_USER, '');
+export const TEMP_TOKEN_PASSWORD = setting(process.env.EXPO_PUBLIC_TEMP_TOKEN_PASSWORD, '');

@@ -31,7 +31,7 @@ export interface AppContextValue {
   showLoading: (flag: boolean) => void;
   setConnection: (flag: boolean) => void;
   showError?: (error: ErrorSlot) => void;
-  loginUser?: (profile: UserProfile & Record<string, unknown>) => void;
+  loginUser?: (profile: UserProfile) => void;
   logoutUser?: () => void;
   showModalAvatar?: (flag: boolean) => void;
   setServicosDisponiveis?: (map: ServicosDisponiveis) => void;

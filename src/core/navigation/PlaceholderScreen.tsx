@@ -9,6 +9,15 @@ export function PlaceholderScreen({ route }: { route: { name: string } }) {
   );
 }
 
+/** Stands in for the side drawer's content until it lands. */
+export function PlaceholderDrawer() {
+  return (
+    <View style={styles.box} testID="placeholder-SideDrawer">
+      <Text style={styles.text}>SideDrawer</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   text: { fontSize: 16, color: '#424242' },

@@ -1,0 +1,145 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { defineGroup } from '../context.js';
+import { fail, HttpError, ok, requireFields } from '../envelope.js';
+import { defineSlice, type State } from '../state.js';
+
+// Sign-in by phone number and SMS code, the sign-in settings and the self-registration's temporary token.
+
+export interface LojaParceiro {
+  id: number;
+  cnpj: string;
+  razaoSocial: string;
+  nomeFantasia: string;
+}
+
+export interface Parceiro {
+  celular: string;
+  tecnicoId: number;
+  userName: string;
+  tecnicoPerfil: string;
+  tecnicoSkyId: string;
+  ultimaLojaSelecionadaId: number | null;
+  image: string;
+  primeiroLogin: boolean;
+  lojas: LojaParceiro[];
+  /** The available-services answer's `menus` and `banners` for this partner. */
+  menus: unknown[];
+  banners: { image: string; linkUrl: string }[];
+  inativo?: boolean;
+}
+
+export interface ParceirosFixture {
+  parceiros: Parceiro[];
+  /** A number no partner has, for the start-up hint. */
+  numeroDesconhecido: string;
+}
+
+export interface ConfigLogin {
+  solicitarAcessoAtivo: boolean;
+  /** The self-registration's service account, as the app's build settings carry it. */
+  contaServico: { usuario: string; senha: string };
+}
+
+declare module '../state.js' {
+  interface State {
+    parceiros: ParceirosFixture;
+    configLogin: ConfigLogin;
+    /** The last code sent to each number (its digits); a code works once. */
+    codigosSms: Record<string, string>;
+  }
+}
+
+export const MSG_NAO_CADASTRADO = 'Celular inválido ou não cadastrado no Zuno';
+export const MSG_CODIGO_INVALIDO = 'Código inválido ou expirado. Confira o código recebido por SMS.';
+
+const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+
+export function parceiroPorCelular(state: State, celular: unknown): Parceiro | undefined {
+  const d = digitos(celular);
+  return state.parceiros.parceiros.find((p) => p.celular === d && !p.inativo);
+}
+
+/** The partner a signed-in call comes from: tokens of the sign-in are issued to the technician id. */
+export function parceiroDoPedido(state: State, request: FastifyRequest): Parceiro {
+  const p = state.parceiros.parceiros.find((x) => String(x.tecnicoId) === request.subject && !x.inativo);
+  if (!p) throw new HttpError(401, 'Sessão expirada ou inválida. Faça login novamente.');
+  return p;
+}
+
+const mascara = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
+
+export default defineGroup({
+  name: 'auth',
+  slices: [
+    defineSlice('parceiros', (fx) => fx.load<ParceirosFixture>('partners.json')),
+    defineSlice('configLogin', (fx) => fx.load<ConfigLogin>('signin-settings.json')),
+    defineSlice('codigosSms', () => ({})),
+  ],
+  hints(state) {
+    const [um, dois] = state.parceiros.parceiros;
+    return [
+      'Sign in with a phone number and the SMS code printed below as "SMS code for ..." (also at GET /__control/sms/<phone>):',
+      ...(um ? [`  ${mascara(um.celular)}  ${um.userName}, one shop, goes on to the app`] : []),
+      ...(dois ? [`  ${mascara(dois.celular)}  ${dois.userName}, ${dois.lojas.length} shops and none chosen, goes to the profile`] : []),
+      `  ${mascara(state.parceiros.numeroDesconhecido)}  unknown number, offers the self-registration`,
+      'Make an NPS survey due on the next launch: POST /__control/nps-due {"tecnicoId": 1001}',
+    ];
+  },
+  register(app, ctx) {
+    const { state } = ctx;
+
+    app.post('/app/gerar_codigo', async (request, reply) => {
+      const body = requireFields(request.body, ['celular', 'dispositivoId']);
+      const parceiro = parceiroPorCelular(state, body.celular);
+      if (!parceiro) return fail(reply, 400, MSG_NAO_CADASTRADO);
+      const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      state.codigosSms[parceiro.celular] = codigo;
+      ctx.recordSms(parceiro.celular, codigo);
+      return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
+    });
+
+    const conferir = (celular: unknown, codigo: unknown): Parceiro => {
+      const parceiro = parceiroPorCelular(state, celular);
+      if (!parceiro) throw new HttpError(400, MSG_NAO_CADASTRADO);
+      const esperado = state.codigosSms[parceiro.celular];
+      if (esperado === undefined || esperado !== String(codigo)) throw new HttpError(400, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
+      return parceiro;
+    };
+
+    app.post('/app/validar_codigo', async (request, reply) => {
+      const body = requireFields(request.body, ['codigoVerificacao', 'celular', 'dispositivoId']);
+      const parceiro = conferir(body.celular, body.codigoVerificacao);
+      delete state.codigosSms[parceiro.celular];
+      return ok(reply, null, { mensagem: 'Código validado.' });
+    });
+
+    // Not wrapped: the sign-in answer's fields stand at the top level.
+    app.post('/app/auth', async (request, reply) => {
+      const body = requireFields(request.body, ['celular', 'codigoVerificacao', 'dispositivoId']);
+      const parceiro = conferir(body.celular, body.codigoVerificacao);
+      delete state.codigosSms[parceiro.celular];
+      return reply.send({
+        access_token: ctx.issueToken(String(parceiro.tecnicoId)),
+        userName: parceiro.userName,
+        tecnicoId: parceiro.tecnicoId,
+        tecnicoPerfil: parceiro.tecnicoPerfil,
+        tecnicoSkyId: parceiro.tecnicoSkyId,
+        lojas: parceiro.lojas,
+        ultimaLojaSelecionadaId: parceiro.ultimaLojaSelecionadaId,
+        image: parceiro.image,
+        primeiroLogin: parceiro.primeiroLogin,
+      });
+    });
+
+    app.get('/app/configs', async (_request, reply) => ok(reply, { solicitarAcessoAtivo: state.configLogin.solicitarAcessoAtivo }));
+
+    // Not wrapped either: the temporary token stands at the top level.
+    app.post('/auth', async (request, reply) => {
+      const body = requireFields(request.body, ['usuario', 'senha']);
+      const conta = state.configLogin.contaServico;
+      if (body.usuario !== conta.usuario || body.senha !== conta.senha) return fail(reply, 401, 'Usuário ou senha inválidos');
+      return reply.send({ token: ctx.issueToken(`conta-servico:${conta.usuario}`) });
+    });
+  },
+});

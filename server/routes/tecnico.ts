@@ -1,0 +1,73 @@
+import { defineGroup } from '../context.js';
+import { HttpError, ok, requireFields } from '../envelope.js';
+import { CONTROL_PREFIX } from '../paths.js';
+import { defineSlice } from '../state.js';
+import { parceiroDoPedido } from './auth.js';
+
+// The signed-in partner's account calls: the available-services map with its banners, the NPS survey,
+// the account removal and the click log of fake-door modules.
+
+declare module '../state.js' {
+  interface State {
+    /** Technician ids whose NPS survey is due; set through the control API, cleared by an answer. */
+    npsDevido: Record<string, boolean>;
+  }
+}
+
+const nota = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : Number.NaN;
+  if (!Number.isInteger(n) || n < 0 || n > 10) throw new HttpError(400, 'A nota deve ser um número inteiro de 0 a 10');
+  return n;
+};
+
+export default defineGroup({
+  name: 'tecnico',
+  slices: [defineSlice('npsDevido', () => ({}))],
+  register(app, ctx) {
+    const { state } = ctx;
+
+    app.get('/api/tecnico/verificar-tecnico-sky/V4', async (request, reply) => {
+      const parceiro = parceiroDoPedido(state, request);
+      return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, menus: parceiro.menus, banners: parceiro.banners });
+    });
+
+    app.post<{ Params: { id: string } }>('/api/tecnico/inativar-conta/:id', async (request, reply) => {
+      const parceiro = parceiroDoPedido(state, request);
+      if (String(parceiro.tecnicoId) !== request.params.id) throw new HttpError(403, 'Só é possível inativar a própria conta.');
+      parceiro.inativo = true;
+      return ok(reply, null, { mensagem: 'Conta inativada.' });
+    });
+
+    app.post('/api/tecnico/salvar-clique-botao-modulo-app', async (request, reply) => {
+      const body = requireFields(request.body, ['tecnicoId', 'modulo']);
+      ctx.recordReceived('logClick', body);
+      return ok(reply, null);
+    });
+
+    app.post('/api/NetPromoterScore/buscar-informacao-nps', async (request, reply) => {
+      const body = requireFields(request.body, ['UsuarioId', 'LojaId']);
+      parceiroDoPedido(state, request);
+      return ok(reply, { podeRealizarPesquisa: state.npsDevido[String(body.UsuarioId)] === true });
+    });
+
+    app.post('/api/NetPromoterScore/mobile/salvar-pesquisa-nps', async (request, reply) => {
+      const body = requireFields(request.body, ['TecnicoId', 'LojaId', 'Nota']);
+      parceiroDoPedido(state, request);
+      const resposta = { TecnicoId: body.TecnicoId, LojaId: body.LojaId, Nota: nota(body.Nota), Comentario: String(body.Comentario ?? '') };
+      if (resposta.Comentario.length > 300) throw new HttpError(400, 'O comentário deve ter no máximo 300 caracteres');
+      ctx.recordReceived('nps', resposta);
+      delete state.npsDevido[String(body.TecnicoId)];
+      return ok(reply, null, { mensagem: 'Avaliação enviada. Obrigado!' });
+    });
+
+    app.post(`${CONTROL_PREFIX}nps-due`, async (request) => {
+      const body = (request.body ?? {}) as { tecnicoId?: unknown; due?: unknown };
+      if (body.tecnicoId === undefined || body.tecnicoId === null || body.tecnicoId === '') {
+        throw new HttpError(400, 'nps-due: "tecnicoId" is required');
+      }
+      if (body.due === false) delete state.npsDevido[String(body.tecnicoId)];
+      else state.npsDevido[String(body.tecnicoId)] = true;
+      return { ok: true };
+    });
+  },
+});

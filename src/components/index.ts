@@ -1,0 +1,49 @@
+// The kit: screens take the shared widgets from here by name.
+export { palette } from './palette';
+export type { PaletteKey } from './palette';
+export { fonts } from './fonts';
+
+export { Loader } from './Loader/Loader';
+export { LoadingModal } from './LoadingModal/LoadingModal';
+export { TextInput } from './TextInput/TextInput';
+export { Button } from './Button/Button';
+export { Footer } from './Footer/Footer';
+export { Header } from './Header/Header';
+export { RadioButtons } from './RadioButtons/RadioButtons';
+export { FloatingLabelInput } from './FloatingLabelInput/FloatingLabelInput';
+export { LabeledInput } from './LabeledInput/LabeledInput';
+export { PrimaryButton } from './PrimaryButton/PrimaryButton';
+export { MenuButton } from './MenuButton/MenuButton';
+export { ButtonSelect } from './ButtonSelect/ButtonSelect';
+export { ButtonCheck } from './ButtonCheck/ButtonCheck';
+export { CircleText } from './CircleText/CircleText';
+export { SmsCodeInput } from './SmsCodeInput/SmsCodeInput';
+export { SearchBar } from './SearchBar/SearchBar';
+export { ModalAlert } from './ModalAlert/ModalAlert';
+export { ToggleSwitch } from './ToggleSwitch/ToggleSwitch';
+export type { ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
+// The media pickers are functions, not widgets; screens may also take them from './MediaPickers'.
+export { base64ToFile, foiCancelado, launchCamera, launchGallery, launchGalleryVideo } from './MediaPickers';
+export type { ArquivoMidia, RespostaSeletor, TipoRetorno } from './MediaPickers';
+
+// Still to come, each added here when its widget lands (never as an empty stand-in):
+// AutoCompleteDropDown, HomeHeader, WebviewHeader, MenuOnlyHeader, MenuOnlyHeaderAbsolute, HeaderComponent,
+// MenuHeader, ModalToolTipSolicitacaoEquipamentos, ButtonCheckSimples, CardSerialSky, SearchableDropdown,
+// ButtonRadioSimples, ModalScanCodigoBarras, ModalCamera, CardServicoVaz, and the Home and services menu
+// widgets ListaHomeCategorias, ListaHomeOpcoes, ListaServicos, ListaServicoOpcoes and RatingModal.
+
+export type { ModalObject, BotaoModal } from './ModalAlert/ModalObject';
+export type { ModalAlertProps } from './ModalAlert/ModalAlert';
+export type { MascaraLabeledInput } from './LabeledInput/mascaraLabeledInput';
+export type { LabeledInputProps } from './LabeledInput/LabeledInput';
+export type { MascaraFloatingLabelInput } from './FloatingLabelInput/formatters';
+export type { FloatingLabelInputProps } from './FloatingLabelInput/FloatingLabelInput';
+export type { ButtonProps } from './Button/Button';
+export type { PrimaryButtonProps } from './PrimaryButton/PrimaryButton';
+export type { MenuButtonProps } from './MenuButton/MenuButton';
+export type { ButtonSelectProps } from './ButtonSelect/ButtonSelect';
+export type { ButtonCheckProps } from './ButtonCheck/ButtonCheck';
+export type { SmsCodeInputProps } from './SmsCodeInput/SmsCodeInput';
+export type { SearchBarProps } from './SearchBar/SearchBar';
+export type { OpcaoRadio, RadioButtonsProps } from './RadioButtons/RadioButtons';
+export type { IconRef } from './VectorIcon/VectorIcon';

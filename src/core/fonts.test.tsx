@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { isFontLoaded, loadFonts } from '../platform/fakes/fonts';
+import { FONT_WAIT_MS, FontsGate, MONTSERRAT } from './fonts';
+
+const app = (
+  <FontsGate>
+    <Text>Bem-vindo</Text>
+  </FontsGate>
+);
+
+describe('FontsGate', () => {
+  beforeEach(() => {
+    isFontLoaded.mockReturnValue(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    isFontLoaded.mockReturnValue(true);
+    loadFonts.mockImplementation(async () => true);
+  });
+
+  it('draws at once when the faces are already in', () => {
+    isFontLoaded.mockReturnValue(true);
+    render(app);
+    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+    expect(loadFonts).not.toHaveBeenCalledWith(MONTSERRAT);
+  });
+
+  it.each([
+    ['loaded', async () => true],
+    ['failed', async () => false],
+  ])('holds the app back until the fonts have %s, then draws it', async (_s, outcome) => {
+    let settle: (ok: boolean) => void = () => undefined;
+    loadFonts.mockImplementation(() => new Promise<boolean>((r) => (settle = r)).then(outcome));
+    render(app);
+    expect(screen.queryByText('Bem-vindo')).toBeNull();
+    await act(async () => settle(true));
+    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+  });
+
+  it('draws with the system font when loading never settles', () => {
+    jest.useFakeTimers();
+    loadFonts.mockImplementation(() => new Promise<boolean>(() => undefined));
+    render(app);
+    expect(screen.queryByText('Bem-vindo')).toBeNull();
+    act(() => jest.advanceTimersByTime(FONT_WAIT_MS));
+    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { useEffect, useState, type ReactNode } from 'react';
+import { fonts } from '../components/fonts';
+import { isFontLoaded, loadFonts } from '../platform/fonts';
+
+export const MONTSERRAT = {
+  [fonts.regular]: Montserrat_400Regular,
+  [fonts.semiBold]: Montserrat_600SemiBold,
+  [fonts.bold]: Montserrat_700Bold,
+};
+
+/** Past this the app draws with the system font rather than wait on a font that may never come. */
+export const FONT_WAIT_MS = 3000;
+
+const allLoaded = () => Object.keys(MONTSERRAT).every(isFontLoaded);
+
+/** True once the Montserrat faces are in, or their loading failed or took too long. */
+export function useMontserrat(waitMs = FONT_WAIT_MS): boolean {
+  const [ready, setReady] = useState(allLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(done, waitMs);
+    loadFonts(MONTSERRAT).then(done, done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // Loading starts once, at mount.
+  }, []);
+  return ready;
+}
+
+/** Holds its content back until the fonts are settled, so no text is first drawn in the wrong face. */
+export function FontsGate({ children }: { children?: ReactNode }) {
+  return useMontserrat() ? <>{children}</> : null;
+}

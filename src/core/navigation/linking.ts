@@ -1,0 +1,45 @@
+import { getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { DEEP_LINK_PREFIX } from '../appConfig';
+import { navigateWhenSignedIn } from './heldNavigation';
+import type { MainStackParamList, RootSwitchParamList } from './types';
+
+/** `Main` and its drawer route have empty paths, so a main-stack route's path follows the prefix directly. */
+export const linkingConfig = {
+  screens: {
+    Main: {
+      path: '',
+      screens: { home: { path: '', screens: { HabilitarTVRO: 'skytvro/:qrcode' } } },
+    },
+  },
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focused(state: AnyState | undefined) {
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The receiver-enablement target of a link path (the segment as `qrcode`, query keys as params), if it is one. */
+export function linkTarget(path: string): MainStackParamList['HabilitarTVRO'] | null {
+  const main = focused(getStateFromPath(path, linkingConfig));
+  if (main?.name !== 'Main') return null;
+  const home = focused(main.state);
+  if (home?.name !== 'home') return null;
+  const route = focused(home.state);
+  if (route?.name !== 'HabilitarTVRO') return null;
+  return (route.params ?? {}) as MainStackParamList['HabilitarTVRO'];
+}
+
+/**
+ * Links never set the navigation state themselves: every start goes through the start-up gate, and the
+ * link's screen opens once the gate lets navigation through (see heldNavigation). Paths of no route are ignored.
+ */
+export const linking: LinkingOptions<RootSwitchParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: linkingConfig,
+  getStateFromPath(path) {
+    const params = linkTarget(path);
+    if (params) navigateWhenSignedIn('HabilitarTVRO', params);
+    return undefined;
+  },
+};

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRoot } from '../AppRoot';
+import { navigate } from './NavigationService';
+import { MAIN_ROUTE_NAMES } from './routeNames';
+import type { MainRouteName } from './types';
+
+jest.mock('../push/verifyNumberPush', () => ({ verifyNumberPush: jest.fn(async () => 0) }));
+
+async function open(name: MainRouteName, params?: object) {
+  render(<AppRoot />);
+  await screen.findByTestId('placeholder-AuthLoader');
+  await act(async () => {
+    (navigate as (route: string, p?: object) => void)(name, params);
+  });
+}
+
+describe('route table', () => {
+  it.each(MAIN_ROUTE_NAMES.map((name) => [name]))('opens %s by name', async (name) => {
+    await open(name);
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  });
+
+  it.each<[MainRouteName, object | undefined, string]>([
+    ['Home', undefined, 'Sistema de Gestão da PORUN'],
+    ['PreVendaDetailsHist', { idPedido: '1' }, 'HISTÓRICO PRÉ VENDA SKY'],
+    ['Qrcode', { itemOS: {} }, 'HABILITAR EQUIPAMENTO SKY'],
+    ['PorunMonitora', { idLoja: 1 }, 'PORUN MONITORA'],
+    ['BarCodeScan', { previousScreen: 'PreVendaSerial' }, 'PRÉ VENDA SKY'],
+    ['WebViewGenerica', { url: 'https://x', title: 'Trevim' }, 'Trevim'],
+  ])('draws the header of %s', async (name, params, text) => {
+    await open(name, params);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws the logo alone on BarCodeScan when it does not read the pre-sale serial', async () => {
+    await open('BarCodeScan', { previousScreen: 'Outra' });
+    expect(screen.getByLabelText('ZuNO')).toBeTruthy();
+    expect(screen.queryByText('PRÉ VENDA SKY')).toBeNull();
+  });
+
+  it('gives CalculadoraSolar a bare drawer button laid over the screen', async () => {
+    await open('CalculadoraSolar');
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+  });
+});

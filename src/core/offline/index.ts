@@ -1,0 +1,2 @@
+export { AvisoOffline } from './AvisoOffline';
+export type { AvisoOfflineProps } from './AvisoOffline';

@@ -1,0 +1,46 @@
+import { Pressable, Text, View } from 'react-native';
+import { palette, PrimaryButton, SmsCodeInput } from '../../../components';
+import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
+import { styles } from './styles';
+import type { EstadoLogin } from './useLogin';
+
+export function EtapaSms({ s }: { s: EstadoLogin }) {
+  return (
+    <View>
+      <View style={styles.cabecalho}>
+        <Pressable role="button" accessibilityLabel="Voltar ao número" style={styles.voltar} onPress={s.voltar}>
+          <VectorIcon icon={{ name: 'arrow-back', type: 'material' }} size={26} color={palette.text} />
+        </Pressable>
+        <Text style={styles.tituloCabecalho}>Identificação</Text>
+      </View>
+      <Text style={styles.codigoTitulo}>Código de Acesso</Text>
+      <Text style={styles.codigoTexto}>Digite abaixo o código enviado via SMS para o número de celular informado:</Text>
+      <SmsCodeInput handleSubmit={s.aoCompletarCodigo} error={s.erro} />
+      {/* No action of its own: the code is sent when its sixth digit is in. */}
+      <PrimaryButton title="Entrar" disabled={!s.ocupado} colorEnabled={palette.primaryEnable} colorDisabled={palette.disabled} style={styles.botao} />
+      <View style={styles.reenvio}>
+        {!s.reenviar ? (
+          <Text role="link" style={styles.link} onPress={s.pedirNovoCodigo}>
+            Não recebi o código
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.aguarde}>O novo código chegará em instantes.</Text>
+            <Text style={styles.aguarde}>Aguarde...</Text>
+            {s.contagem > 0 ? (
+              <Text style={styles.contagem}>{`( ${s.contagem} )`}</Text>
+            ) : (
+              <Text role="link" style={styles.link} onPress={s.tentarNovamente}>
+                Tentar novamente
+              </Text>
+            )}
+          </>
+        )}
+      </View>
+      <View style={styles.protegido}>
+        <VectorIcon icon={{ name: 'shield-check', type: 'material-community' }} size={28} color={palette.labelInput} />
+        <Text style={styles.protegidoTexto}>Protegido</Text>
+      </View>
+    </View>
+  );
+}
