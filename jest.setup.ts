@@ -25,3 +25,16 @@ jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/fakes/biometrics'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imagePicker'));
 jest.mock('./src/platform/imageResize', () => require('./src/platform/fakes/imageResize'));
+
+// Tests that render the whole app walk the navigators around stand-ins for the start-up screens, which lead
+// on by themselves; the gate, sign-in, banners and survey have their own tests beside them.
+jest.mock('./src/core/navigation/registry/startup', () => {
+  const { PlaceholderScreen } = jest.requireActual('./src/core/navigation/PlaceholderScreen');
+  return {
+    ...jest.requireActual('./src/core/navigation/registry/startup'),
+    AuthLoader: PlaceholderScreen,
+    Login: PlaceholderScreen,
+    BannerComunicativo: PlaceholderScreen,
+    PesquisaNps: PlaceholderScreen,
+  };
+});

@@ -9,12 +9,12 @@ describe('the built app', () => {
   });
   after(() => server?.close());
 
-  test('loads in the phone viewport, shows the start-up screen and keeps stored values across a reload', async (t) => {
+  test('loads in the phone viewport, leads a new device to sign-in and keeps stored values across a reload', async (t) => {
     const app = await openApp(server.url);
     t.after(() => app.close());
     const { page } = app;
 
-    await page.getByTestId('placeholder-AuthLoader').waitFor({ timeout: 15_000 });
+    await page.getByText('Bem-vindo,').waitFor({ timeout: 15_000 });
     assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
 
     // The root records the OS and app versions through the login-state store on every start.
@@ -24,7 +24,7 @@ describe('the built app', () => {
 
     await page.evaluate(() => localStorage.setItem('cont_vaz_csat', '3'));
     await page.reload();
-    await page.getByTestId('placeholder-AuthLoader').waitFor({ timeout: 15_000 });
+    await page.getByText('Bem-vindo,').waitFor({ timeout: 15_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('cont_vaz_csat')), '3');
     assert.equal(await page.evaluate(() => localStorage.getItem('build_version')), version);
     assert.deepEqual(app.pageErrors, []);

@@ -20,6 +20,11 @@ export { CircleText } from './CircleText/CircleText';
 export { SmsCodeInput } from './SmsCodeInput/SmsCodeInput';
 export { SearchBar } from './SearchBar/SearchBar';
 export { ModalAlert } from './ModalAlert/ModalAlert';
+export { HomeHeader } from './HomeHeader/HomeHeader';
+export { WebviewHeader } from './WebviewHeader/WebviewHeader';
+export { MenuOnlyHeader, MenuOnlyHeaderAbsolute } from './HeaderComponent/MenuOnlyHeader';
+export { HeaderComponent } from './HeaderComponent/HeaderComponent';
+export { MenuHeader } from './MenuHeader/MenuHeader';
 export { ToggleSwitch } from './ToggleSwitch/ToggleSwitch';
 export type { ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
 // The media pickers are functions, not widgets; screens may also take them from './MediaPickers'.
@@ -27,8 +32,7 @@ export { base64ToFile, foiCancelado, launchCamera, launchGallery, launchGalleryV
 export type { ArquivoMidia, RespostaSeletor, TipoRetorno } from './MediaPickers';
 
 // Still to come, each added here when its widget lands (never as an empty stand-in):
-// AutoCompleteDropDown, HomeHeader, WebviewHeader, MenuOnlyHeader, MenuOnlyHeaderAbsolute, HeaderComponent,
-// MenuHeader, ModalToolTipSolicitacaoEquipamentos, ButtonCheckSimples, CardSerialSky, SearchableDropdown,
+// AutoCompleteDropDown, ModalToolTipSolicitacaoEquipamentos, ButtonCheckSimples, CardSerialSky, SearchableDropdown,
 // ButtonRadioSimples, ModalScanCodigoBarras, ModalCamera, CardServicoVaz, and the Home and services menu
 // widgets ListaHomeCategorias, ListaHomeOpcoes, ListaServicos, ListaServicoOpcoes and RatingModal.
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CloseIcon, WifiOff } from '../../assets/images/WifiOff';
 import { Button } from '../../components/Button/Button';
 import { subscribeNetwork } from '../../platform/network';
 import { aoEntender, aoFecharBarra, aoRelatarConexao, AVISO_QUIETO, visaoDoAviso } from './avisoOfflineState';
@@ -20,10 +20,10 @@ export function AvisoOffline(_props: AvisoOfflineProps) {
   if (visao === 'barra') {
     return (
       <View style={styles.barra}>
-        <MaterialCommunityIcons name="wifi-off" size={15} color="#ffffff" />
+        <WifiOff size={15} color="#ffffff" />
         <Text style={styles.barraTexto}>MODO OFFLINE</Text>
         <Pressable role="button" aria-label="Fechar aviso offline" hitSlop={10} onPress={() => setEstado(aoFecharBarra())}>
-          <MaterialCommunityIcons name="close" size={15} color="#ffffff" />
+          <CloseIcon size={15} color="#ffffff" />
         </Pressable>
       </View>
     );
@@ -40,7 +40,7 @@ export function AvisoOffline(_props: AvisoOfflineProps) {
       <View style={styles.fundo}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.cartao} role="dialog" aria-label="Atenção! Você está Offline">
-            <MaterialCommunityIcons name="wifi-off" size={60} color="#009fe3" />
+            <WifiOff size={60} color="#009fe3" />
             <Text style={styles.titulo}>Atenção! Você está Offline</Text>
             <Text style={styles.texto}>Você está sem sinal de internet e alguns recursos podem estar limitados.</Text>
             <Text style={styles.texto}>

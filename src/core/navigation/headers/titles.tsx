@@ -31,7 +31,7 @@ function TituloComTexto({ texto, escalado }: { texto: string; escalado: boolean 
   return (
     <View style={styles.container}>
       <Logo />
-      <Text style={[styles.texto, escalado ? scaledFont(TITLE_SIZE) : { fontSize: TITLE_SIZE }]} numberOfLines={1}>
+      <Text style={[styles.texto, escalado ? scaledFont(TITLE_SIZE) : { fontSize: TITLE_SIZE }]}>
         {texto}
       </Text>
     </View>
@@ -94,11 +94,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Platform.select({ ios: { marginTop: 10 }, default: {} }),
   },
+  // The title slot is narrower than the texts; they overflow it evenly on both sides.
   texto: {
     position: 'absolute',
     top: 80,
-    left: 0,
-    right: 0,
+    left: -80,
+    right: -80,
     textAlign: 'center',
     color: palette.secondary,
     fontWeight: 'bold',
@@ -106,14 +107,14 @@ const styles = StyleSheet.create({
   preVenda: {
     position: 'absolute',
     top: 60,
-    left: 0,
-    right: 0,
+    left: -80,
+    right: -80,
     textAlign: 'center',
     color: palette.secondary,
     fontWeight: 'bold',
     fontSize: 15,
   },
-  progresso: { position: 'absolute', top: 90, left: 0, right: 0, alignItems: 'center' },
+  progresso: { position: 'absolute', top: 90, left: -80, right: -80, alignItems: 'center' },
   marcas: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   etapas: { flexDirection: 'row', gap: 10, marginTop: 4 },
   etapa: { color: palette.secondary, fontSize: 10 },

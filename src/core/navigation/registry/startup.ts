@@ -3,12 +3,16 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AuthScreenProps, CadastroScreenProps, MainScreen, RootScreenProps } from '../types';
+import { AuthLoader as AuthLoaderScreen } from '../../../screens/startup/gate/AuthLoader';
+import { BannerComunicativo as BannerComunicativoScreen } from '../../../screens/startup/banner/BannerComunicativo';
+import { Login as LoginScreen } from '../../../screens/startup/login/Login';
+import { PesquisaNps as PesquisaNpsScreen } from '../../../screens/startup/nps/PesquisaNps';
 
-export const AuthLoader: ComponentType<RootScreenProps<'AuthLoader'>> = PlaceholderScreen;
-export const PesquisaNps: MainScreen<'NPS'> = PlaceholderScreen;
+export const AuthLoader: ComponentType<RootScreenProps<'AuthLoader'>> = AuthLoaderScreen;
+export const PesquisaNps: MainScreen<'NPS'> = PesquisaNpsScreen;
 
-export const Login: ComponentType<AuthScreenProps> = PlaceholderScreen;
+export const Login: ComponentType<AuthScreenProps> = LoginScreen;
 export const CadastroTecnicoView: ComponentType<CadastroScreenProps> = PlaceholderScreen;
-export const BannerComunicativo: MainScreen<'BannerComunicativo'> = PlaceholderScreen;
+export const BannerComunicativo: MainScreen<'BannerComunicativo'> = BannerComunicativoScreen;
 export const OnboardingCredenciamento: MainScreen<'OnboardingCredenciamento'> = PlaceholderScreen;
 export const CredenciamentoInicial: MainScreen<'CredenciamentoInicial'> = PlaceholderScreen;

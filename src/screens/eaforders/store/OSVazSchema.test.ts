@@ -1,10 +1,19 @@
-import { COLUNAS_OSVAZ, converterValor, type TipoColuna } from './OSVazSchema';
+import { OSVaz } from './OSVaz';
+import { COLUNAS_OSVAZ, converterValor, NOMES_COLUNAS, type TipoColuna } from './OSVazSchema';
 
 describe('lista_oseaf columns', () => {
   it('has 58 columns: 47 text, 6 number, 5 boolean, no name twice', () => {
     const count = (t: TipoColuna) => COLUNAS_OSVAZ.filter((c) => c[1] === t).length;
     expect([COLUNAS_OSVAZ.length, count('string'), count('number'), count('boolean')]).toEqual([58, 47, 6, 5]);
     expect(new Set(COLUNAS_OSVAZ.map((c) => c[0])).size).toBe(58);
+  });
+
+  it('OSVaz has exactly one field per column, in order, at its empty value', () => {
+    const r = new OSVaz();
+    expect(Object.keys(r)).toEqual(NOMES_COLUNAS);
+    expect(COLUNAS_OSVAZ.map(([n]) => (r as unknown as Record<string, unknown>)[n])).toEqual(
+      COLUNAS_OSVAZ.map(([, t]) => ({ string: '', number: 0, boolean: false })[t]),
+    );
   });
 });
 

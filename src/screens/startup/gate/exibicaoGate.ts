@@ -21,10 +21,6 @@ export class ExibicaoGate {
     return true;
   }
 
-  get foiEncerrada(): boolean {
-    return this.encerrada;
-  }
-
   get desbloqueioPedido(): boolean {
     return this.desbloqueio !== null;
   }

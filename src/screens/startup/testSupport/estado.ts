@@ -21,5 +21,8 @@ export async function aparelhoNovo(): Promise<void> {
   delete metrics.avatar;
 }
 
+// Kept before any test fakes the timers, so waiting for real HTTP round trips still works then.
+const setTimeoutReal = setTimeout;
+
 /** Settles pending promises and real HTTP round trips to the local fake API. */
-export const aguardarRede = (ms = 30) => new Promise((r) => setTimeout(r, ms));
+export const aguardarRede = (ms = 30) => new Promise((r) => setTimeoutReal(r, ms));

@@ -1,44 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions } from './alertTypes';
+import { dismiss, subscribe, type Shown } from './alertQueue';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
+/** Draws the queued alerts of the web build, one at a time. */
+export function WebAlertHost() {
+  const [shown, setShown] = useState<Shown[]>([]);
+  useEffect(() => subscribe(setShown), []);
 
-// The browser build has no native dialog that takes several buttons, so alerts queue here and AlertHost draws them.
-interface Shown {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-}
-
-let queue: Shown[] = [];
-let nextId = 1;
-const listeners = new Set<(q: Shown[]) => void>();
-
-function publish(next: Shown[]) {
-  queue = next;
-  listeners.forEach((l) => l(queue));
-}
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false }]);
-}
-
-function dismiss(id: number) {
-  publish(queue.filter((a) => a.id !== id));
-}
-
-export function AlertHost() {
-  const [shown, setShown] = useState(queue);
-  useEffect(() => {
-    listeners.add(setShown);
-    return () => {
-      listeners.delete(setShown);
-    };
-  }, []);
   const current = shown[0];
   if (!current) return null;
   return (

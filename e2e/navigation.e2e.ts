@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type TestServer } from './harness.js';
+
+// The seeded partner 1001 and its one shop, whose CNPJ names the shop's push topic.
+const CELULAR = '11999990001';
+const CNPJ_LOJA = '11222333000181';
+const LINK_RECEPTOR = '/skytvro/abc?scid=X&caid=Y';
+const LONGO = { timeout: 20_000 };
+
+interface Dispositivo {
+  token: string;
+  topicos: string[];
+  conectado: boolean;
+}
+
+async function dispositivos(server: TestServer): Promise<Dispositivo[]> {
+  const res = await fetch(`${server.url}/__control/push/devices`);
+  assert.equal(res.status, 200);
+  return (await res.json()) as Dispositivo[];
+}
+
+async function enviarPush(server: TestServer, mensagem: object): Promise<{ entregues: number }> {
+  const res = await fetch(`${server.url}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(mensagem),
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()) as { entregues: number };
+}
+
+/** Signs the partner in with the SMS code and goes past the start-up banner to Home. */
+async function entrar(page: Page, server: TestServer): Promise<void> {
+  await page.getByText('Bem-vindo,').waitFor(LONGO);
+  await page.getByLabel('CELULAR').fill(CELULAR);
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  await page.getByText('Código de Acesso').waitFor(LONGO);
+  const codigo = await server.control.smsCode(CELULAR);
+  await page.getByRole('button', { name: 'Código SMS' }).click();
+  await page.keyboard.type(codigo as string);
+  await page.getByRole('button', { name: 'IR PARA O APP' }).click(LONGO);
+  await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+}
+
+const caminho = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+describe('navigation and push in the browser', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  test('signed in, a push to the shop’s topic shows in the app, and the receiver link opens HabilitarTVRO', async (t) => {
+    const app = await openApp(server.url, { contextOptions: { permissions: ['notifications'] } });
+    t.after(() => app.close());
+    const { page } = app;
+    await entrar(page, server);
+
+    // Signing in subscribed the device to its shop's topic.
+    const [dispositivo] = (await dispositivos(server)).filter((d) => d.conectado);
+    assert.deepEqual(dispositivo?.topicos, [CNPJ_LOJA]);
+
+    const envio = await enviarPush(server, {
+      topic: CNPJ_LOJA,
+      notification: { title: 'Nova campanha', body: 'Confira as condições especiais deste mês.' },
+      data: { type: 'push_personalizado' },
+    });
+    assert.equal(envio.entregues, 1);
+    const aviso = page.getByRole('alert', { name: 'Nova campanha' });
+    await aviso.waitFor();
+    assert.match(await aviso.innerText(), /Confira as condições especiais deste mês\./);
+    await aviso.click();
+    await aviso.waitFor({ state: 'detached' });
+
+    // The QR code's link starts the app anew: the gate restores the session, then the link's screen opens
+    // with the query keys as its params (the address bar follows the shown route).
+    await page.goto(new URL(LINK_RECEPTOR, server.url).toString());
+    await page.waitForURL((url) => url.pathname + url.search === LINK_RECEPTOR, LONGO);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('a receiver link opened before signing in is dropped when the gate asks to sign in', async (t) => {
+    const app = await openApp(server.url, { path: LINK_RECEPTOR });
+    t.after(() => app.close());
+    const { page } = app;
+    await entrar(page, server);
+    await page.waitForTimeout(1000);
+    assert.doesNotMatch(caminho(page), /^\/skytvro/);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

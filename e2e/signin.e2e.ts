@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type TestServer } from './harness.js';
+
+const CELULAR = '11999990001';
+const SERVICOS = '/api/tecnico/verificar-tecnico-sky/V4';
+const NPS_ENVIO = '/api/NetPromoterScore/mobile/salvar-pesquisa-nps';
+const LONGO = { timeout: 20_000 };
+
+/** Past the start-up banners, when the server sent any, to Home. */
+async function irParaHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'IR PARA O APP' }).click(LONGO);
+  await page.getByTestId('placeholder-Home').or(page.getByText('Serviços')).first().waitFor(LONGO);
+}
+
+describe('signing in and the start-up gate', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  test('sign in with the SMS code, come back signed in, answer a due survey, and a 400 on the services signs out', async (t) => {
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page } = app;
+
+    // First launch: nothing stored, so the gate sends the user to sign in.
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    await page.getByLabel('CELULAR').fill(CELULAR);
+    assert.equal(await page.getByLabel('CELULAR').inputValue(), '(11) 99999-0001');
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Código de Acesso').waitFor(LONGO);
+
+    const codigo = await server.control.smsCode(CELULAR);
+    assert.match(codigo ?? '', /^\d{6}$/);
+    await page.getByRole('button', { name: 'Código SMS' }).click();
+    await page.keyboard.type(codigo as string);
+
+    // The partner's one shop is known, so the gate leads on: the server's banner, then Home.
+    await irParaHome(page);
+    assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('user_loja') ?? 'null')?.id), 101);
+    // The profile picture of the sign-in answer became the avatar: a resized JPEG that survives a reload.
+    await page.waitForFunction(() => /^"data:image\/jpeg;base64,/.test(localStorage.getItem('#store/store1/avatar_picture') ?? ''), null, LONGO);
+    assert.equal((await server.control.requests(SERVICOS)).length, 1);
+
+    // A new launch goes straight on, without signing in again.
+    await page.reload();
+    await irParaHome(page);
+    assert.equal(await page.getByText('Bem-vindo,').count(), 0);
+    const refresh = (await server.control.requests(SERVICOS)).at(-1);
+    assert.equal(refresh?.authorization, true);
+    assert.deepEqual(
+      { celular: (refresh?.query as Record<string, string>).celular, lojaId: (refresh?.query as Record<string, string>).lojaId },
+      { celular: CELULAR, lojaId: '101' },
+    );
+
+    // A survey made due opens on the next launch; sending it leads on.
+    const due = await fetch(`${server.url}/__control/nps-due`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tecnicoId: 1001 }),
+    });
+    assert.equal(due.status, 200);
+    await page.reload();
+    await page.getByText('Avaliação', { exact: true }).waitFor(LONGO);
+    await page.getByRole('button', { name: 'ENVIAR AVALIAÇÃO' }).click();
+    await page.getByText('Escolha uma nota').waitFor(LONGO);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Nota 9' }).click();
+    await page.getByLabel('Comentário').fill('Tudo certo');
+    await page.getByRole('button', { name: 'ENVIAR AVALIAÇÃO' }).click();
+    await irParaHome(page);
+    assert.deepEqual(await server.control.received('nps'), [{ TecnicoId: 1001, LojaId: 101, Nota: 9, Comentario: 'Tudo certo' }]);
+    assert.equal((await server.control.requests(NPS_ENVIO)).length, 1);
+
+    // The server refusing the services refresh with a 400 signs the user out.
+    await server.control.force({ path: SERVICOS, status: 400, body: { mensagem: 'Sessão encerrada' } });
+    await page.reload();
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    const guardados = await page.evaluate(() => ({ loja: localStorage.getItem('user_loja'), servicos: localStorage.getItem('servicos_disponiveis') }));
+    assert.deepEqual(guardados, { loja: null, servicos: null });
+
+    // Signed out for good: another launch asks for the number again.
+    await page.reload();
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,534 @@
+import type { FastifyRequest } from 'fastify';
+import { requireSubject } from '../auth.js';
+import { defineGroup } from '../context.js';
+import { HttpError, ok, requireFields } from '../envelope.js';
+import { isUploadedFile, type MultipartBody } from '../multipart.js';
+import { defineSlice } from '../state.js';
+
+// The VAZ orders: listing, the offline download and upload, scheduling, execution and the two
+// maintenance flows. Every upload is kept under /__control/received/<kind> (kinds below).
+
+type Status = 'AguardandoConfirmacaoAgendamento' | 'AguardandoExecucao' | 'EmRotaDeExecucao' | 'Finalizada' | 'Cancelada';
+
+export interface OrdemVaz {
+  osVazId: string;
+  idPedido: string;
+  osZunoId: string;
+  osPorun: string;
+  nomeCliente: string;
+  categoria: string;
+  status: Status;
+  dataCriacaoOsZuno: string;
+  dataPreAgendamento: string;
+  dataAgendamento: string;
+  confirmado: boolean;
+  reagendado: boolean;
+  equipamentoHabilitado: boolean;
+  urgente: boolean;
+  vencida: boolean;
+  erro: string;
+  statusAuditoria: string;
+  detalhesAuditoria: string;
+  lojaId: number;
+  tecnicoId: number;
+  nomeTecnico: string;
+  serial: string;
+  dataHabilitacao: string;
+  dadosPessoais: { nome: string; cpf: string; email: string; celular: string; telefone: string };
+  endereco: {
+    endereco: string;
+    bairro: string;
+    cidade: string;
+    estado: string;
+    cep: string;
+    complemento: string;
+    somenteComplemento: string;
+    pontoReferencia: string;
+  };
+  latitude: string;
+  longitude: string;
+  urlPdf: string;
+  qtdMinMetragemCabo: number;
+  qtdMaxMetragemCabo: number;
+  metragemCaboUtilizada: number;
+  tipoCaboUtilizado: number;
+  [foto: string]: unknown;
+}
+
+interface Motivo {
+  id: number;
+  descricao: string;
+  permitirReagendamento?: boolean;
+  fotoObrigatoria?: boolean;
+  informativoFoto?: string;
+}
+
+interface ConfigVaz {
+  seriaisRecusados: string[];
+  configs: { qtdMinMetragemCabo: number; qtdMaxMetragemCabo: number };
+  tecnicos: Record<string, { id: number; nome: string; master: boolean }[]>;
+  motivosInviabilidade: Motivo[];
+  motivosReagendamento: Motivo[];
+  motivosImprocedencia: { id: number; descricao: string }[];
+}
+
+interface Manutencao {
+  id: number;
+  osVazId: string;
+  tipo: 'Improcedente' | 'ProcedenteRemoto' | 'ProcedentePresencial';
+  evidencias: string[];
+  encerrada: boolean;
+}
+
+declare module '../state.js' {
+  interface State {
+    vaz: { ordens: OrdemVaz[]; config: ConfigVaz; manutencoes: Manutencao[] };
+  }
+}
+
+export const SERIAL_INVALIDO = 'Serial inválido.';
+const TIPOS_EVIDENCIA = [
+  'FotoFachadaResidencia',
+  'FotoEvidenciaMotivoImprocedencia',
+  'FotoTvFuncionando',
+  'AssinaturaCliente',
+  'PrintConfirmacaoCliente',
+  'AudioConfirmacaoCliente',
+];
+const COLUNAS_TEXTO_URL = [
+  'urlFotoFachadaResidencia',
+  'urlFotoAntigaInstalacaoAntena',
+  'urlFotoAntigaInstalacaoTv',
+  'urlFotoNovaInstalacaoAntena',
+  'urlFotoNovaInstalacaoTv',
+  'urlFotoMargemSinalSetTopBox',
+  'urlFotoVersaoSoftwareSetTopBox',
+  'urlFotoEtiquetaSetTopBox',
+  'urlFotoEvidenciaSintonizacaoSatelite',
+  'urlFotoInviabilidadeTecnica',
+  'urlAssinaturaCliente',
+];
+const ETAPAS_FOTO: Record<string, string> = {
+  '3': 'FotoFachadaResidencia',
+  '11': 'FotoAntigaInstalacaoAntena',
+  '12': 'FotoAntigaInstalacaoTv',
+  '21': 'FotoNovaInstalacaoAntena',
+  '22': 'FotoNovaInstalacaoTv',
+  '4': 'FotoMargemSinalSetTopBox',
+  '5': 'FotoVersaoSoftwareSetTopBox',
+  '6': 'FotoEtiquetaSetTopBox',
+  '7': 'FotoEvidenciaSintonizacaoSatelite',
+};
+
+/** A tiny valid PDF, served for the order and transport-declaration links. */
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+type Query = Record<string, string | undefined>;
+
+const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const naoNulo = (v: string | undefined) => (v === undefined || v === '' || v === 'null' || v === 'undefined' ? undefined : v);
+
+/** "dd/mm/yyyy[ hh:mm]" or "yyyy/mm/dd" or ISO text, as a comparable "yyyy-mm-dd"; '' when none. */
+function diaDe(valor: string): string {
+  let m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(valor);
+  if (m) return `${m[3]}-${m[2]}-${m[1]}`;
+  m = /^(\d{4})[/-](\d{2})[/-](\d{2})/.exec(valor);
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : '';
+}
+
+function base(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Addresses the fixtures keep relative to the server become absolute for the app. */
+function absoluta(request: FastifyRequest, url: string): string {
+  return url.startsWith('/') ? `${base(request)}${url}` : url;
+}
+
+/** The list card's item: the order's own fields, dates as day/month/year text. */
+function item(o: OrdemVaz) {
+  const { dadosPessoais: _d, endereco: _e, ...resto } = o;
+  return resto;
+}
+
+/** The offline download's record: keys named like the local table's columns. */
+function paraDownload(request: FastifyRequest, o: OrdemVaz): Record<string, unknown> {
+  const r: Record<string, unknown> = { ...item(o), ...o.dadosPessoais, ...o.endereco };
+  r.urlPdf = o.urlPdf ? absoluta(request, o.urlPdf) : '';
+  for (const c of COLUNAS_TEXTO_URL) r[c] = texto(o[c]);
+  return r;
+}
+
+function detalhes(request: FastifyRequest, o: OrdemVaz): Record<string, unknown> {
+  return {
+    ...item(o),
+    id: Number(o.osVazId),
+    dadosPessoais: o.dadosPessoais,
+    endereco: o.endereco,
+    urlPdf: o.urlPdf ? absoluta(request, o.urlPdf) : '',
+    configs: { qtdMaxMetragemCabo: o.qtdMaxMetragemCabo, qtdMinMetragemCabo: o.qtdMinMetragemCabo },
+    ...Object.fromEntries(COLUNAS_TEXTO_URL.map((c) => [c, texto(o[c])])),
+  };
+}
+
+function lerMultipart(body: unknown): MultipartBody {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'Envie um formulário multipart');
+  }
+  return body as MultipartBody;
+}
+
+function campoTexto(form: MultipartBody, nome: string): string {
+  const v = form[nome];
+  if (typeof v !== 'string' || v === '') throw new HttpError(400, `Campo obrigatório não informado: ${nome}`);
+  return v;
+}
+
+function campoArquivo(form: MultipartBody, nome: string) {
+  const v = form[nome];
+  if (!isUploadedFile(v)) throw new HttpError(400, `Arquivo obrigatório não enviado: ${nome}`);
+  return v;
+}
+
+export default defineGroup({
+  name: 'vaz',
+  slices: [
+    defineSlice('vaz', (fx) => ({
+      ordens: fx.load<{ ordens: OrdemVaz[] }>('vaz-ordens.json').ordens,
+      config: fx.load<ConfigVaz>('vaz-config.json'),
+      manutencoes: [],
+    })),
+  ],
+  hints: (state) => [
+    `VAZ: ${state.vaz.ordens.length} ordens semeadas; o servidor recusa os seriais ${state.vaz.config.seriaisRecusados.join(', ')}`,
+  ],
+  register(app, ctx) {
+    const { state } = ctx;
+    const V = '/api/vaz';
+
+    const ordem = (id: unknown): OrdemVaz => {
+      const o = state.vaz.ordens.find((x) => x.osVazId === texto(id));
+      if (!o) throw new HttpError(404, 'OS não encontrada');
+      return o;
+    };
+    const manutencao = (id: unknown): Manutencao => {
+      const m = state.vaz.manutencoes.find((x) => String(x.id) === texto(id));
+      if (!m) throw new HttpError(404, 'Manutenção não encontrada');
+      return m;
+    };
+    const serialRecusado = (serial: string) => state.vaz.config.seriaisRecusados.includes(serial.trim().toUpperCase());
+    /** The query's technician must be the signed-in one. */
+    const mesmoTecnico = (request: FastifyRequest, tecnicoId: string | undefined) => {
+      const subject = requireSubject(request);
+      if (naoNulo(tecnicoId) !== undefined && tecnicoId !== subject) throw new HttpError(403, 'Acesso negado às ordens de outro técnico');
+    };
+    const novaManutencao = (o: OrdemVaz, tipo: Manutencao['tipo']): Manutencao => {
+      const m: Manutencao = { id: 60000 + state.vaz.manutencoes.length + 1, osVazId: o.osVazId, tipo, evidencias: [], encerrada: false };
+      state.vaz.manutencoes.push(m);
+      return m;
+    };
+    const finalizar = (o: OrdemVaz) => {
+      o.status = 'Finalizada';
+      o.erro = '';
+      o.urlPdf = `/arquivos/vaz/os-${o.osVazId}.pdf`;
+    };
+
+    app.get<{ Querystring: Query }>(`${V}/consultas/listagem-os`, async (request, reply) => {
+      const q = request.query;
+      mesmoTecnico(request, q.TecnicoId);
+      const loja = naoNulo(q.LojaId);
+      if (loja === undefined) throw new HttpError(400, 'Loja não informada');
+      const daLoja = state.vaz.ordens.filter((o) => String(o.lojaId) === loja);
+      const contar = (s: Status) => daLoja.filter((o) => o.status === s).length;
+      let lista = daLoja.filter((o) => naoNulo(q.Status) === undefined || o.status === q.Status);
+
+      const filtro = naoNulo(q['Filter.Filter'])?.toLowerCase();
+      const tipo = naoNulo(q.TipoConsulta);
+      if (filtro !== undefined && tipo !== undefined) {
+        const campo: Record<string, (o: OrdemVaz) => string> = {
+          NomeCliente: (o) => o.nomeCliente,
+          OsVaz: (o) => o.osVazId,
+          OsPorun: (o) => o.osPorun,
+          Serial: (o) => o.serial,
+          Cidade: (o) => o.endereco.cidade,
+          Uf: (o) => o.endereco.estado,
+        };
+        const ler = campo[tipo];
+        if (ler) lista = lista.filter((o) => ler(o).toLowerCase().includes(filtro));
+      }
+      if (q.Urgentes === 'true') lista = lista.filter((o) => o.urgente);
+      if (q.Vencidas === 'true') lista = lista.filter((o) => o.vencida);
+      const inicio = diaDe(naoNulo(q.DataInicio) ?? '');
+      const fim = diaDe(naoNulo(q.DataFim) ?? '');
+      const tipoData = naoNulo(q.TipoFiltroData)?.toLowerCase();
+      if (tipoData && (inicio || fim)) {
+        const data = (o: OrdemVaz) => diaDe(tipoData === 'datacriacao' ? o.dataCriacaoOsZuno : o.dataAgendamento || o.dataPreAgendamento);
+        lista = lista.filter((o) => (!inicio || data(o) >= inicio) && (!fim || data(o) <= fim));
+      }
+      const ordenar = naoNulo(q['Filter.Orderby'])?.toLowerCase();
+      if (ordenar) {
+        const chave = (o: OrdemVaz) => (ordenar === 'nomecliente' ? o.nomeCliente : diaDe(o.dataAgendamento || o.dataPreAgendamento));
+        lista = [...lista].sort((a, b) => chave(a).localeCompare(chave(b)));
+        if (q['Filter.Descendant'] === 'true') lista.reverse();
+      }
+
+      const pagina = Math.max(1, Number(q['paginationRequest.currentpage']) || 1);
+      const tamanho = Math.max(1, Number(q['paginationrequest.pagesize']) || 20);
+      const totalPages = Math.max(1, Math.ceil(lista.length / tamanho));
+      return ok(reply, {
+        qtdPendenteConfirmacaoAgendamento: contar('AguardandoConfirmacaoAgendamento'),
+        qtdPendenteExecucao: contar('AguardandoExecucao'),
+        lista: { totalPages, items: lista.slice((pagina - 1) * tamanho, pagina * tamanho).map(item) },
+      });
+    });
+
+    // Not wrapped in the envelope: the orders stand in `lista` at the top.
+    app.get<{ Querystring: Query }>(`${V}/sync/pull`, async (request, reply) => {
+      const q = request.query;
+      mesmoTecnico(request, q.TecnicoId);
+      const lista = state.vaz.ordens.filter(
+        (o) =>
+          String(o.lojaId) === q.LojaId &&
+          (naoNulo(q.Status) === undefined || o.status === q.Status) &&
+          (naoNulo(q.TecnicoId) === undefined || String(o.tecnicoId) === q.TecnicoId),
+      );
+      return reply.send({ lista: lista.map((o) => paraDownload(request, o)) });
+    });
+
+    /** The order an upload finishes; a refused serial sends it back to execution with its error. */
+    const receberFinalizada = (o: OrdemVaz, serial: string) => {
+      if (serial !== '' && serialRecusado(serial)) {
+        o.status = 'AguardandoExecucao';
+        o.erro = SERIAL_INVALIDO;
+        o.serial = serial;
+        return { erro: true, mensagem: SERIAL_INVALIDO };
+      }
+      if (serial !== '') o.serial = serial;
+      o.equipamentoHabilitado = true;
+      finalizar(o);
+      return { erro: false, mensagem: 'OS sincronizada com sucesso' };
+    };
+
+    app.post(`${V}/sync/push`, async (request, reply) => {
+      requireSubject(request);
+      const body = requireFields(request.body, ['lista']);
+      if (!Array.isArray(body.lista) || body.lista.length === 0) throw new HttpError(400, 'Nenhuma ordem enviada');
+      const registro = body.lista[0] as Record<string, unknown>;
+      const o = ordem(registro.osVazId);
+      ctx.recordReceived('vaz-sync-push', registro);
+      const serial = o.categoria === 'Manutenção' ? texto(registro.manutencaoSerial) : texto(registro.serial);
+      const r = receberFinalizada(o, serial);
+      return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
+    });
+
+    app.post(`${V}/manutencao/procedente/presencial/offline`, async (request, reply) => {
+      requireSubject(request);
+      const form = lerMultipart(request.body);
+      const o = ordem(campoTexto(form, 'Id'));
+      campoTexto(form, 'TecnicoId');
+      for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) campoArquivo(form, parte);
+      ctx.recordReceived('vaz-sync-presencial', form);
+      const r = receberFinalizada(o, typeof form.Serial === 'string' ? form.Serial : '');
+      return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
+    });
+
+    app.post(`${V}/execucao-os/confirmar-agendamento`, async (request, reply) => {
+      requireSubject(request);
+      const body = requireFields(request.body, ['Id', 'TecnicoId']);
+      const o = ordem(body.Id);
+      if (o.status !== 'AguardandoConfirmacaoAgendamento') throw new HttpError(400, 'Esta OS não está aguardando confirmação de agendamento');
+      o.confirmado = true;
+      o.status = 'AguardandoExecucao';
+      o.dataAgendamento = o.dataAgendamento || `${o.dataPreAgendamento} 08:00`;
+      ctx.recordReceived('vaz-confirmar', body);
+      return ok(reply, null, { mensagem: 'Agendamento confirmado' });
+    });
+
+    app.get<{ Params: { id: string } }>(`${V}/consultas/detalhes-agendamento/:id`, async (request, reply) => {
+      requireSubject(request);
+      return ok(reply, detalhes(request, ordem(request.params.id)));
+    });
+
+    app.get<{ Params: { id: string } }>(`${V}/consultas/detalhes-agendamento-push/:id`, async (request, reply) => {
+      requireSubject(request);
+      const o = state.vaz.ordens.find((x) => x.idPedido === request.params.id || x.osVazId === request.params.id);
+      if (!o) throw new HttpError(404, 'OS não encontrada');
+      return ok(reply, detalhes(request, o));
+    });
+
+    app.get(`${V}/consultas/motivos-inviabilidade-tecnica`, async (_request, reply) =>
+      ok(reply, { motivos: state.vaz.config.motivosInviabilidade }),
+    );
+    app.get(`${V}/consultas/motivos-reagendamento`, async (_request, reply) =>
+      ok(reply, { motivos: state.vaz.config.motivosReagendamento }),
+    );
+    app.get(`${V}/consultas/motivos`, async (_request, reply) => ok(reply, { motivos: state.vaz.config.motivosImprocedencia }));
+    app.get(`${V}/consultas/configs`, async (_request, reply) => ok(reply, state.vaz.config.configs));
+
+    app.post(`${V}/execucao-os/informar-inviabilidade`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'Motivo', 'TecnicoId']);
+      const o = ordem(body.Id);
+      const motivo = state.vaz.config.motivosInviabilidade.find((m) => m.descricao === body.Motivo);
+      if (motivo?.fotoObrigatoria && texto(body.Foto) === '') throw new HttpError(400, 'A foto é obrigatória para este motivo');
+      if (body.Motivo === 'Outros' && texto(body.Observacao).trim() === '') throw new HttpError(400, 'Descreva o motivo');
+      o.status = 'Cancelada';
+      ctx.recordReceived('vaz-inviabilidade', body);
+      return ok(reply, null, { mensagem: 'Inviabilidade informada' });
+    });
+
+    app.post(`${V}/execucao-os/reagendar`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'Motivo', 'NovaData', 'TecnicoId']);
+      const o = ordem(body.Id);
+      const m = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000Z$/.exec(texto(body.NovaData));
+      if (!m) throw new HttpError(400, 'Data de reagendamento inválida');
+      o.dataPreAgendamento = `${m[3]}/${m[2]}/${m[1]}`;
+      o.dataAgendamento = '';
+      o.confirmado = false;
+      o.reagendado = true;
+      o.status = 'AguardandoConfirmacaoAgendamento';
+      ctx.recordReceived('vaz-reagendar', body);
+      return ok(reply, null, { mensagem: 'OS reagendada' });
+    });
+
+    app.post(`${V}/execucao-os/informar-servico-indisponivel`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'TecnicoId']);
+      ordem(body.Id).status = 'Cancelada';
+      ctx.recordReceived('vaz-servico-indisponivel', body);
+      return ok(reply, null);
+    });
+
+    app.post(`${V}/execucao-os/habilitar-equipamento`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'Serial', 'TecnicoId']);
+      const o = ordem(body.Id);
+      const serial = texto(body.Serial).trim();
+      ctx.recordReceived('vaz-habilitar', body);
+      if (serialRecusado(serial)) throw new HttpError(400, SERIAL_INVALIDO);
+      o.serial = serial;
+      o.equipamentoHabilitado = true;
+      o.dataHabilitacao = new Date().toISOString();
+      if (body.finalizarOS === true) finalizar(o);
+      return ok(reply, null, { mensagens: ['Equipamento habilitado com sucesso'] });
+    });
+
+    app.post(`${V}/execucao-os/receber-fotos-instalacao`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'EtapaEnvioFotos']);
+      const o = ordem(body.Id);
+      const campo = ETAPAS_FOTO[texto(body.EtapaEnvioFotos)];
+      if (!campo) throw new HttpError(400, 'Etapa de envio de fotos inválida');
+      if (texto(body[campo]) === '') throw new HttpError(400, `Campo obrigatório não informado: ${campo}`);
+      o[`url${campo}`] = `/arquivos/vaz/${o.osVazId}-${campo}.jpg`;
+      ctx.recordReceived('vaz-fotos', { Id: body.Id, EtapaEnvioFotos: body.EtapaEnvioFotos, campo, tamanho: texto(body[campo]).length });
+      return ok(reply, null);
+    });
+
+    app.post(`${V}/execucao-os/finalizar-os`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'AssinaturaCliente', 'TecnicoId']);
+      const o = ordem(body.Id);
+      if (!o.equipamentoHabilitado) throw new HttpError(400, 'Habilite o equipamento antes de finalizar a OS');
+      finalizar(o);
+      ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${texto(body.AssinaturaCliente).length} caracteres` });
+      return ok(reply, absoluta(request, o.urlPdf));
+    });
+
+    app.get<{ Params: { lojaId: string } }>(`${V}/consultas/tecnicos-loja-credenciada/:lojaId`, async (request, reply) =>
+      ok(reply, state.vaz.config.tecnicos[request.params.lojaId] ?? []),
+    );
+
+    app.post(`${V}/execucao-os/alocar-tecnico`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'TecnicoId']);
+      const o = ordem(body.Id);
+      const tecnico = (state.vaz.config.tecnicos[String(o.lojaId)] ?? []).find((t) => String(t.id) === texto(body.TecnicoId));
+      if (!tecnico) throw new HttpError(400, 'Técnico não pertence à loja da OS');
+      o.tecnicoId = tecnico.id;
+      o.nomeTecnico = tecnico.nome;
+      ctx.recordReceived('vaz-alocar', body);
+      return ok(reply, null);
+    });
+
+    app.post(`${V}/execucao-os/gerar-pdf-declaracao-transporte`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'LojaId']);
+      const o = ordem(body.Id);
+      return ok(reply, `${base(request)}/arquivos/vaz/declaracao-${o.osVazId}.pdf`);
+    });
+
+    app.get<{ Params: { nome: string } }>('/arquivos/vaz/:nome', async (request, reply) => {
+      if (!/^[\w-]+\.pdf$/.test(request.params.nome)) throw new HttpError(404, 'Arquivo não encontrado');
+      return reply.type('application/pdf').send(PDF);
+    });
+
+    app.post(`${V}/execucao-os/iniciar-rota-execucao`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'TecnicoId']);
+      ordem(body.Id);
+      ctx.recordReceived('vaz-deslocamento', body);
+      return ok(reply, null, { mensagem: 'Cliente informado' });
+    });
+
+    app.post(`${V}/manutencao/improcedente/iniciar`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'TecnicoId']);
+      const o = ordem(body.Id);
+      if (o.categoria !== 'Manutenção') throw new HttpError(400, 'Esta OS não é de manutenção');
+      return ok(reply, novaManutencao(o, 'Improcedente').id);
+    });
+
+    app.post(`${V}/manutencao/evidencia`, async (request, reply) => {
+      requireSubject(request);
+      const form = lerMultipart(request.body);
+      const m = manutencao(campoTexto(form, 'Id'));
+      const tipo = campoTexto(form, 'Tipo');
+      if (!TIPOS_EVIDENCIA.includes(tipo)) throw new HttpError(400, `Tipo de evidência inválido: ${tipo}`);
+      campoArquivo(form, 'Arquivo');
+      if (tipo === 'FotoFachadaResidencia') {
+        campoTexto(form, 'Latitude');
+        campoTexto(form, 'Longitude');
+      }
+      m.evidencias.push(tipo);
+      ctx.recordReceived('vaz-evidencia', form);
+      return ok(reply, null);
+    });
+
+    app.post(`${V}/manutencao/improcedente/cancelar`, async (request, reply) => {
+      const body = requireFields(request.body, ['Id', 'Motivo']);
+      const m = manutencao(body.Id);
+      if (!state.vaz.config.motivosImprocedencia.some((x) => String(x.id) === texto(body.Motivo))) throw new HttpError(400, 'Motivo inválido');
+      m.encerrada = true;
+      finalizar(ordem(m.osVazId));
+      ctx.recordReceived('vaz-improcedente', body);
+      return ok(reply, null);
+    });
+
+    app.post(`${V}/manutencao/procedente/iniciar`, async (request, reply) => {
+      requireSubject(request);
+      const form = lerMultipart(request.body);
+      const o = ordem(campoTexto(form, 'Id'));
+      campoTexto(form, 'TecnicoId');
+      const tipo = campoTexto(form, 'TipoProcedente');
+      if (tipo !== 'ProcedenteRemoto' && tipo !== 'ProcedentePresencial') throw new HttpError(400, `Tipo inválido: ${tipo}`);
+      campoArquivo(form, 'FotoTvProblema');
+      ctx.recordReceived('vaz-procedente-iniciar', form);
+      return ok(reply, novaManutencao(o, tipo).id);
+    });
+
+    app.post(`${V}/manutencao/procedente/presencial/habilitar`, async (request, reply) => {
+      const body = requireFields(request.body, ['id', 'serial']);
+      manutencao(body.id);
+      ctx.recordReceived('vaz-habilitar-manutencao', body);
+      if (serialRecusado(texto(body.serial))) throw new HttpError(400, SERIAL_INVALIDO);
+      return ok(reply, null);
+    });
+
+    for (const tipo of ['presencial', 'remoto'] as const) {
+      app.post(`${V}/manutencao/procedente/${tipo}/finalizar`, async (request, reply) => {
+        const body = requireFields(request.body, ['id']);
+        const m = manutencao(body.id);
+        m.encerrada = true;
+        finalizar(ordem(m.osVazId));
+        ctx.recordReceived(`vaz-procedente-${tipo}`, body);
+        return ok(reply, null);
+      });
+    }
+
+  },
+});

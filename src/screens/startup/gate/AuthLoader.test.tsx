@@ -1,0 +1,221 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppContextProvider, useAppContext, type ProvidedAppContext } from '../../../core/context/AppContext';
+import { AvatarStorage } from '../../../core/device/AvatarStorage';
+import type { RootScreenProps } from '../../../core/navigation/types';
+import { UserStorage } from '../../../core/storage/UserStorage';
+import { fakeBiometrics } from '../../../platform/fakes/biometrics';
+import { setNetworkState } from '../../../platform/fakes/network';
+import { pushState } from '../../../platform/fakes/push';
+import { aguardarRede, aparelhoNovo } from '../testSupport/estado';
+import { startFakeApi, type FakeApi, type Resposta } from '../testSupport/fakeApi';
+import { AuthLoader } from './AuthLoader';
+import { ESPERA_MONITOR_MS } from './useStartupGate';
+
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../../core/navigation/heldNavigation', () => ({ releaseHeldNavigation: jest.fn(), dropHeldNavigation: jest.fn() }));
+const mockHeld = jest.requireMock<Record<'releaseHeldNavigation' | 'dropHeldNavigation', jest.Mock>>('../../../core/navigation/heldNavigation');
+
+const NPS = '/api/NetPromoterScore/buscar-informacao-nps';
+const SERVICOS = '/api/tecnico/verificar-tecnico-sky/V4';
+const perfil = {
+  name: 'Técnico Um',
+  phoneNumber: '11999990001',
+  token: 'tok-1',
+  tecnicoId: 1001,
+  tecnicoPerfil: '',
+  tecnicoSkyId: 'SKY1',
+  lojas: [{ id: 101, cnpj: '11222333000181' }],
+  ultimaLojaSelecionadaId: 101,
+};
+const menus = [{ nome: 'TV', modulos: [{ modulo: 'OrdensDeServicoVaz', acesso: true, funcionalidadesExtra: [] }] }];
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+function rotas(extra: Record<string, Resposta> = {}) {
+  api.answer({
+    [`POST ${NPS}`]: { body: { dados: { podeRealizarPesquisa: false } } },
+    [`GET ${SERVICOS}`]: { body: { dados: { tecnicoSkyId: 'SKY1', menus, banners: [] } } },
+    ...extra,
+  });
+}
+
+async function sessao() {
+  await UserStorage.setToken('tok-1');
+  await UserStorage.setProfile(perfil);
+  await UserStorage.setLoja({ id: 101, cnpj: '11222333000181' });
+  await UserStorage.setNotificationToken('push-1');
+}
+
+beforeEach(async () => {
+  await aparelhoNovo();
+  api.received.length = 0;
+  mockNav.navigate.mockClear();
+  mockNav.dispatch.mockClear();
+  mockHeld.releaseHeldNavigation.mockClear();
+  mockHeld.dropHeldNavigation.mockClear();
+  rotas();
+});
+
+let ctx: ProvidedAppContext;
+function Sonda() {
+  const c = useAppContext();
+  useEffect(() => {
+    ctx = c;
+  });
+  return null;
+}
+
+async function abrir() {
+  render(
+    <AppContextProvider>
+      <Sonda />
+      <AuthLoader {...({} as RootScreenProps<'AuthLoader'>)} />
+    </AppContextProvider>,
+  );
+  await act(() => aguardarRede());
+}
+
+const rede = () => act(() => aguardarRede());
+
+describe('the gate on screen', () => {
+  it('without a token: to Auth, and a held push tap is dropped', async () => {
+    setNetworkState(true);
+    await abrir();
+    await rede();
+    expect(mockNav.navigate).toHaveBeenCalledWith('Auth');
+    expect(mockHeld.dropHeldNavigation).toHaveBeenCalled();
+    expect(mockHeld.releaseHeldNavigation).not.toHaveBeenCalled();
+  });
+
+  it('signed in and connected: refreshes with the stored data, keeps the map, then Main and the held tap goes through', async () => {
+    await sessao();
+    setNetworkState(true);
+    await abrir();
+    await rede();
+    expect(mockNav.navigate).toHaveBeenCalledWith('Main');
+    expect(mockHeld.releaseHeldNavigation).toHaveBeenCalled();
+    expect(ctx.isConnected).toBe(true);
+    expect(ctx.user).toMatchObject({ token: 'tok-1', tecnicoId: 1001 });
+    expect(api.callsTo(SERVICOS)).toHaveLength(1);
+    expect(api.callsTo(SERVICOS)[0].query).toEqual({
+      celular: '11999990001',
+      dispositivoId: 'fake-device-id',
+      versaoAplicativo: '1.0.0',
+      versaoAndroid: 'Android 13',
+      tokenPushNotification: 'push-1',
+      lojaId: '101',
+    });
+    expect(api.callsTo(SERVICOS)[0].headers.authorization).toBe('Bearer tok-1');
+    expect(await UserStorage.getServicosDisponiveis()).toEqual({ TV: { OrdensDeServicoVaz: { acesso: true, funcionalidadesExtra: {} } } });
+  });
+
+  it('a survey due resets the stack to NPS, with no refresh', async () => {
+    await sessao();
+    rotas({ [`POST ${NPS}`]: { body: { dados: { podeRealizarPesquisa: true } } } });
+    setNetworkState(true);
+    await abrir();
+    await rede();
+    expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'NPS' }] } }));
+    expect(api.callsTo(SERVICOS)).toEqual([]);
+  });
+
+  it('a 400 on the refresh signs out: stores, user, map and push token go, the overlay is hidden, then Auth', async () => {
+    await sessao();
+    await AvatarStorage.setAvatarPicture('file:///documents/a.jpg');
+    let responder!: () => void;
+    rotas({ [`GET ${SERVICOS}`]: { until: new Promise<void>((r) => (responder = r)), status: 400, body: { mensagem: 'Sessão inválida' } } });
+    setNetworkState(true);
+    await abrir();
+    act(() => ctx.showLoading(true));
+    responder();
+    await rede();
+    expect(mockNav.navigate).toHaveBeenLastCalledWith('Auth');
+    expect(await UserStorage.getToken()).toBeNull();
+    expect(await UserStorage.getProfile()).toBeNull();
+    expect(await AvatarStorage.getAvatarPicture()).toBeNull();
+    expect(ctx.user).toEqual({});
+    expect(ctx.servicosDisponiveis).toEqual({});
+    expect(ctx.isLoading).toBe(false);
+    expect(pushState.calls).toContain('deleteToken');
+    expect(mockHeld.dropHeldNavigation).toHaveBeenCalled();
+  });
+
+  it('another failure of the refresh leaves the spinner, and a change of connection runs again', async () => {
+    await sessao();
+    rotas({ [`GET ${SERVICOS}`]: { status: 500, body: {} } });
+    setNetworkState(true);
+    await abrir();
+    await rede();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    act(() => setNetworkState(false));
+    await rede();
+    expect(mockNav.navigate).toHaveBeenCalledWith('Main');
+  });
+});
+
+describe('the network monitor', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('a run waits for the first report, then runs once with it', async () => {
+    await sessao();
+    await abrir();
+    expect(api.received).toEqual([]);
+    act(() => setNetworkState(true));
+    await rede();
+    await rede();
+    expect(api.callsTo(NPS)).toHaveLength(1);
+    expect(api.callsTo(SERVICOS)).toHaveLength(1);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Main');
+  });
+
+  it('without a report in time, the first run takes the offline path', async () => {
+    await sessao();
+    await abrir();
+    act(() => jest.advanceTimersByTime(ESPERA_MONITOR_MS));
+    await rede();
+    expect(api.received).toEqual([]);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Main');
+    expect(ctx.isConnected).toBe(false);
+  });
+});
+
+describe('the biometric unlock on screen', () => {
+  it('offline with the opt-in: a failed unlock signs out to Auth and nothing reaches Main', async () => {
+    await sessao();
+    await UserStorage.setFaceTouchId(true);
+    fakeBiometrics.sensor = 'Biometrics';
+    fakeBiometrics.resultado = 'falha';
+    setNetworkState(false);
+    await abrir();
+    await rede();
+    expect(mockNav.navigate.mock.calls).toEqual([['Auth']]);
+    expect(await UserStorage.getToken()).toBeNull();
+    expect(ctx.user).toEqual({});
+  });
+
+  it('a pending unlock holds every run; two connection changes ask it once', async () => {
+    await sessao();
+    await UserStorage.setFaceTouchId(true);
+    fakeBiometrics.sensor = 'Biometrics';
+    let liberar!: () => void;
+    fakeBiometrics.resultado = () => new Promise<void>((r) => (liberar = r));
+    setNetworkState(false);
+    await abrir();
+    act(() => setNetworkState(true));
+    await rede();
+    act(() => setNetworkState(false));
+    await rede();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    expect(fakeBiometrics.prompts).toHaveLength(1);
+    liberar();
+    await rede();
+    expect(mockNav.navigate.mock.calls).toEqual([['Main']]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { ServicosDisponiveis } from '../../../core/context/types';
+import { AvatarStorage } from '../../../core/device/AvatarStorage';
+import { metrics } from '../../../core/device/metrics';
+import { deleteFcmToken } from '../../../core/push';
+import { UserStorage } from '../../../core/storage/UserStorage';
+
+export interface ContextoLogout {
+  logoutUser(): void;
+  setServicosDisponiveis(mapa: ServicosDisponiveis): void;
+}
+
+/**
+ * Signs the user out: the push token goes (not waited for), the user and the services map leave memory at
+ * once so no bearer token stays there, then both stores are emptied and the avatar forgotten.
+ */
+export async function logoutGate(ctx: ContextoLogout): Promise<void> {
+  deleteFcmToken();
+  ctx.logoutUser();
+  ctx.setServicosDisponiveis({});
+  try {
+    await UserStorage.clearAll();
+    await AvatarStorage.clearAll();
+  } catch (e) {
+    console.warn('Falha ao limpar os dados do login', e);
+  }
+  delete metrics.avatar;
+}

@@ -1,0 +1,94 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { palette } from '../../../components';
+import { useAppContext } from '../../../core/context/AppContext';
+import { dropHeldNavigation, releaseHeldNavigation } from '../../../core/navigation/heldNavigation';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { subscribeNetwork } from '../../../platform/network';
+import { ExibicaoGate } from './exibicaoGate';
+import { logoutGate } from './logoutGate';
+import { criarPortasGate } from './portasGate';
+import { executarSequencia, type Conexao, type SaidaGate } from './sequenciaInicial';
+
+/**
+ * How long a showing waits for the network monitor's first report before its first run takes the offline
+ * path; without the wait a cold start would skip the survey check and the services refresh.
+ */
+export const ESPERA_MONITOR_MS = 2000;
+
+/** The start-up gate's work for one showing: relays the monitor's state, runs the sequence, leads on. */
+export function useStartupGate(): void {
+  const ctx = useAppContext();
+  const navigation = useAppNavigation();
+  const exibicao = useRef(new ExibicaoGate()).current;
+  const monitorRef = useRef<Conexao>(null);
+  const [monitor, setMonitor] = useState<Conexao>(null);
+  const [esperaEsgotada, setEsperaEsgotada] = useState(false);
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+
+  useEffect(() => {
+    const parar = subscribeNetwork(({ isConnected }) => {
+      monitorRef.current = isConnected;
+      setMonitor(isConnected);
+    });
+    const espera = setTimeout(() => setEsperaEsgotada(true), ESPERA_MONITOR_MS);
+    return () => {
+      parar();
+      clearTimeout(espera);
+    };
+  }, []);
+
+  // Only known values reach the context.
+  useEffect(() => {
+    if (monitor !== null) ctx.setConnection(monitor);
+  }, [monitor]);
+
+  // A run starts once the context holds the monitor's value (or the wait is over), then on every change of it.
+  const pronto = esperaEsgotada || (monitor !== null && ctx.isConnected === monitor);
+  useEffect(() => {
+    if (!pronto) return;
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.header);
+    StatusBar.setHidden(false);
+    const c = ctxRef.current;
+    executarSequencia(criarPortasGate(c), exibicao, monitorRef.current)
+      .then((saida) => seguir(saida))
+      .catch((e: unknown) => console.warn('Início do app', e));
+  }, [pronto, ctx.isConnected]);
+
+  const seguir = async (saida: SaidaGate): Promise<void> => {
+    switch (saida.tipo) {
+      case 'NPS':
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'NPS' }] }));
+        return;
+      case 'Auth':
+        dropHeldNavigation();
+        navigation.navigate('Auth');
+        return;
+      case 'logout': {
+        dropHeldNavigation();
+        const c = ctxRef.current;
+        // The user and the map leave memory at once; the gate's spinner stays until the stores are empty.
+        await logoutGate(c);
+        if (saida.esconderLoading) c.showLoading(false);
+        navigation.navigate('Auth');
+        return;
+      }
+      case 'Main':
+        navigation.navigate('Main');
+        releaseHeldNavigation();
+        return;
+      case 'BannerComunicativo':
+        navigation.navigate('BannerComunicativo', { banners: saida.banners, naoTemLoja: saida.naoTemLoja });
+        releaseHeldNavigation();
+        return;
+      case 'MeuPerfil':
+        navigation.navigate('MeuPerfil');
+        releaseHeldNavigation();
+        return;
+      default:
+        return;
+    }
+  };
+}
