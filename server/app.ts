@@ -13,6 +13,8 @@ import { registerWebBuild } from './webBuild.js';
 export interface ServerOptions {
   /** The exported web build; defaults to `dist/` at the repository root. */
   distDir?: string;
+  /** Where issued tokens are kept across restarts; in memory only when absent. */
+  tokensFile?: string;
   fixturesDir?: string;
   logger?: boolean;
   /** The endpoint groups to serve; defaults to all of `server/routes/`. */
@@ -70,7 +72,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorateRequest('subject', null);
   registerJsonParser(app);
 
-  const tokens = new TokenRegistry();
+  const tokens = new TokenRegistry(options.tokensFile);
   const control = new TestControl();
   const store = new StateStore(
     groups.flatMap((g) => g.slices ?? []),

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, HttpError } from './envelope.js';
 import { needsToken, pathOf } from './paths.js';
@@ -15,9 +16,25 @@ const UNAUTHORIZED = 'Sessão expirada ou inválida. Faça login novamente.';
 export class TokenRegistry {
   private readonly subjects = new Map<string, string>();
 
+  /** With a file, sessions outlive a restart of the server, as a real server's do. */
+  constructor(private readonly file?: string) {
+    if (!file || !existsSync(file)) return;
+    try {
+      for (const [token, subject] of Object.entries(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>))
+        this.subjects.set(token, subject);
+    } catch {
+      // An unreadable file only means the earlier sessions are gone.
+    }
+  }
+
+  private save(): void {
+    if (this.file) writeFileSync(this.file, JSON.stringify(Object.fromEntries(this.subjects)), { mode: 0o600 });
+  }
+
   issueToken(subject: string): string {
     const token = randomBytes(24).toString('base64url');
     this.subjects.set(token, subject);
+    this.save();
     return token;
   }
 
@@ -27,10 +44,12 @@ export class TokenRegistry {
 
   revoke(token: string): void {
     this.subjects.delete(token);
+    this.save();
   }
 
   clear(): void {
     this.subjects.clear();
+    this.save();
   }
 }
 

@@ -17,11 +17,13 @@ export async function logoutGate(ctx: ContextoLogout): Promise<void> {
   deleteFcmToken();
   ctx.logoutUser();
   ctx.setServicosDisponiveis({});
-  try {
-    await UserStorage.clearAll();
-    await AvatarStorage.clearAll();
-  } catch (e) {
-    console.warn('Falha ao limpar os dados do login', e);
+  // Each store is emptied even when the other fails, so no part of the old session stays behind.
+  for (const limpar of [() => UserStorage.clearAll(), () => AvatarStorage.clearAll()]) {
+    try {
+      await limpar();
+    } catch (e) {
+      console.warn('Falha ao limpar os dados do login', e);
+    }
   }
   delete metrics.avatar;
 }

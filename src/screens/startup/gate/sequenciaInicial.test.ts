@@ -234,6 +234,22 @@ describe('several runs in one showing', () => {
     expect(saidas).toHaveLength(2);
   });
 
+  it('an unlock pending from an offline run, then a connected run whose refresh fails: the passed unlock still reaches Main', async () => {
+    const exibicao = new ExibicaoGate();
+    const pendente = deferred<boolean>();
+    const p = portas({ faceTouchId: true, desbloqueio: pendente.promise, servicos: erro(500) });
+    const saidas: SaidaGate[] = [];
+    run(p, false, exibicao).then((s) => saidas.push(s));
+    await flush();
+    run(p, true, exibicao).then((s) => saidas.push(s));
+    await flush();
+    expect(saidas).toEqual([FICA]);
+    pendente.resolve(true);
+    await flush();
+    expect(saidas).toEqual([FICA, MAIN]);
+    expect(p.pedirDesbloqueio).toHaveBeenCalledTimes(1);
+  });
+
   it('a survey found due while the unlock is pending waits for it, and a failed unlock still signs out', async () => {
     const exibicao = new ExibicaoGate();
     const pendente = deferred<boolean>();

@@ -64,7 +64,15 @@ export function proximaRota(banners: Banner[], loja: Loja | null): SaidaGate {
  * reported counts as offline. The run returns where to go; the screen carries it out.
  */
 export async function executarSequencia(portas: PortasGate, exibicao: ExibicaoGate, conexao: Conexao): Promise<SaidaGate> {
-  const vigente = exibicao.novaRodada();
+  const rodada = exibicao.novaRodada();
+  try {
+    return await rodar(portas, exibicao, rodada.vigente, conexao);
+  } finally {
+    rodada.terminar();
+  }
+}
+
+async function rodar(portas: PortasGate, exibicao: ExibicaoGate, vigente: () => boolean, conexao: Conexao): Promise<SaidaGate> {
   const pedir = () => portas.pedirDesbloqueio();
   // No exit past the unlock while it is pending or has failed: every run waits for the one unlock of the
   // showing, and a failure signs out through whichever run sees it first.

@@ -301,4 +301,16 @@ describe('a correct code', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(await UserStorage.getToken()).toBeNull();
   });
+
+  it('a device store that refuses the sign-in shows the instability text and leaves the screen usable', async () => {
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const gravar = jest.spyOn(UserStorage, 'setToken').mockRejectedValueOnce(new Error('keystore'));
+    await irParaSms();
+    await codigo('654321');
+    expect(screen.getByText('Instabilidade no serviço (API). Tente novamente em alguns instantes.')).toBeTruthy();
+    expect(screen.queryByTestId('login-ocupado')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    gravar.mockRestore();
+    aviso.mockRestore();
+  });
 });

@@ -137,7 +137,16 @@ export function useLogin(celularInicial: string | undefined) {
       setErro(r.isError ? mensagemDeErro(r.data) : MSG_INSTABILIDADE);
       return;
     }
-    const destino = await concluirLogin(resposta, digitos, loginUser);
+    let destino: 'AuthLoader' | 'MeuPerfil';
+    try {
+      destino = await concluirLogin(resposta, digitos, loginUser);
+    } catch (e) {
+      // A device store that refuses the write (some Android keystores do) must not leave the screen blocked.
+      console.warn('Falha ao guardar o login', e);
+      setOcupado(false);
+      setErro(MSG_INSTABILIDADE);
+      return;
+    }
     navigation.navigate(destino);
     setOcupado(false);
   };
