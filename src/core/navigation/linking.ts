@@ -27,7 +27,13 @@ export function linkTarget(path: string): MainStackParamList['HabilitarTVRO'] | 
   if (home?.name !== 'home') return null;
   const route = focused(home.state);
   if (route?.name !== 'HabilitarTVRO') return null;
-  return (route.params ?? {}) as MainStackParamList['HabilitarTVRO'];
+  // A key given twice comes as a list; the screen reads texts, so the first one stands.
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(route.params ?? {})) {
+    const text: unknown = Array.isArray(value) ? value[0] : value;
+    if (typeof text === 'string') params[key] = text;
+  }
+  return params;
 }
 
 /**

@@ -134,6 +134,7 @@ describe('navigation rule', () => {
 describe('deep link', () => {
   it('reads the segment as qrcode and the query keys as params; other paths are no link', () => {
     expect(linkTarget('skytvro/abc?scid=X&caid=Y')).toEqual({ qrcode: 'abc', scid: 'X', caid: 'Y' });
+    expect(linkTarget('skytvro/abc?scid=X&scid=Z&caid=Y')).toEqual({ qrcode: 'abc', scid: 'X', caid: 'Y' });
     expect(linkTarget('/')).toBeNull();
     expect(linkTarget('outra/coisa')).toBeNull();
   });

@@ -57,21 +57,24 @@ function mostrarEmPrimeiroPlano(message: PushMessage): void {
 
 let removerOuvintes: (() => void) | null = null;
 
-/** Registers the tap and foreground listeners, replacing any of an earlier start (the root mounts once per launch). */
+/**
+ * Registers the tap listener, asks for the notification that opened the app, then registers the foreground
+ * listener, replacing the listeners of an earlier start (the root mounts once per launch).
+ */
 function registrarOuvintes(): void {
   removerOuvintes?.();
   const semToque = push.onNotificationOpenedApp((message) => rotearNotificacao(message.data as PushPayload | undefined));
-  const semPrimeiroPlano = push.onMessage(mostrarEmPrimeiroPlano);
-  removerOuvintes = () => {
-    semToque();
-    semPrimeiroPlano();
-  };
   push.getInitialNotification().then(
     (message) => {
       if (message) rotearNotificacao(message.data as PushPayload | undefined);
     },
     (e: unknown) => console.log('Notificação que abriu o app', e),
   );
+  const semPrimeiroPlano = push.onMessage(mostrarEmPrimeiroPlano);
+  removerOuvintes = () => {
+    semToque();
+    semPrimeiroPlano();
+  };
 }
 
 /**
