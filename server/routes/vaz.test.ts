@@ -107,6 +107,10 @@ describe('offline download and upload', () => {
     assert.equal((await pull()).find((x) => x.osVazId === o.osVazId)?.erro, 'Serial inválido.');
   });
 
+  test('a push whose order is not a record answers 400', async () => {
+    for (const lista of [[null], ['70001'], [[]]]) assert.equal((await post(`${V}/sync/push`, { lista })).statusCode, 400);
+  });
+
   test('the in-person maintenance form needs its four files and finishes the order', async () => {
     const m = (await pull()).find((o) => o.categoria === 'Manutenção')!;
     const form = (partes: string[]) => {

@@ -316,7 +316,9 @@ export default defineGroup({
       requireSubject(request);
       const body = requireFields(request.body, ['lista']);
       if (!Array.isArray(body.lista) || body.lista.length === 0) throw new HttpError(400, 'Nenhuma ordem enviada');
-      const registro = body.lista[0] as Record<string, unknown>;
+      const primeira: unknown = body.lista[0];
+      if (typeof primeira !== 'object' || primeira === null || Array.isArray(primeira)) throw new HttpError(400, 'Ordem inválida');
+      const registro = primeira as Record<string, unknown>;
       const o = ordem(registro.osVazId);
       ctx.recordReceived('vaz-sync-push', registro);
       const serial = o.categoria === 'Manutenção' ? texto(registro.manutencaoSerial) : texto(registro.serial);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../core/context/AppContext';
-import { resetFakeSqlite } from '../../platform/fakes/sqlite';
+import { failStatement, resetFakeSqlite } from '../../platform/fakes/sqlite';
 import { ModalSincronizarVAZ } from './ModalSincronizarVAZ';
 import { closeOrderStore, database } from './store/database';
 import { esquecerAceitasSemRemocao } from './sync/enviarSePendente';
@@ -65,6 +65,18 @@ describe('ModalSincronizarVAZ', () => {
     await terminou();
     expect(screen.getByText('segunda')).toBeTruthy();
     expect((await (await database()).fetchAll()).map((r) => r.osVazId)).toEqual(['1', '2']);
+  });
+
+  it('a run that breaks off (the store cannot be opened) ends with the fixed failure text', async () => {
+    const ordens = await finalizadas('1');
+    await closeOrderStore();
+    failStatement(1);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mostrar(ordens);
+    await terminou();
+    expect(screen.getByText('Não foi possível sincronizar as ordens VAZ, tente novamente mais tarde')).toBeTruthy();
+    expect(servidor.http.recebidos).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 
   it('never sends an order that the list is sending at the same time', async () => {

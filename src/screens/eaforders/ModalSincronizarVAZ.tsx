@@ -5,6 +5,7 @@ import { palette, PrimaryButton } from '../../components';
 import { useAppContext } from '../../core/context/AppContext';
 import { styles } from './ModalSincronizarVAZ.styles';
 import { enviarOrdensDoModal } from './sync/enviarOrdensDoModal';
+import { MSG_FALHA_SINCRONIZAR } from './sync/SyncPushVaz';
 import type { SyncPushVaz } from './vazTypes';
 
 export interface ModalSincronizarVAZProps {
@@ -35,7 +36,11 @@ export function ModalSincronizarVAZ({ visivel, ordens, onClose }: ModalSincroniz
     const lista = Array.isArray(entrada.current.ordens?.lista) ? entrada.current.ordens.lista : [];
     enviarOrdensDoModal(entrada.current.user, lista)
       .then((texto) => atual() && setMensagem(texto))
-      .catch((erro: unknown) => console.warn('ModalSincronizarVAZ', erro))
+      .catch((erro: unknown) => {
+        // A run that broke off (the store could not be read) must not end looking like a success.
+        console.warn('ModalSincronizarVAZ', erro);
+        if (atual()) setMensagem(MSG_FALHA_SINCRONIZAR);
+      })
       .finally(() => {
         if (!atual()) return;
         setFeito(true);

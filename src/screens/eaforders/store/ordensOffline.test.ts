@@ -11,7 +11,9 @@ beforeEach(async () => {
   resetFakeSqlite();
   const db = await database();
   await db.write(async (w) => {
-    await w.create((r) => Object.assign(r, { osVazId: '7', latitude: '-8.05', qtdMaxMetragemCabo: 30 }));
+    await w.create((r) =>
+      Object.assign(r, { osVazId: '7', latitude: '-8.05', qtdMaxMetragemCabo: 30, urlFotoAntigaInstalacaoTv: 'https://x/tv.jpg' }),
+    );
     await w.create((r) => Object.assign(r, { osVazId: '7', serial: 'segunda' }));
   });
 });
@@ -20,7 +22,7 @@ const rows = async () => (await database()).fetchWhere('osVazId', '7');
 const foto = (name: string) => ({ uri: `file:///f/${name}`, name, type: 'image/jpeg', size: 3 });
 
 describe('finishing an order offline', () => {
-  it('an installation writes its fields into the first row of the order and marks it finished', async () => {
+  it('an installation writes its fields into the first row of the order, keeps photos not handed over, and marks it finished', async () => {
     await finalizarInstalacaoOffline(7, {
       serial: 'CAID123',
       latitude: '-0.03',
@@ -37,6 +39,7 @@ describe('finishing an order offline', () => {
       metragemCaboUtilizada: 12,
       urlFotoFachadaResidencia: 'fachada-b64',
       urlFotoEtiquetaSetTopBox: '',
+      urlFotoAntigaInstalacaoTv: 'https://x/tv.jpg',
       finalizadoOffline: true,
       qtdMaxMetragemCabo: 30,
     });

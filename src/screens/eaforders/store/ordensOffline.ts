@@ -62,7 +62,8 @@ export function finalizarInstalacaoOffline(osVazId: unknown, d: DadosInstalacaoO
     r.longitude = d.longitude;
     r.metragemCaboUtilizada = d.metragemCaboUtilizada;
     r.tipoCaboUtilizado = d.tipoCaboUtilizado;
-    for (const foto of FOTOS_INSTALACAO) r[foto] = d[foto] ?? '';
+    // A photo the wizard does not hand over keeps what the row has (the server's address of it).
+    for (const foto of FOTOS_INSTALACAO) r[foto] = d[foto] ?? r[foto];
     r.finalizadoOffline = true;
     r.urlAssinaturaCliente = d.urlAssinaturaCliente;
   });
@@ -80,7 +81,7 @@ export function corrigirSerialOffline(osVazId: unknown, d: DadosCorrecaoSerial):
     r.serial = d.serial;
     r.metragemCaboUtilizada = d.metragemCaboUtilizada;
     r.tipoCaboUtilizado = d.tipoCaboUtilizado;
-    for (const foto of FOTOS_CORRECAO_SERIAL) r[foto] = d[foto] ?? '';
+    for (const foto of FOTOS_CORRECAO_SERIAL) r[foto] = d[foto] ?? r[foto];
     r.finalizadoOffline = true;
     r.urlAssinaturaCliente = d.urlAssinaturaCliente;
   });

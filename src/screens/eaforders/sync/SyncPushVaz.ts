@@ -2,7 +2,7 @@ import { showAlert } from '../../../platform/alert';
 import { database } from '../store/database';
 import { aguardarVez, seLivre } from './guardaEnvio';
 import { enviarSePendente, type UsuarioSync } from './enviarSePendente';
-import { registroSyncPush } from './registroSyncPush';
+import { registroSyncPush, umPorOrdem } from './registroSyncPush';
 
 export const MSG_FALHA_SINCRONIZAR = 'Não foi possível sincronizar as ordens VAZ, tente novamente mais tarde';
 export const MSG_REFRESH_NAO_SINCRONIZADA = 'As ordens feitas no modo offline não foram sincronizadas';
@@ -27,7 +27,7 @@ export async function SyncPushVaz(usuario: UsuarioSync, opcoes: OpcoesUpload = {
         const linhas = await db.fetchWhere('finalizadoOffline', true);
         let falhou = false;
         let texto = '';
-        for (const linha of linhas) {
+        for (const linha of umPorOrdem(linhas)) {
           const r = await enviarSePendente(db, sessao.write, usuario, registroSyncPush(linha));
           if (r.tipo === 'recusada' || (r.tipo === 'aceita' && r.texto !== null)) {
             falhou = true;
@@ -56,7 +56,7 @@ export async function enviarAntesDeBaixar(usuario: UsuarioSync): Promise<void> {
     await aguardarVez(async () => {
       const db = await database();
       const escrever = db.write.bind(db);
-      for (const linha of await db.fetchWhere('finalizadoOffline', true)) {
+      for (const linha of umPorOrdem(await db.fetchWhere('finalizadoOffline', true))) {
         const r = await enviarSePendente(db, escrever, usuario, registroSyncPush(linha));
         if (r.tipo === 'recusada') showAlert('Erro sincronizar', MSG_REFRESH_NAO_SINCRONIZADA);
       }

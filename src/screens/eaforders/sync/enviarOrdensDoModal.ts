@@ -2,6 +2,7 @@ import { database } from '../store/database';
 import type { SyncPushVaz } from '../vazTypes';
 import { aguardarVez } from './guardaEnvio';
 import { enviarSePendente, type UsuarioSync } from './enviarSePendente';
+import { umPorOrdem } from './registroSyncPush';
 
 /**
  * The modal's run over the orders Home found: each in turn, waiting for any upload under way first.
@@ -13,7 +14,7 @@ export async function enviarOrdensDoModal(usuario: UsuarioSync, ordens: readonly
     const db = await database();
     const escrever = db.write.bind(db);
     let mensagem = '';
-    for (const registro of ordens) {
+    for (const registro of umPorOrdem(ordens)) {
       const r = await enviarSePendente(db, escrever, usuario, registro);
       if (r.tipo === 'recusada') mensagem = r.texto;
       else if (r.tipo === 'aceita' && r.texto !== null) mensagem = r.texto;

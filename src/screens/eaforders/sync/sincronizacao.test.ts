@@ -141,11 +141,16 @@ describe('upload (SyncPushVaz)', () => {
     expect(shownAlerts[0].message).toBe('Não foi possível conectar ao servidor. Tente novamente mais tarde.');
   });
 
-  it('two rows of one order are sent once and both removed', async () => {
+  it.each([
+    ['accepted: both removed', null, [], 0],
+    ['refused: both kept, one alert', { status: 500, body: { mensagem: 'fora do ar' } }, ['5', '5'], 1],
+  ])('two rows of one order are sent once, %s', async (_caso, resposta, restantes, alertas) => {
     await guardar({ osVazId: '5', finalizadoOffline: true }, { osVazId: '5', finalizadoOffline: true });
+    if (resposta) servidor.respostas['5'] = resposta;
     await SyncPushVaz(USUARIO);
     expect(servidor.http.corpos(PUSH)).toHaveLength(1);
-    expect(await ids()).toEqual([]);
+    expect(await ids()).toEqual(restantes);
+    expect(shownAlerts).toHaveLength(alertas);
   });
 });
 
