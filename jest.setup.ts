@@ -25,6 +25,7 @@ jest.mock('./src/platform/fonts', () => require('./src/platform/fakes/fonts'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/fakes/biometrics'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imagePicker'));
 jest.mock('./src/platform/imageResize', () => require('./src/platform/fakes/imageResize'));
+jest.mock('./src/platform/externalLinks', () => require('./src/platform/fakes/externalLinks'));
 
 // Tests that render the whole app walk the navigators around stand-ins for the start-up screens, which lead
 // on by themselves; the gate, sign-in, banners and survey have their own tests beside them.

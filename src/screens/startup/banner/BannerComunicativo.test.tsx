@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { openExternalLink } from '../../../platform/fakes/externalLinks';
 import type { Banner, MainScreenProps } from '../../../core/navigation/types';
 import { BannerComunicativo } from './BannerComunicativo';
 import { escalaVertical } from './regrasBanner';
@@ -21,7 +22,7 @@ const altura = 1334; // the test window's height
 
 beforeEach(() => {
   Object.values(mockNav).forEach((f) => f.mockClear());
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openExternalLink.mockClear();
 });
 
 describe('BannerComunicativo', () => {
@@ -57,13 +58,13 @@ describe('BannerComunicativo', () => {
   it('a tap opens the banner\'s link; an empty link opens nothing', async () => {
     await abrir(2);
     fireEvent.press(screen.getByLabelText('Banner 1 de 2'));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(openExternalLink).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Banner 2 de 2'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://exemplo.com.br/1');
+    expect(openExternalLink).toHaveBeenCalledWith('https://exemplo.com.br/1');
   });
 
   it('a link the device cannot open shows nothing and does not crash', async () => {
-    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no handler'));
+    openExternalLink.mockResolvedValueOnce(false);
     await abrir(2);
     fireEvent.press(screen.getByLabelText('Banner 2 de 2'));
     await Promise.resolve();

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Linking,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { openExternalLink } from '../../../platform/externalLinks';
 import { Button, fonts } from '../../../components';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import type { Banner, MainScreenProps } from '../../../core/navigation/types';
@@ -19,7 +19,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { escalaVertical, larguraPonto, textoBotao, ultimo } from './regrasBanner';
 
 const abrirLink = (url: string | undefined) => {
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) openExternalLink(url);
 };
 
 /** Route `BannerComunicativo`: the start-up banners the server hands out with the available services. */

@@ -1,4 +1,5 @@
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { openExternalLink } from '../../../platform/externalLinks';
 import { LabeledInput, palette, PrimaryButton, ToggleSwitch } from '../../../components';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { LogoZuno } from '../../../assets/images/LogoZuno';
@@ -47,7 +48,7 @@ export function EtapaTelefone({ s, onLongPressContinuar }: { s: EstadoLogin; onL
           Solicitar Acesso
         </Text>
       ) : null}
-      <Text role="link" style={styles.politica} onPress={() => Linking.openURL(POLITICA_PRIVACIDADE).catch(() => undefined)}>
+      <Text role="link" style={styles.politica} onPress={() => openExternalLink(POLITICA_PRIVACIDADE)}>
         Ao apertar em continuar, você aceita as
         <Text style={styles.politicaLink}> Políticas de Privacidade</Text> da PORUN.
       </Text>
