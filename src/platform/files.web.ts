@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from './base64Bytes';
 import { idbGet, idbPut } from './idb';
 
 // The browser has no documents folder: files live in IndexedDB under their path, so they survive a reload.
@@ -8,13 +9,6 @@ export async function requestStorageWrite(): Promise<boolean> {
   return true;
 }
 
-function decode(base64: string): Uint8Array<ArrayBuffer> {
-  const s = atob(base64);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
-
 function mimeOf(path: string): string {
   if (/\.pdf$/i.test(path)) return 'application/pdf';
   if (/\.png$/i.test(path)) return 'image/png';
@@ -23,7 +17,7 @@ function mimeOf(path: string): string {
 }
 
 export async function writeBase64(path: string, base64: string): Promise<void> {
-  await idbPut('files', path, new Blob([decode(base64)], { type: mimeOf(path) }));
+  await idbPut('files', path, new Blob([base64ToBytes(base64)], { type: mimeOf(path) }));
 }
 
 export async function writeBlob(path: string, blob: Blob): Promise<void> {
@@ -37,10 +31,7 @@ export async function readBlob(path: string): Promise<Blob | undefined> {
 export async function readBase64(path: string): Promise<string> {
   const blob = await readBlob(path);
   if (!blob) throw new Error(`Arquivo não encontrado: ${path}`);
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
 export async function openInViewer(path: string): Promise<void> {

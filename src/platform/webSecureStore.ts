@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from './base64Bytes';
+
 /**
  * The web build's protected store: each value is sealed with AES-GCM under a non-extractable key,
  * and only the sealed text reaches the page's storage. The parts are injectable so tests can run it in Node.
@@ -11,19 +13,6 @@ export interface WebSecureStoreDeps {
 }
 
 const PREFIX = 'zuno.secure.';
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
 
 export function createWebSecureStore(deps: WebSecureStoreDeps) {
   let keyPromise: Promise<CryptoKey> | null = null;
@@ -45,14 +34,14 @@ export function createWebSecureStore(deps: WebSecureStoreDeps) {
     async setItem(name: string, value: string): Promise<void> {
       const iv = deps.getRandomValues(new Uint8Array(12));
       const sealed = await deps.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
-      deps.storage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`);
+      deps.storage.setItem(PREFIX + name, `${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(sealed))}`);
     },
     async getItem(name: string): Promise<string | null> {
       const sealed = deps.storage.getItem(PREFIX + name);
       if (!sealed) return null;
       const [iv, data] = sealed.split('.');
       try {
-        const plain = await deps.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await key(), fromBase64(data));
+        const plain = await deps.subtle.decrypt({ name: 'AES-GCM', iv: base64ToBytes(iv) }, await key(), base64ToBytes(data));
         return new TextDecoder().decode(plain);
       } catch {
         // Sealed under a key that is gone (site data partly cleared): the value is unreadable, so treat it as absent.
