@@ -28,6 +28,8 @@ export interface Control {
   requests(path?: string): Promise<RecordedRequest[]>;
   received<T = unknown>(kind: string): Promise<T[]>;
   issueToken(subject: string): Promise<string>;
+  /** Any other control route (`/__control/<route>`), e.g. `call('POST', 'push', message)`; fails unless 2xx. */
+  call<T = unknown>(method: string, route: string, body?: unknown): Promise<T>;
 }
 
 export interface TestServer {
@@ -83,6 +85,11 @@ export async function startServer(options: { distDir?: string } = {}): Promise<T
       },
       async received<T>(kind: string) {
         return (await (await expectOk(await call(`${control}/received/${encodeURIComponent(kind)}`), 'received')).json()) as T[];
+      },
+      async call<T>(method: string, route: string, body?: unknown) {
+        const res = await expectOk(await call(`${control}/${route.replace(/^\//, '')}`, { method, body }), `${method} ${route}`);
+        const text = await res.text();
+        return (text === '' ? undefined : JSON.parse(text)) as T;
       },
       async issueToken(subject) {
         const res = await expectOk(await call(`${control}/issue-token`, { method: 'POST', body: { subject } }), 'issue-token');
