@@ -1,4 +1,4 @@
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Resolver, ResolverResult } from 'react-hook-form';
 import { ValidationError, type AnySchema } from 'yup';
 
 export interface ErroCampo {
@@ -35,8 +35,10 @@ export async function validarComEsquema<V>(schema: AnySchema, values: unknown): 
 
 /** The form-state keeper's resolver for a schema; make it once per schema (e.g. in `useMemo`). */
 export function schemaValidationResolver<V extends FieldValues>(schema: AnySchema): Resolver<V> {
-  return async (values) => {
+  return async (values): Promise<ResolverResult<V>> => {
     const r = await validarComEsquema<V>(schema, values);
-    return { values: r.values as V, errors: r.errors as unknown as FieldErrors<V> };
+    if (Object.keys(r.errors).length === 0) return { values: r.values as V, errors: {} };
+    // The keeper reads nested paths from a flat record as well; the flat form is what the forms rely on.
+    return { values: {}, errors: r.errors as unknown as FieldErrors<V> };
   };
 }

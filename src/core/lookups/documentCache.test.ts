@@ -10,7 +10,7 @@ const erro = (mensagem: string, status = 400): RequestResult => ({ isError: true
 
 /** A fetch step that answers from a list and counts its calls. */
 function busca(...respostas: RequestResult[]) {
-  const fn = jest.fn(async () => respostas[Math.min(fn.mock.calls.length - 1, respostas.length - 1)]);
+  const fn: jest.Mock<Promise<RequestResult>, []> = jest.fn(async () => respostas[Math.min(fn.mock.calls.length - 1, respostas.length - 1)]);
   return fn;
 }
 
