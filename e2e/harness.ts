@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer } from '../server/app.js';
-import type { RecordedRequest } from '../server/control.js';
+import { CONTROL_HEADER, type RecordedRequest } from '../server/control.js';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 // E2E_DIST points the tests at another export folder (several engineers build at once).
@@ -41,7 +41,7 @@ export interface TestServer {
 async function call(url: string, init?: { method?: string; body?: unknown }): Promise<Response> {
   const res = await fetch(url, {
     method: init?.method ?? 'GET',
-    headers: init?.body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: { [CONTROL_HEADER]: '1', ...(init?.body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: init?.body === undefined ? undefined : JSON.stringify(init.body),
   });
   return res;
@@ -58,7 +58,7 @@ export async function startServer(options: { distDir?: string } = {}): Promise<T
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run \`npm run build:web\` first.`);
   }
-  const app = buildServer({ distDir });
+  const app = buildServer({ distDir, control: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

@@ -53,7 +53,7 @@ describe('faulty requests get an answer with a mensagem and leave the server up'
     { name: 'missing required field', method: 'POST', url: '/api/probe/echo', headers: json, payload: '{"nome": ""}', status: 400, mensagem: /nome/ },
     { name: 'body that is not an object', method: 'POST', url: '/api/probe/echo', headers: json, payload: '[1]', status: 400, mensagem: /inválido/ },
     { name: 'refusal thrown by a handler', method: 'GET', url: '/api/probe/refused', headers: json, status: 422, mensagem: /^Serial inválido\.$/ },
-    { name: 'unexpected error in a handler', method: 'GET', url: '/api/probe/crash', headers: json, status: 500, mensagem: /falha esperada pelo teste/ },
+    { name: 'unexpected error in a handler', method: 'GET', url: '/api/probe/crash', headers: json, status: 500, mensagem: /^Erro interno do servidor\. Tente novamente mais tarde\.$/ },
     { name: 'unknown API path', method: 'GET', url: '/api/nada?x=1', headers: json, status: 404, mensagem: /GET \/api\/nada$/ },
     { name: 'unknown POST outside the API', method: 'POST', url: '/qualquer', headers: json, payload: '{}', status: 404, mensagem: /Rota não encontrada/ },
   ] as const;

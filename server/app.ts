@@ -5,7 +5,7 @@ import type { RouteContext, RouteGroup } from './context.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
 import { BODY_LIMIT, registerMultipart } from './multipart.js';
-import { CONTROL_PREFIX, isApiPath, pathOf } from './paths.js';
+import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
 import { Fixtures, StateStore } from './state.js';
 import { registerWebBuild } from './webBuild.js';
@@ -19,6 +19,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The endpoint groups to serve; defaults to all of `server/routes/`. */
   groups?: readonly RouteGroup[];
+  /** Serve the test control API (`/__control/`) and keep the request log; off unless asked for. */
+  control?: boolean;
 }
 
 /** The server's own parts, for tests and start-up output. */
@@ -103,19 +105,27 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status < 500) return fail(reply, status, clientMessage(error));
     console.error(`Error answering ${request.method} ${request.url}:`, error);
-    return fail(reply, status, `Erro interno do servidor: ${error.message}`);
+    // The inner message stays in the server's console: it may name files, fields or state.
+    return fail(reply, status, 'Erro interno do servidor. Tente novamente mais tarde.');
   });
 
   // Order matters: multipart bodies are parsed before the request log and forced answers see them.
   registerMultipart(app);
-  registerControl(app, control, reset, ctx.issueToken);
-  app.addHook('preHandler', tokenCheck(tokens));
+  const controlOn = options.control === true;
+  registerControl(app, control, reset, ctx.issueToken, controlOn);
+  // Refused before its body is read, unless a forced answer waits for it; checked again before the handler.
+  const checkToken = tokenCheck(tokens, (request) => control.forgetBody(request));
+  app.addHook('onRequest', async (request, reply) => {
+    if (controlOn && control.hasForced(request.method, decodedPath(request.url))) return undefined;
+    return checkToken(request, reply);
+  });
+  app.addHook('preHandler', checkToken);
   registerRoutes(app, ctx, groups);
   const servePage = registerWebBuild(app, distDir);
 
   app.setNotFoundHandler((request, reply) => {
-    const p = pathOf(request.url);
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(p) && !p.startsWith(CONTROL_PREFIX);
+    const p = decodedPath(request.url);
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(p) && !isControlPath(p);
     if (isPage) return servePage(request, reply);
     return fail(reply, 404, `Rota não encontrada: ${request.method} ${p}`);
   });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, HttpError } from './envelope.js';
-import { needsToken, pathOf } from './paths.js';
+import { needsToken, pathsOf } from './paths.js';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -59,13 +59,20 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-export function tokenCheck(tokens: TokenRegistry) {
+/**
+ * Refuses a protected call without a known token. The path is judged as the router matched it and decoded,
+ * so no spelling of a protected path (`/%61pi/...`) gets past. `onRefused` lets the request log drop the body.
+ */
+export function tokenCheck(tokens: TokenRegistry, onRefused?: (request: FastifyRequest) => void) {
   return async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     // Unknown routes answer 404 whatever the token, so a missing endpoint is not mistaken for a sign-in fault.
-    if (request.is404 || !needsToken(pathOf(request.url))) return;
+    if (request.is404 || !pathsOf(request).some(needsToken)) return;
     const token = bearerToken(request);
     const subject = token ? tokens.subjectOf(token) : undefined;
-    if (subject === undefined) return fail(reply, 401, UNAUTHORIZED);
+    if (subject === undefined) {
+      onRefused?.(request);
+      return fail(reply, 401, UNAUTHORIZED);
+    }
     request.subject = subject;
     return undefined;
   };

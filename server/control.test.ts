@@ -86,7 +86,8 @@ test('the request log keeps API calls with their body, query, token presence and
   });
   assert.deepEqual(logged, [
     { method: 'POST', path: '/api/probe/echo', query: { os: '7' }, body: { nome: 'Ana' }, authorization: true, contentType: 'application/json', status: 200 },
-    { method: 'POST', path: '/api/probe/echo', query: {}, body: { nome: 'Bia' }, authorization: false, contentType: 'application/json', status: 401 },
+    // A call refused for its token leaves no body in the log.
+    { method: 'POST', path: '/api/probe/echo', query: {}, authorization: false, contentType: 'application/json', status: 401 },
   ]);
   const all = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
   assert.equal(all.length, 2, 'page loads and control calls stay out of the log');

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, HttpError } from './envelope.js';
-import { CONTROL_PREFIX, isApiPath, pathOf } from './paths.js';
+import { CONTROL_PREFIX, decodedPath, isApiPath, isControlPath, pathOf, pathsOf } from './paths.js';
 
 /** A canned answer and/or delay for the next `times` calls of one API path. */
 export interface ForcedAnswer {
@@ -25,6 +25,47 @@ export interface RecordedRequest {
 }
 
 const FORCED_DEFAULT_BODY = { mensagem: 'Erro forçado' };
+
+// Anyone may call the API, so what the log keeps of each call is bounded: the most recent entries only,
+// long texts and lists cut, and an entry still too big keeps only its size.
+export const MAX_RECORDED = 500;
+export const MAX_RECORDED_TEXT = 1024;
+export const MAX_RECORDED_ITEMS = 50;
+export const MAX_RECORDED_BODY = 16 * 1024;
+/** Payloads kept per kind for `/__control/received/<kind>`. */
+export const MAX_RECEIVED = 500;
+
+/** Control calls from scripts carry this header; a page of another site cannot send it without a CORS answer. */
+export const CONTROL_HEADER = 'x-zuno-control';
+export const CONTROL_OFF =
+  'The test control API is off: start the server with ZUNO_CONTROL=1 to switch it on.';
+
+function clip(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.length <= MAX_RECORDED_TEXT ? value : `${value.slice(0, MAX_RECORDED_TEXT)}…[${value.length} caracteres]`;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= 6) return '[…]';
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, MAX_RECORDED_ITEMS).map((v) => clip(v, depth + 1));
+    return value.length > MAX_RECORDED_ITEMS ? [...kept, `…[${value.length} itens]`] : kept;
+  }
+  const out: Record<string, unknown> = {};
+  let n = 0;
+  for (const [k, v] of Object.entries(value)) {
+    if (n++ >= MAX_RECORDED_ITEMS * 4) break;
+    out[k] = clip(v, depth + 1);
+  }
+  return out;
+}
+
+/** What the log keeps of a body or query: small ones as they came, big ones cut. */
+export function recordable(value: unknown): unknown {
+  if (value === undefined) return undefined;
+  const kept = clip(value);
+  const size = JSON.stringify(kept)?.length ?? 0;
+  return size <= MAX_RECORDED_BODY ? kept : { cortado: true, caracteres: size };
+}
 
 /** What tests drive and inspect through `/__control/`; the app never calls it. */
 export class TestControl {
@@ -69,6 +110,7 @@ export class TestControl {
   recordReceived(kind: string, payload: unknown): void {
     const list = this.received.get(kind) ?? [];
     list.push(payload);
+    if (list.length > MAX_RECEIVED) list.splice(0, list.length - MAX_RECEIVED);
     this.received.set(kind, list);
   }
 
@@ -79,15 +121,31 @@ export class TestControl {
   startRecord(request: FastifyRequest): void {
     const entry: RecordedRequest = {
       method: request.method,
-      path: pathOf(request.url),
-      query: request.query,
+      path: decodedPath(request.url),
+      query: recordable(request.query),
       body: undefined,
       authorization: request.headers.authorization !== undefined,
       contentType: request.headers['content-type'],
       time: new Date().toISOString(),
     };
     this.requests.push(entry);
+    if (this.requests.length > MAX_RECORDED) this.requests.splice(0, this.requests.length - MAX_RECORDED);
     this.inFlight.set(request, entry);
+  }
+
+  /** The log keeps no body of a call refused for its token. */
+  forgetBody(request: FastifyRequest): void {
+    const entry = this.inFlight.get(request);
+    if (entry) entry.body = undefined;
+  }
+
+  /** Whether a forced answer waits for this call (it then goes past the early token check). */
+  hasForced(method: string, path: string): boolean {
+    return this.forced.some((f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method));
+  }
+
+  recordedCount(): number {
+    return this.requests.length;
   }
 
   recordOf(request: FastifyRequest): RecordedRequest | undefined {
@@ -149,17 +207,55 @@ function parseForce(body: unknown): ForcedAnswer {
   };
 }
 
-/** Request log and forced answers for every API path, and the `/__control/` routes. */
-export function registerControl(app: FastifyInstance, control: TestControl, reset: () => void, issueToken: (subject: string) => string): void {
-  app.addHook('onRequest', async (request) => {
-    if (isApiPath(pathOf(request.url))) control.startRecord(request);
+function hostOf(origin: string): string | undefined {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why a control call is refused as possibly sent by a page of another site, if it is. */
+export function crossSiteRefusal(request: FastifyRequest): string | undefined {
+  const site = request.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return 'control: cross-site requests are refused';
+  const origin = request.headers.origin;
+  if (origin !== undefined && hostOf(origin) !== request.headers.host) return 'control: cross-site requests are refused';
+  if (request.headers[CONTROL_HEADER] === '1' || request.method === 'GET' || request.method === 'HEAD') return undefined;
+  // A plain form can send only form or text bodies.
+  const type = request.headers['content-type'];
+  if (type === undefined || /^application\/json\b/i.test(type)) return undefined;
+  return `control: send JSON or the ${CONTROL_HEADER} header`;
+}
+
+/**
+ * Request log and forced answers for every API path, and the `/__control/` routes. With `enabled` false
+ * every control route, also those route groups add, answers 404.
+ */
+export function registerControl(
+  app: FastifyInstance,
+  control: TestControl,
+  reset: () => void,
+  issueToken: (subject: string) => string,
+  enabled: boolean,
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const paths = pathsOf(request);
+    if (paths.some(isControlPath)) {
+      if (!enabled) return fail(reply, 404, CONTROL_OFF);
+      const refusal = crossSiteRefusal(request);
+      if (refusal !== undefined) return fail(reply, 403, refusal);
+      return undefined;
+    }
+    if (enabled && paths.some(isApiPath)) control.startRecord(request);
+    return undefined;
   });
 
   // preValidation: after the body is parsed (so the log holds it) and before the token check and the handler.
   app.addHook('preValidation', async (request, reply) => {
     const entry = control.recordOf(request);
     if (entry === undefined) return;
-    entry.body = request.body;
+    entry.body = recordable(request.body);
     const forced = control.takeForced(request.method, entry.path);
     if (forced === undefined) return;
     if (forced.delayMs > 0) await sleep(forced.delayMs);

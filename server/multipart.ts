@@ -1,8 +1,13 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
-/** Photos travel as Base64 in JSON and as form parts; the default 1 MiB would refuse a phone photo. */
-export const BODY_LIMIT = 50 * 1024 * 1024;
+/**
+ * Photos travel as Base64 in JSON (an offline order carries several) and as form parts; the default 1 MiB
+ * would refuse a phone photo. Beyond these a call gets 413, so no caller can make the server hold more.
+ */
+export const BODY_LIMIT = 20 * 1024 * 1024;
+/** One file of a form: a full-size phone photo fits. */
+export const FILE_LIMIT = 10 * 1024 * 1024;
 /** Larger files keep only their name, type and size, so recorded requests stay small. */
 export const INLINE_FILE_LIMIT = 256 * 1024;
 
@@ -25,7 +30,7 @@ export function isUploadedFile(value: unknown): value is UploadedFile {
 
 /** Multipart requests reach handlers (and the request log) with `request.body` as a plain MultipartBody. */
 export function registerMultipart(app: FastifyInstance): void {
-  app.register(multipart, { limits: { fileSize: BODY_LIMIT, files: 100, fields: 500 } });
+  app.register(multipart, { limits: { fileSize: FILE_LIMIT, files: 20, fields: 200, fieldSize: FILE_LIMIT } });
 
   app.addHook('preValidation', async (request) => {
     if (!request.isMultipart()) return;

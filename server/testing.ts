@@ -41,6 +41,7 @@ export function testServer(options: ServerOptions = {}): FastifyInstance {
   return buildServer({
     distDir: path.join(os.tmpdir(), 'zuno-no-dist'),
     groups: [...routeGroups, probeGroup],
+    control: true,
     ...options,
   });
 }

@@ -1,5 +1,6 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import { parceiroAutenticado, PREFIXO_CONTA_SERVICO } from '../access.js';
+import { CodigosVerificacao } from '../codigos.js';
 import { defineGroup } from '../context.js';
 import { fail, HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice, type State } from '../state.js';
@@ -45,8 +46,8 @@ declare module '../state.js' {
   interface State {
     parceiros: ParceirosFixture;
     configLogin: ConfigLogin;
-    /** The last code sent to each number (its digits); a code works once. */
-    codigosSms: Record<string, string>;
+    /** The last code sent to each number (its digits); a code works once, for a while and a few tries. */
+    codigosSms: CodigosVerificacao;
   }
 }
 
@@ -62,9 +63,7 @@ export function parceiroPorCelular(state: State, celular: unknown): Parceiro | u
 
 /** The partner a signed-in call comes from: tokens of the sign-in are issued to the technician id. */
 export function parceiroDoPedido(state: State, request: FastifyRequest): Parceiro {
-  const p = state.parceiros.parceiros.find((x) => String(x.tecnicoId) === request.subject && !x.inativo);
-  if (!p) throw new HttpError(401, 'Sessão expirada ou inválida. Faça login novamente.');
-  return p;
+  return parceiroAutenticado(state, request);
 }
 
 const mascara = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
@@ -74,7 +73,7 @@ export default defineGroup({
   slices: [
     defineSlice('parceiros', (fx) => fx.load<ParceirosFixture>('partners.json')),
     defineSlice('configLogin', (fx) => fx.load<ConfigLogin>('signin-settings.json')),
-    defineSlice('codigosSms', () => ({})),
+    defineSlice('codigosSms', () => new CodigosVerificacao()),
   ],
   hints(state) {
     const [um, dois] = state.parceiros.parceiros;
@@ -93,24 +92,22 @@ export default defineGroup({
       const body = requireFields(request.body, ['celular', 'dispositivoId']);
       const parceiro = parceiroPorCelular(state, body.celular);
       if (!parceiro) return fail(reply, 400, MSG_NAO_CADASTRADO);
-      const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      state.codigosSms[parceiro.celular] = codigo;
+      const codigo = state.codigosSms.emitir(parceiro.celular);
       ctx.recordSms(parceiro.celular, codigo);
       return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
     });
 
+    /** Checks and uses up the number's code. */
     const conferir = (celular: unknown, codigo: unknown): Parceiro => {
       const parceiro = parceiroPorCelular(state, celular);
       if (!parceiro) throw new HttpError(400, MSG_NAO_CADASTRADO);
-      const esperado = state.codigosSms[parceiro.celular];
-      if (esperado === undefined || esperado !== String(codigo)) throw new HttpError(400, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
+      state.codigosSms.conferir(parceiro.celular, codigo, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
       return parceiro;
     };
 
     app.post('/app/validar_codigo', async (request, reply) => {
       const body = requireFields(request.body, ['codigoVerificacao', 'celular', 'dispositivoId']);
-      const parceiro = conferir(body.celular, body.codigoVerificacao);
-      delete state.codigosSms[parceiro.celular];
+      conferir(body.celular, body.codigoVerificacao);
       return ok(reply, null, { mensagem: 'Código validado.' });
     });
 
@@ -118,7 +115,6 @@ export default defineGroup({
     app.post('/app/auth', async (request, reply) => {
       const body = requireFields(request.body, ['celular', 'codigoVerificacao', 'dispositivoId']);
       const parceiro = conferir(body.celular, body.codigoVerificacao);
-      delete state.codigosSms[parceiro.celular];
       return reply.send({
         access_token: ctx.issueToken(String(parceiro.tecnicoId)),
         userName: parceiro.userName,
@@ -139,7 +135,7 @@ export default defineGroup({
       const body = requireFields(request.body, ['usuario', 'senha']);
       const conta = state.configLogin.contaServico;
       if (body.usuario !== conta.usuario || body.senha !== conta.senha) return fail(reply, 401, 'Usuário ou senha inválidos');
-      return reply.send({ token: ctx.issueToken(`conta-servico:${conta.usuario}`) });
+      return reply.send({ token: ctx.issueToken(`${PREFIXO_CONTA_SERVICO}${conta.usuario}`) });
     });
   },
 });
