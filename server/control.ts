@@ -50,7 +50,8 @@ function clip(value: unknown, depth = 0): unknown {
     const kept = value.slice(0, MAX_RECORDED_ITEMS).map((v) => clip(v, depth + 1));
     return value.length > MAX_RECORDED_ITEMS ? [...kept, `…[${value.length} itens]`] : kept;
   }
-  const out: Record<string, unknown> = {};
+  // No prototype: a `__proto__` key from outside stays a plain key.
+  const out: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   let n = 0;
   for (const [k, v] of Object.entries(value)) {
     if (n++ >= MAX_RECORDED_ITEMS * 4) break;

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSubject } from '../auth.js';
+import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { isUploadedFile, type MultipartBody } from '../multipart.js';
@@ -209,22 +209,17 @@ export default defineGroup({
     const { state } = ctx;
     const V = '/api/vaz';
 
-    const ordem = (id: unknown): OrdemVaz => {
-      const o = state.vaz.ordens.find((x) => x.osVazId === texto(id));
-      if (!o) throw new HttpError(404, 'OS não encontrada');
-      return o;
-    };
-    const manutencao = (id: unknown): Manutencao => {
+    /** An order of one of the signed-in partner's shops: 404 when there is none, 403 when it is another shop's. */
+    const ordem = (request: FastifyRequest, id: unknown): OrdemVaz =>
+      exigirRegistroDaLoja(state, request, state.vaz.ordens.find((x) => x.osVazId === texto(id)), 'OS não encontrada');
+    /** A maintenance run, checked through its order. */
+    const manutencao = (request: FastifyRequest, id: unknown): Manutencao => {
       const m = state.vaz.manutencoes.find((x) => String(x.id) === texto(id));
       if (!m) throw new HttpError(404, 'Manutenção não encontrada');
+      ordem(request, m.osVazId);
       return m;
     };
     const serialRecusado = (serial: string) => state.vaz.config.seriaisRecusados.includes(serial.trim().toUpperCase());
-    /** The query's technician must be the signed-in one. */
-    const mesmoTecnico = (request: FastifyRequest, tecnicoId: string | undefined) => {
-      const subject = requireSubject(request);
-      if (naoNulo(tecnicoId) !== undefined && tecnicoId !== subject) throw new HttpError(403, 'Acesso negado às ordens de outro técnico');
-    };
     const novaManutencao = (o: OrdemVaz, tipo: Manutencao['tipo']): Manutencao => {
       const m: Manutencao = { id: 60000 + state.vaz.manutencoes.length + 1, osVazId: o.osVazId, tipo, evidencias: [], encerrada: false };
       state.vaz.manutencoes.push(m);
@@ -238,9 +233,8 @@ export default defineGroup({
 
     app.get<{ Querystring: Query }>(`${V}/consultas/listagem-os`, async (request, reply) => {
       const q = request.query;
-      mesmoTecnico(request, q.TecnicoId);
-      const loja = naoNulo(q.LojaId);
-      if (loja === undefined) throw new HttpError(400, 'Loja não informada');
+      exigirTecnico(state, request, q.TecnicoId, true);
+      const loja = String(exigirLoja(state, request, q.LojaId)?.id);
       const daLoja = state.vaz.ordens.filter((o) => String(o.lojaId) === loja);
       const contar = (s: Status) => daLoja.filter((o) => o.status === s).length;
       let lista = daLoja.filter((o) => naoNulo(q.Status) === undefined || o.status === q.Status);
@@ -256,7 +250,7 @@ export default defineGroup({
           Cidade: (o) => o.endereco.cidade,
           Uf: (o) => o.endereco.estado,
         };
-        const ler = campo[tipo];
+        const ler = proprio(campo, tipo);
         if (ler) lista = lista.filter((o) => ler(o).toLowerCase().includes(filtro));
       }
       if (q.Urgentes === 'true') lista = lista.filter((o) => o.urgente);
@@ -288,10 +282,11 @@ export default defineGroup({
     // Not wrapped in the envelope: the orders stand in `lista` at the top.
     app.get<{ Querystring: Query }>(`${V}/sync/pull`, async (request, reply) => {
       const q = request.query;
-      mesmoTecnico(request, q.TecnicoId);
+      exigirTecnico(state, request, q.TecnicoId, true);
+      const loja = String(exigirLoja(state, request, q.LojaId)?.id);
       const lista = state.vaz.ordens.filter(
         (o) =>
-          String(o.lojaId) === q.LojaId &&
+          String(o.lojaId) === loja &&
           (naoNulo(q.Status) === undefined || o.status === q.Status) &&
           (naoNulo(q.TecnicoId) === undefined || String(o.tecnicoId) === q.TecnicoId),
       );
@@ -313,13 +308,13 @@ export default defineGroup({
     };
 
     app.post(`${V}/sync/push`, async (request, reply) => {
-      requireSubject(request);
+      parceiroAutenticado(state, request);
       const body = requireFields(request.body, ['lista']);
       if (!Array.isArray(body.lista) || body.lista.length === 0) throw new HttpError(400, 'Nenhuma ordem enviada');
       const primeira: unknown = body.lista[0];
       if (typeof primeira !== 'object' || primeira === null || Array.isArray(primeira)) throw new HttpError(400, 'Ordem inválida');
       const registro = primeira as Record<string, unknown>;
-      const o = ordem(registro.osVazId);
+      const o = ordem(request, registro.osVazId);
       ctx.recordReceived('vaz-sync-push', registro);
       const serial = o.categoria === 'Manutenção' ? texto(registro.manutencaoSerial) : texto(registro.serial);
       const r = receberFinalizada(o, serial);
@@ -327,9 +322,8 @@ export default defineGroup({
     });
 
     app.post(`${V}/manutencao/procedente/presencial/offline`, async (request, reply) => {
-      requireSubject(request);
       const form = lerMultipart(request.body);
-      const o = ordem(campoTexto(form, 'Id'));
+      const o = ordem(request, campoTexto(form, 'Id'));
       campoTexto(form, 'TecnicoId');
       for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) campoArquivo(form, parte);
       ctx.recordReceived('vaz-sync-presencial', form);
@@ -338,9 +332,8 @@ export default defineGroup({
     });
 
     app.post(`${V}/execucao-os/confirmar-agendamento`, async (request, reply) => {
-      requireSubject(request);
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       if (o.status !== 'AguardandoConfirmacaoAgendamento') throw new HttpError(400, 'Esta OS não está aguardando confirmação de agendamento');
       o.confirmado = true;
       o.status = 'AguardandoExecucao';
@@ -350,29 +343,35 @@ export default defineGroup({
     });
 
     app.get<{ Params: { id: string } }>(`${V}/consultas/detalhes-agendamento/:id`, async (request, reply) => {
-      requireSubject(request);
-      return ok(reply, detalhes(request, ordem(request.params.id)));
+      return ok(reply, detalhes(request, ordem(request, request.params.id)));
     });
 
     app.get<{ Params: { id: string } }>(`${V}/consultas/detalhes-agendamento-push/:id`, async (request, reply) => {
-      requireSubject(request);
       const o = state.vaz.ordens.find((x) => x.idPedido === request.params.id || x.osVazId === request.params.id);
-      if (!o) throw new HttpError(404, 'OS não encontrada');
-      return ok(reply, detalhes(request, o));
+      return ok(reply, detalhes(request, exigirRegistroDaLoja(state, request, o, 'OS não encontrada')));
     });
 
-    app.get(`${V}/consultas/motivos-inviabilidade-tecnica`, async (_request, reply) =>
-      ok(reply, { motivos: state.vaz.config.motivosInviabilidade }),
-    );
-    app.get(`${V}/consultas/motivos-reagendamento`, async (_request, reply) =>
-      ok(reply, { motivos: state.vaz.config.motivosReagendamento }),
-    );
-    app.get(`${V}/consultas/motivos`, async (_request, reply) => ok(reply, { motivos: state.vaz.config.motivosImprocedencia }));
-    app.get(`${V}/consultas/configs`, async (_request, reply) => ok(reply, state.vaz.config.configs));
+    // Partners only: the self-registration's temporary token opens none of the orders' calls.
+    app.get(`${V}/consultas/motivos-inviabilidade-tecnica`, async (request, reply) => {
+      parceiroAutenticado(state, request);
+      return ok(reply, { motivos: state.vaz.config.motivosInviabilidade });
+    });
+    app.get(`${V}/consultas/motivos-reagendamento`, async (request, reply) => {
+      parceiroAutenticado(state, request);
+      return ok(reply, { motivos: state.vaz.config.motivosReagendamento });
+    });
+    app.get(`${V}/consultas/motivos`, async (request, reply) => {
+      parceiroAutenticado(state, request);
+      return ok(reply, { motivos: state.vaz.config.motivosImprocedencia });
+    });
+    app.get(`${V}/consultas/configs`, async (request, reply) => {
+      parceiroAutenticado(state, request);
+      return ok(reply, state.vaz.config.configs);
+    });
 
     app.post(`${V}/execucao-os/informar-inviabilidade`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Motivo', 'TecnicoId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       const motivo = state.vaz.config.motivosInviabilidade.find((m) => m.descricao === body.Motivo);
       if (motivo?.fotoObrigatoria && texto(body.Foto) === '') throw new HttpError(400, 'A foto é obrigatória para este motivo');
       if (body.Motivo === 'Outros' && texto(body.Observacao).trim() === '') throw new HttpError(400, 'Descreva o motivo');
@@ -383,7 +382,7 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/reagendar`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Motivo', 'NovaData', 'TecnicoId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       const m = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000Z$/.exec(texto(body.NovaData));
       if (!m) throw new HttpError(400, 'Data de reagendamento inválida');
       o.dataPreAgendamento = `${m[3]}/${m[2]}/${m[1]}`;
@@ -397,14 +396,14 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/informar-servico-indisponivel`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
-      ordem(body.Id).status = 'Cancelada';
+      ordem(request, body.Id).status = 'Cancelada';
       ctx.recordReceived('vaz-servico-indisponivel', body);
       return ok(reply, null);
     });
 
     app.post(`${V}/execucao-os/habilitar-equipamento`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Serial', 'TecnicoId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       const serial = texto(body.Serial).trim();
       ctx.recordReceived('vaz-habilitar', body);
       if (serialRecusado(serial)) throw new HttpError(400, SERIAL_INVALIDO);
@@ -417,8 +416,8 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/receber-fotos-instalacao`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'EtapaEnvioFotos']);
-      const o = ordem(body.Id);
-      const campo = ETAPAS_FOTO[texto(body.EtapaEnvioFotos)];
+      const o = ordem(request, body.Id);
+      const campo = proprio(ETAPAS_FOTO, texto(body.EtapaEnvioFotos));
       if (!campo) throw new HttpError(400, 'Etapa de envio de fotos inválida');
       if (texto(body[campo]) === '') throw new HttpError(400, `Campo obrigatório não informado: ${campo}`);
       o[`url${campo}`] = `/arquivos/vaz/${o.osVazId}-${campo}.jpg`;
@@ -428,21 +427,22 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/finalizar-os`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'AssinaturaCliente', 'TecnicoId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       if (!o.equipamentoHabilitado) throw new HttpError(400, 'Habilite o equipamento antes de finalizar a OS');
       finalizar(o);
       ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${texto(body.AssinaturaCliente).length} caracteres` });
       return ok(reply, absoluta(request, o.urlPdf));
     });
 
-    app.get<{ Params: { lojaId: string } }>(`${V}/consultas/tecnicos-loja-credenciada/:lojaId`, async (request, reply) =>
-      ok(reply, state.vaz.config.tecnicos[request.params.lojaId] ?? []),
-    );
+    app.get<{ Params: { lojaId: string } }>(`${V}/consultas/tecnicos-loja-credenciada/:lojaId`, async (request, reply) => {
+      const loja = exigirLoja(state, request, request.params.lojaId);
+      return ok(reply, proprio(state.vaz.config.tecnicos, String(loja?.id)) ?? []);
+    });
 
     app.post(`${V}/execucao-os/alocar-tecnico`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
-      const o = ordem(body.Id);
-      const tecnico = (state.vaz.config.tecnicos[String(o.lojaId)] ?? []).find((t) => String(t.id) === texto(body.TecnicoId));
+      const o = ordem(request, body.Id);
+      const tecnico = (proprio(state.vaz.config.tecnicos, String(o.lojaId)) ?? []).find((t) => String(t.id) === texto(body.TecnicoId));
       if (!tecnico) throw new HttpError(400, 'Técnico não pertence à loja da OS');
       o.tecnicoId = tecnico.id;
       o.nomeTecnico = tecnico.nome;
@@ -452,7 +452,7 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/gerar-pdf-declaracao-transporte`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'LojaId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       return ok(reply, `${base(request)}/arquivos/vaz/declaracao-${o.osVazId}.pdf`);
     });
 
@@ -463,22 +463,21 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/iniciar-rota-execucao`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
-      ordem(body.Id);
+      ordem(request, body.Id);
       ctx.recordReceived('vaz-deslocamento', body);
       return ok(reply, null, { mensagem: 'Cliente informado' });
     });
 
     app.post(`${V}/manutencao/improcedente/iniciar`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
-      const o = ordem(body.Id);
+      const o = ordem(request, body.Id);
       if (o.categoria !== 'Manutenção') throw new HttpError(400, 'Esta OS não é de manutenção');
       return ok(reply, novaManutencao(o, 'Improcedente').id);
     });
 
     app.post(`${V}/manutencao/evidencia`, async (request, reply) => {
-      requireSubject(request);
       const form = lerMultipart(request.body);
-      const m = manutencao(campoTexto(form, 'Id'));
+      const m = manutencao(request, campoTexto(form, 'Id'));
       const tipo = campoTexto(form, 'Tipo');
       if (!TIPOS_EVIDENCIA.includes(tipo)) throw new HttpError(400, `Tipo de evidência inválido: ${tipo}`);
       campoArquivo(form, 'Arquivo');
@@ -493,18 +492,17 @@ export default defineGroup({
 
     app.post(`${V}/manutencao/improcedente/cancelar`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Motivo']);
-      const m = manutencao(body.Id);
+      const m = manutencao(request, body.Id);
       if (!state.vaz.config.motivosImprocedencia.some((x) => String(x.id) === texto(body.Motivo))) throw new HttpError(400, 'Motivo inválido');
       m.encerrada = true;
-      finalizar(ordem(m.osVazId));
+      finalizar(ordem(request, m.osVazId));
       ctx.recordReceived('vaz-improcedente', body);
       return ok(reply, null);
     });
 
     app.post(`${V}/manutencao/procedente/iniciar`, async (request, reply) => {
-      requireSubject(request);
       const form = lerMultipart(request.body);
-      const o = ordem(campoTexto(form, 'Id'));
+      const o = ordem(request, campoTexto(form, 'Id'));
       campoTexto(form, 'TecnicoId');
       const tipo = campoTexto(form, 'TipoProcedente');
       if (tipo !== 'ProcedenteRemoto' && tipo !== 'ProcedentePresencial') throw new HttpError(400, `Tipo inválido: ${tipo}`);
@@ -515,7 +513,7 @@ export default defineGroup({
 
     app.post(`${V}/manutencao/procedente/presencial/habilitar`, async (request, reply) => {
       const body = requireFields(request.body, ['id', 'serial']);
-      manutencao(body.id);
+      manutencao(request, body.id);
       ctx.recordReceived('vaz-habilitar-manutencao', body);
       if (serialRecusado(texto(body.serial))) throw new HttpError(400, SERIAL_INVALIDO);
       return ok(reply, null);
@@ -524,9 +522,9 @@ export default defineGroup({
     for (const tipo of ['presencial', 'remoto'] as const) {
       app.post(`${V}/manutencao/procedente/${tipo}/finalizar`, async (request, reply) => {
         const body = requireFields(request.body, ['id']);
-        const m = manutencao(body.id);
+        const m = manutencao(request, body.id);
         m.encerrada = true;
-        finalizar(ordem(m.osVazId));
+        finalizar(ordem(request, m.osVazId));
         ctx.recordReceived(`vaz-procedente-${tipo}`, body);
         return ok(reply, null);
       });
