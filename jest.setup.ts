@@ -26,6 +26,11 @@ jest.mock('./src/platform/biometrics', () => require('./src/platform/fakes/biome
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imagePicker'));
 jest.mock('./src/platform/imageResize', () => require('./src/platform/fakes/imageResize'));
 jest.mock('./src/platform/externalLinks', () => require('./src/platform/fakes/externalLinks'));
+jest.mock('./src/platform/camera', () => require('./src/platform/fakes/camera'));
+jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
+jest.mock('./src/platform/vibration', () => require('./src/platform/fakes/vibration'));
+jest.mock('./src/platform/download', () => require('./src/platform/fakes/download'));
 
 // Tests that render the whole app walk the navigators around stand-ins for the start-up screens, which lead
 // on by themselves; the gate, sign-in, banners and survey have their own tests beside them.

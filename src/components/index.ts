@@ -30,10 +30,18 @@ export type { ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
 // The media pickers are functions, not widgets; screens may also take them from './MediaPickers'.
 export { base64ToFile, foiCancelado, launchCamera, launchGallery, launchGalleryVideo } from './MediaPickers';
 export type { ArquivoMidia, RespostaSeletor, TipoRetorno } from './MediaPickers';
+export { ModalScanCodigoBarras } from './ModalScanCodigoBarras/ModalScanCodigoBarras';
+export type { ModalScanCodigoBarrasProps } from './ModalScanCodigoBarras/ModalScanCodigoBarras';
+export { ModalCamera } from './ModalCamera/ModalCamera';
+export type { ModalCameraProps } from './ModalCamera/ModalCamera';
+export { NovoHeader } from './NovoHeader/NovoHeader';
+export type { NovoHeaderProps } from './NovoHeader/NovoHeader';
+export { ModalRealocarTecnico } from './ModalRealocarTecnico/ModalRealocarTecnico';
+export type { ModalRealocarTecnicoProps, TecnicoLoja } from './ModalRealocarTecnico/ModalRealocarTecnico';
 
 // Still to come, each added here when its widget lands (never as an empty stand-in):
 // AutoCompleteDropDown, ModalToolTipSolicitacaoEquipamentos, ButtonCheckSimples, CardSerialSky, SearchableDropdown,
-// ButtonRadioSimples, ModalScanCodigoBarras, ModalCamera, CardServicoVaz, and the Home and services menu
+// ButtonRadioSimples, CardServicoVaz, and the Home and services menu
 // widgets ListaHomeCategorias, ListaHomeOpcoes, ListaServicos, ListaServicoOpcoes and RatingModal.
 
 export type { ModalObject, BotaoModal } from './ModalAlert/ModalObject';
