@@ -25,7 +25,13 @@ export { WebviewHeader } from './WebviewHeader/WebviewHeader';
 export { MenuOnlyHeader, MenuOnlyHeaderAbsolute } from './HeaderComponent/MenuOnlyHeader';
 export { HeaderComponent } from './HeaderComponent/HeaderComponent';
 export { MenuHeader } from './MenuHeader/MenuHeader';
+export { ListaHomeCategorias } from './ListaHomeCategorias/ListaHomeCategorias';
+export { CardHomeCategorias } from './ListaHomeCategorias/CardHomeCategorias';
+export { ListaHomeOpcoes } from './ListaHomeOpcoes/ListaHomeOpcoes';
+export { CardHomeOpcoes } from './ListaHomeOpcoes/CardHomeOpcoes';
 export { ToggleSwitch } from './ToggleSwitch/ToggleSwitch';
+export { PilhaEtapas } from './PilhaEtapas/PilhaEtapas';
+export type { EntradaEtapa, PilhaEtapasProps, PropsEtapa } from './PilhaEtapas/PilhaEtapas';
 export type { ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
 // The media pickers are functions, not widgets; screens may also take them from './MediaPickers'.
 export { base64ToFile, foiCancelado, launchCamera, launchGallery, launchGalleryVideo } from './MediaPickers';
@@ -38,11 +44,27 @@ export { NovoHeader } from './NovoHeader/NovoHeader';
 export type { NovoHeaderProps } from './NovoHeader/NovoHeader';
 export { ModalRealocarTecnico } from './ModalRealocarTecnico/ModalRealocarTecnico';
 export type { ModalRealocarTecnicoProps, TecnicoLoja } from './ModalRealocarTecnico/ModalRealocarTecnico';
+export { CarrosselEtapas, BarraProgresso } from './CarrosselEtapas/CarrosselEtapas';
+export type { PropsSlide, CarrosselEtapasProps } from './CarrosselEtapas/CarrosselEtapas';
+export { useCarrosselEtapas } from './CarrosselEtapas/useCarrosselEtapas';
+export { PadAssinatura } from './PadAssinatura/PadAssinatura';
+export type { PadAssinaturaProps } from './PadAssinatura/PadAssinatura';
+
+export { AutoCompleteDropDown } from './AutoCompleteDropDown/AutoCompleteDropDown';
+export type { AutoCompleteDropDownProps } from './AutoCompleteDropDown/AutoCompleteDropDown';
+export type { ItemDropdown } from './AutoCompleteDropDown/ItemDropdown';
+export { ButtonCheckSimples } from './ButtonCheckSimples/ButtonCheckSimples';
+export type { ControleSimplesProps } from './ButtonCheckSimples/ButtonCheckSimples';
+export { ButtonRadioSimples } from './ButtonRadioSimples/ButtonRadioSimples';
+export { CardSerialSky } from './CardSerialSky/CardSerialSky';
+export type { CardSerialSkyProps } from './CardSerialSky/CardSerialSky';
+export { SearchableDropdown } from './SearchableDropdown/SearchableDropdown';
+export type { SearchableDropdownProps } from './SearchableDropdown/SearchableDropdown';
+export { ModalToolTipSolicitacaoEquipamentos } from './ModalToolTipSolicitacaoEquipamentos/ModalToolTipSolicitacaoEquipamentos';
 
 // Still to come, each added here when its widget lands (never as an empty stand-in):
-// AutoCompleteDropDown, ModalToolTipSolicitacaoEquipamentos, ButtonCheckSimples, CardSerialSky, SearchableDropdown,
-// ButtonRadioSimples, CardServicoVaz, and the Home and services menu
-// widgets ListaHomeCategorias, ListaHomeOpcoes, ListaServicos, ListaServicoOpcoes and RatingModal.
+// CardServicoVaz, and the Home and services menu
+// widgets ListaServicos, ListaServicoOpcoes and RatingModal.
 
 export type { ModalObject, BotaoModal } from './ModalAlert/ModalObject';
 export type { ModalAlertProps } from './ModalAlert/ModalAlert';

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ItemDropdown } from '../AutoCompleteDropDown/ItemDropdown';
+import { fonts } from '../fonts';
+import { palette } from '../palette';
+import { VectorIcon } from '../VectorIcon/VectorIcon';
+
+export interface SearchableDropdownProps {
+  data?: readonly ItemDropdown[];
+  value?: string;
+  onSelect?: (item: ItemDropdown) => void;
+  setValue?: (texto: string) => void;
+  placeholder?: string;
+  enabled?: boolean;
+  searchable?: boolean;
+}
+
+export function filtrarPorValor(data: readonly ItemDropdown[], texto: string): ItemDropdown[] {
+  const alvo = texto.toLowerCase();
+  return data.filter((i) => String(i.value ?? '').toLowerCase().includes(alvo));
+}
+
+/** A box that opens its items over the screen, optionally with a search field. */
+export function SearchableDropdown({ data, value, onSelect, setValue, placeholder, enabled = true, searchable = true }: SearchableDropdownProps) {
+  const [aberta, setAberta] = useState(false);
+  const [busca, setBusca] = useState('');
+  const itens = filtrarPorValor(data ?? [], busca);
+
+  const escolher = (item: ItemDropdown | undefined) => {
+    setAberta(false);
+    setBusca('');
+    if (item) onSelect?.(item);
+  };
+
+  return (
+    <View>
+      <Pressable
+        role="button"
+        accessibilityLabel={placeholder}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        onPress={() => setAberta(true)}
+        style={[styles.caixa, !enabled && styles.inativa]}
+      >
+        <Text style={[styles.texto, !value && styles.placeholder]}>{value || placeholder}</Text>
+        <VectorIcon icon={{ name: 'keyboard-arrow-down', type: 'material' }} size={20} color={palette.grayIcon} />
+      </Pressable>
+      {aberta ? (
+        <Modal transparent visible onRequestClose={() => setAberta(false)}>
+          <Pressable style={styles.fundo} accessibilityLabel="Fechar lista" onPress={() => setAberta(false)}>
+            <Pressable style={styles.painel} onPress={() => undefined}>
+              {searchable ? (
+                <TextInput
+                  autoFocus
+                  accessibilityLabel="Pesquisar"
+                  placeholder="Pesquisar"
+                  value={busca}
+                  onChangeText={(t) => {
+                    setBusca(t);
+                    setValue?.(t);
+                  }}
+                  onSubmitEditing={() => escolher(itens[0])}
+                  style={styles.busca}
+                />
+              ) : null}
+              <FlatList
+                data={itens}
+                keyboardShouldPersistTaps="always"
+                keyExtractor={(item, i) => `${String(item.value)}-${i}`}
+                renderItem={({ item }) => (
+                  <Pressable role="option" onPress={() => escolher(item)} style={styles.item}>
+                    <Text style={styles.texto}>{String(item.value ?? '')}</Text>
+                  </Pressable>
+                )}
+              />
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.grayIcon,
+  },
+  inativa: { opacity: 0.6 },
+  texto: { fontFamily: fonts.regular, fontSize: 16, color: palette.text },
+  placeholder: { color: palette.labelInput },
+  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  painel: { backgroundColor: 'white', borderRadius: 8, maxHeight: '70%', padding: 12 },
+  busca: { borderBottomWidth: 1, borderBottomColor: palette.grayIcon, minHeight: 40, marginBottom: 8, fontFamily: fonts.regular },
+  item: { paddingVertical: 10 },
+});
