@@ -49,7 +49,8 @@ export async function SyncPushVaz(usuario: UsuarioSync, opcoes: OpcoesUpload = {
 
 /**
  * The upload of the store refresh after a confirmation: waits for any upload under way, then sends
- * what is still finished offline; one alert per refused order, none for an `erro` answer.
+ * what is still finished offline; one alert per refused order, and one with the server's text for an
+ * order taken with an `erro` answer (its row goes all the same: the server has it).
  */
 export async function enviarAntesDeBaixar(usuario: UsuarioSync): Promise<void> {
   try {
@@ -59,6 +60,7 @@ export async function enviarAntesDeBaixar(usuario: UsuarioSync): Promise<void> {
       for (const linha of umPorOrdem(await db.fetchWhere('finalizadoOffline', true))) {
         const r = await enviarSePendente(db, escrever, usuario, registroSyncPush(linha));
         if (r.tipo === 'recusada') showAlert('Erro sincronizar', MSG_REFRESH_NAO_SINCRONIZADA);
+        else if (r.tipo === 'aceita' && r.texto !== null) showAlert('Erro sincronizar', r.texto || MSG_FALHA_SINCRONIZAR);
       }
     });
   } catch (erro) {

@@ -155,7 +155,7 @@ describe('upload (SyncPushVaz)', () => {
 });
 
 describe('store refresh after a confirmation', () => {
-  it('alerts once per refused order, removes accepted ones silently even with erro, then downloads', async () => {
+  it('alerts once per refused order and with the text of an accepted one flagged erro, removes accepted ones, then downloads', async () => {
     await guardar(
       { osVazId: '1', finalizadoOffline: true },
       { osVazId: '2', finalizadoOffline: true },
@@ -169,6 +169,7 @@ describe('store refresh after a confirmation', () => {
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'Erro sincronizar', message: 'As ordens feitas no modo offline não foram sincronizadas' }),
       expect.objectContaining({ title: 'Erro sincronizar', message: 'As ordens feitas no modo offline não foram sincronizadas' }),
+      expect.objectContaining({ title: 'Erro sincronizar', message: 'aceita com erro' }),
     ]);
     expect(await ids()).toEqual(['1', '2', '9']);
   });
