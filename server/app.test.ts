@@ -6,7 +6,7 @@ const app = testServer();
 after(() => app.close());
 
 describe('token check', () => {
-  const token = app.zuno.tokens.issueToken('tecnico-1');
+  const token = app.zuno.tokens.issueToken('1001');
 
   const cases = [
     { name: 'no token', url: '/api/InformacoesPorun/dados-porun', headers: {}, status: 401 },
@@ -30,12 +30,12 @@ describe('token check', () => {
 
   test('handlers see whom the token was issued to', async () => {
     const res = await app.inject({ method: 'POST', url: '/api/probe/echo', headers: bearer(token), payload: { nome: 'Ana' } });
-    assert.deepEqual(res.json().dados, { nome: 'Ana', subject: 'tecnico-1' });
+    assert.deepEqual(res.json().dados, { nome: 'Ana', subject: '1001' });
   });
 });
 
 test('answers wrap the payload in the envelope', async () => {
-  const token = app.zuno.tokens.issueToken('tecnico-1');
+  const token = app.zuno.tokens.issueToken('1001');
   const res = await app.inject({ method: 'GET', url: '/api/InformacoesPorun/dados-porun', headers: bearer(token) });
   const body = res.json();
   assert.equal(body.sucesso, true);
@@ -44,7 +44,7 @@ test('answers wrap the payload in the envelope', async () => {
 });
 
 describe('faulty requests get an answer with a mensagem and leave the server up', () => {
-  const token = app.zuno.tokens.issueToken('tecnico-1');
+  const token = app.zuno.tokens.issueToken('1001');
   const json = { ...bearer(token), 'content-type': 'application/json' };
 
   const cases = [

@@ -24,7 +24,7 @@ async function getContatos(token?: string) {
 describe('forced answers', () => {
   test('apply before the token check, for `times` calls, then the real handler answers', async () => {
     await force({ path: CONTATOS, status: 503, times: 2 });
-    const token = await issueToken('tecnico-1');
+    const token = await issueToken('1001');
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await getContatos(i === 0 ? undefined : token)).statusCode);
     assert.deepEqual(statuses, [503, 503, 200]);
@@ -55,7 +55,7 @@ describe('forced answers', () => {
   test('a delay alone holds the call, then the real handler answers', async () => {
     await force({ path: CONTATOS, delayMs: 150 });
     const started = Date.now();
-    const res = await getContatos(await issueToken('tecnico-1'));
+    const res = await getContatos(await issueToken('1001'));
     assert.ok(Date.now() - started >= 140, 'answered before the delay');
     assert.equal(res.statusCode, 200);
   });
@@ -74,7 +74,7 @@ describe('forced answers', () => {
 });
 
 test('the request log keeps API calls with their body, query, token presence and answer status', async () => {
-  const token = await issueToken('tecnico-1');
+  const token = await issueToken('1001');
   await app.inject({ method: 'POST', url: '/api/probe/echo?os=7', headers: bearer(token), payload: { nome: 'Ana' } });
   await app.inject({ method: 'POST', url: '/api/probe/echo', payload: { nome: 'Bia' } });
   await app.inject({ method: 'GET', url: '/' });
@@ -102,7 +102,7 @@ test('SMS codes are found by the digits of the phone, however it is written', as
 });
 
 test('multipart uploads reach handlers as fields and file summaries', async () => {
-  const token = await issueToken('tecnico-1');
+  const token = await issueToken('1001');
   const form = new FormData();
   form.append('osId', '42');
   form.append('foto', new Blob([Buffer.from('tiny')], { type: 'image/jpeg' }), 'fachada.jpg');
@@ -124,7 +124,7 @@ test('multipart uploads reach handlers as fields and file summaries', async () =
 });
 
 test('reset reseeds state and forgets tokens, forced answers, requests, SMS codes and uploads', async () => {
-  const token = await issueToken('tecnico-1');
+  const token = await issueToken('1001');
   await app.inject({ method: 'DELETE', url: '/api/probe/contatos', headers: bearer(token) });
   assert.equal((await getContatos(token)).json().dados.dados.length, 0, 'the probe emptied the list');
   await app.inject({ method: 'POST', url: '/app/probe/sms', payload: { phone: '11999990000', code: '1' } });
@@ -134,7 +134,7 @@ test('reset reseeds state and forgets tokens, forced answers, requests, SMS code
   await app.inject({ method: 'POST', url: '/__control/reset' });
 
   assert.equal((await getContatos(token)).statusCode, 401, 'old token still accepted');
-  const fresh = await issueToken('tecnico-1');
+  const fresh = await issueToken('1001');
   const after = await getContatos(fresh);
   assert.equal(after.statusCode, 200, 'forced answer survived the reset');
   assert.ok(after.json().dados.dados.length > 0, 'state was not reseeded');

@@ -1,3 +1,4 @@
+import { parceiroAutenticado } from '../access.js';
 import { ok } from '../envelope.js';
 import { defineGroup } from '../context.js';
 import { defineSlice } from '../state.js';
@@ -20,6 +21,9 @@ export default defineGroup({
   slices: [defineSlice('canaisContato', (fx) => fx.load<CanalContato[]>('canais-contato.json'))],
   register(app, { state }) {
     // The screen reads the list one level down, at `dados.dados`.
-    app.get('/api/InformacoesPorun/dados-porun', async (_request, reply) => ok(reply, { dados: state.canaisContato }));
+    app.get('/api/InformacoesPorun/dados-porun', async (request, reply) => {
+      parceiroAutenticado(state, request);
+      return ok(reply, { dados: state.canaisContato });
+    });
   },
 });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { defineGroup } from '../context.js';
 import { HttpError } from '../envelope.js';
+import { proprio } from '../access.js';
 import { CONTROL_PREFIX } from '../paths.js';
 import { defineSlice } from '../state.js';
 
@@ -23,12 +24,15 @@ declare module '../state.js' {
 
 const SERVICE = '/push/v1';
 const KEEP_ALIVE_MS = 25_000;
+/** Anyone may ask for a device token: the oldest are forgotten beyond this many. */
+export const MAX_DISPOSITIVOS = 1000;
 
 /** Topics and tokens travel in paths; anything else is refused rather than stored. */
 const NOME_VALIDO = /^[A-Za-z0-9\-_.~%]{1,200}$/;
 
 function nome(value: string, what: string): string {
-  if (!NOME_VALIDO.test(value)) throw new HttpError(400, `${what} inválido`);
+  // `__proto__` as a key would set the record's prototype instead of adding an entry.
+  if (!NOME_VALIDO.test(value) || value === '__proto__') throw new HttpError(400, `${what} inválido`);
   return value;
 }
 
@@ -55,7 +59,7 @@ export default defineGroup({
     const streams = new Map<string, Set<ServerResponse>>();
 
     const conhecido = (token: string): string[] => {
-      const topicos = state.dispositivosPush[token];
+      const topicos = proprio(state.dispositivosPush, token);
       if (!topicos) throw new HttpError(404, 'Token de push desconhecido');
       return topicos;
     };
@@ -81,6 +85,11 @@ export default defineGroup({
     app.post(`${SERVICE}/tokens`, async (_request, reply) => {
       const token = randomBytes(18).toString('base64url');
       state.dispositivosPush[token] = [];
+      const tokens = Object.keys(state.dispositivosPush);
+      for (const antigo of tokens.slice(0, Math.max(0, tokens.length - MAX_DISPOSITIVOS))) {
+        delete state.dispositivosPush[antigo];
+        fecharStreams(antigo);
+      }
       return reply.code(201).send({ token });
     });
 
@@ -108,7 +117,7 @@ export default defineGroup({
     app.get<{ Params: { token: string } }>(`${SERVICE}/tokens/:token/stream`, (request, reply) => {
       const token = nome(request.params.token, 'Token');
       // A device that listens is known, also after the server's state was reset under a running app.
-      state.dispositivosPush[token] ??= [];
+      if (!proprio(state.dispositivosPush, token)) state.dispositivosPush[token] = [];
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });

@@ -2,6 +2,7 @@ import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { CONTROL_PREFIX } from '../paths.js';
 import { defineSlice } from '../state.js';
+import { exigirLoja, exigirTecnico, proprio } from '../access.js';
 import { parceiroDoPedido } from './auth.js';
 
 // The signed-in partner's account calls: the available-services map with its banners, the NPS survey,
@@ -32,27 +33,29 @@ export default defineGroup({
     });
 
     app.post<{ Params: { id: string } }>('/api/tecnico/inativar-conta/:id', async (request, reply) => {
-      const parceiro = parceiroDoPedido(state, request);
-      if (String(parceiro.tecnicoId) !== request.params.id) throw new HttpError(403, 'Só é possível inativar a própria conta.');
+      const parceiro = exigirTecnico(state, request, request.params.id);
       parceiro.inativo = true;
       return ok(reply, null, { mensagem: 'Conta inativada.' });
     });
 
     app.post('/api/tecnico/salvar-clique-botao-modulo-app', async (request, reply) => {
       const body = requireFields(request.body, ['tecnicoId', 'modulo']);
+      exigirTecnico(state, request, body.tecnicoId);
       ctx.recordReceived('logClick', body);
       return ok(reply, null);
     });
 
     app.post('/api/NetPromoterScore/buscar-informacao-nps', async (request, reply) => {
       const body = requireFields(request.body, ['UsuarioId', 'LojaId']);
-      parceiroDoPedido(state, request);
-      return ok(reply, { podeRealizarPesquisa: state.npsDevido[String(body.UsuarioId)] === true });
+      const parceiro = exigirTecnico(state, request, body.UsuarioId);
+      exigirLoja(state, request, body.LojaId);
+      return ok(reply, { podeRealizarPesquisa: proprio(state.npsDevido, parceiro.tecnicoId) === true });
     });
 
     app.post('/api/NetPromoterScore/mobile/salvar-pesquisa-nps', async (request, reply) => {
       const body = requireFields(request.body, ['TecnicoId', 'LojaId', 'Nota']);
-      parceiroDoPedido(state, request);
+      exigirTecnico(state, request, body.TecnicoId);
+      exigirLoja(state, request, body.LojaId);
       const resposta = { TecnicoId: body.TecnicoId, LojaId: body.LojaId, Nota: nota(body.Nota), Comentario: String(body.Comentario ?? '') };
       if (resposta.Comentario.length > 300) throw new HttpError(400, 'O comentário deve ter no máximo 300 caracteres');
       ctx.recordReceived('nps', resposta);
