@@ -15,20 +15,12 @@ interface Dispositivo {
   conectado: boolean;
 }
 
-async function dispositivos(server: TestServer): Promise<Dispositivo[]> {
-  const res = await fetch(`${server.url}/__control/push/devices`);
-  assert.equal(res.status, 200);
-  return (await res.json()) as Dispositivo[];
+function dispositivos(server: TestServer): Promise<Dispositivo[]> {
+  return server.control.call<Dispositivo[]>('GET', 'push/devices');
 }
 
-async function enviarPush(server: TestServer, mensagem: object): Promise<{ entregues: number }> {
-  const res = await fetch(`${server.url}/__control/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(mensagem),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as { entregues: number };
+function enviarPush(server: TestServer, mensagem: object): Promise<{ entregues: number }> {
+  return server.control.call<{ entregues: number }>('POST', 'push', mensagem);
 }
 
 /** Signs the partner in with the SMS code and goes past the start-up banner to Home. */

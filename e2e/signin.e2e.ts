@@ -57,12 +57,7 @@ describe('signing in and the start-up gate', () => {
     );
 
     // A survey made due opens on the next launch; sending it leads on.
-    const due = await fetch(`${server.url}/__control/nps-due`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ tecnicoId: 1001 }),
-    });
-    assert.equal(due.status, 200);
+    await server.control.call('POST', 'nps-due', { tecnicoId: 1001 });
     await page.reload();
     await page.getByText('Avaliação', { exact: true }).waitFor(LONGO);
     await page.getByRole('button', { name: 'ENVIAR AVALIAÇÃO' }).click();
