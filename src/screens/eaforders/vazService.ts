@@ -188,7 +188,8 @@ export function finalizarOS(
   token: Token,
   tecnicoId: Id,
   id: Id,
-  assinatura: string,
+  /** Null when the record already holds the customer's signature. */
+  assinatura: string | null,
   latitude: string,
   longitude: string,
 ): Promise<RequestResult> {

@@ -1,5 +1,6 @@
 // VAZ service orders.
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ExecutarOS } from '../../../screens/eaforders/execucao/ExecutarOS';
 import type { MainScreen } from '../types';
 
 export const Vaz: {
@@ -13,7 +14,7 @@ export const Vaz: {
   ListasServicos: PlaceholderScreen,
   Finalizacao: PlaceholderScreen,
   DetalhesOS: PlaceholderScreen,
-  ExecutarOS: PlaceholderScreen,
+  ExecutarOS,
   ManutencaoImprocedente: PlaceholderScreen,
   ManutencaoProcedente: PlaceholderScreen,
 };

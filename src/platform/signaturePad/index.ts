@@ -1,0 +1,3 @@
+export { SignaturePad } from './SignaturePad';
+export { assinaturaParaJpeg } from './imagemAssinatura';
+export type { SignaturePadHandle, SignaturePadProps } from './types';

@@ -1,0 +1,202 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ButtonSelect, PrimaryButton, fonts, palette } from '../../../../components';
+import { VectorIcon } from '../../../../components/VectorIcon/VectorIcon';
+import { showAlert } from '../../../../platform/alert';
+import { CaixaFoto } from '../CaixaFoto';
+import { DialogoLocalizacao } from '../DialogoLocalizacao';
+import { limitesCabo } from '../estadoExecucao';
+import { estilosSlide as s } from '../estilos';
+import type { PropsSlideExecucao } from '../tiposExecucao';
+import { useFotos } from '../useFotos';
+import { DialogoServicoIndisponivel } from './DialogoServicoIndisponivel';
+import { passoCabo } from './passoCabo';
+
+export type EtapaInstalacao = 1 | 2 | 4;
+
+const CAMPOS = ['FotoAntigaInstalacaoAntena', 'FotoNovaInstalacaoAntena', 'FotoAntigaInstalacaoTv', 'FotoNovaInstalacaoTv'] as const;
+
+/** The installation photos of one step (antennas, old receiver, or new receiver with its cable). */
+export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInstalacao }) {
+  const { etapa } = p;
+  const { fotos, tirar, reenviar, pronta } = useFotos(p, CAMPOS);
+  const limites = limitesCabo(p.dados);
+  // The stepper starts at the minimum, not at a length recorded before.
+  const [metros, setMetros] = useState(limites.min);
+  const [tipoCabo, setTipoCabo] = useState<number | null>(
+    p.dados.tipoCaboUtilizado === 1 || p.dados.tipoCaboUtilizado === 2 ? p.dados.tipoCaboUtilizado : null,
+  );
+  const [reportando, setReportando] = useState(false);
+  const [pedirLocalizacao, setPedirLocalizacao] = useState(false);
+
+  const gravarCabo = (m: number, t: number | null) =>
+    p.setDados({ ...p.dadosAtuais(), metragemCaboUtilizada: m, tipoCaboUtilizado: t ?? undefined });
+
+  const mudarMetros = (delta: 1 | -1) => {
+    const r = passoCabo(metros, delta, limites);
+    if (r.alerta) {
+      showAlert('Atencão!', r.alerta);
+      return;
+    }
+    setMetros(r.metros);
+    gravarCabo(r.metros, tipoCabo);
+  };
+
+  const escolherTipo = (t: 1 | 2) => {
+    setTipoCabo(t);
+    gravarCabo(metros, t);
+  };
+
+  const tirarNovoReceptor = async () => {
+    await tirar('FotoNovaInstalacaoTv');
+    gravarCabo(metros, tipoCabo);
+  };
+
+  const podeContinuar =
+    etapa === 1
+      ? pronta('FotoAntigaInstalacaoAntena') && pronta('FotoNovaInstalacaoAntena')
+      : etapa === 2
+        ? pronta('FotoAntigaInstalacaoTv')
+        : pronta('FotoNovaInstalacaoTv') && tipoCabo !== null;
+
+  const continuar = () => {
+    if (etapa === 4) gravarCabo(metros, tipoCabo);
+    p.proximo();
+  };
+
+  return (
+    <ScrollView style={s.pagina} contentContainerStyle={s.conteudo} keyboardShouldPersistTaps="handled">
+      {etapa === 1 ? (
+        <>
+          <Text role="heading" style={s.titulo}>
+            Fotos das instalações de antena
+          </Text>
+          <CaixaFoto
+            rotulo="Foto - Antena Parabólica Antiga"
+            comEdicao
+            foto={fotos.FotoAntigaInstalacaoAntena}
+            onPress={() => void tirar('FotoAntigaInstalacaoAntena')}
+            onReenviar={() => void reenviar('FotoAntigaInstalacaoAntena')}
+          />
+          <CaixaFoto
+            rotulo="Foto - Antena Banda KU Nova"
+            foto={fotos.FotoNovaInstalacaoAntena}
+            onPress={() => void tirar('FotoNovaInstalacaoAntena')}
+            onReenviar={() => void reenviar('FotoNovaInstalacaoAntena')}
+          />
+        </>
+      ) : etapa === 2 ? (
+        <>
+          <Text role="heading" style={s.titulo}>
+            Foto da instalação Receptor antigo
+          </Text>
+          <CaixaFoto
+            rotulo="Foto - Receptor Banda C + TV"
+            comEdicao
+            foto={fotos.FotoAntigaInstalacaoTv}
+            onPress={() => void tirar('FotoAntigaInstalacaoTv')}
+            onReenviar={() => void reenviar('FotoAntigaInstalacaoTv')}
+          />
+        </>
+      ) : (
+        <>
+          <Text role="heading" style={s.titulo}>
+            Foto da instalação do Receptor novo
+          </Text>
+          <CaixaFoto
+            rotulo="Foto - Receptor novo"
+            foto={fotos.FotoNovaInstalacaoTv}
+            onPress={() => void tirarNovoReceptor()}
+            onReenviar={() => void reenviar('FotoNovaInstalacaoTv')}
+          />
+          <Text style={s.texto}>Quantos metros de cabo foram utilizados nesta instalação?</Text>
+          <View style={styles.stepper}>
+            <BotaoRedondo rotulo="Menos um metro" icone="remove" onPress={() => mudarMetros(-1)} />
+            <Text style={styles.metros} aria-label="Metros de cabo">
+              {metros}
+            </Text>
+            <BotaoRedondo rotulo="Mais um metro" icone="add" onPress={() => mudarMetros(1)} />
+          </View>
+          <Text style={s.texto}>Qual tipo de cabo foi utilizado na instalação do receptor?</Text>
+          <View style={styles.chips}>
+            <ButtonSelect title="HDMI" color={palette.primaryEnable} selected={tipoCabo === 1} onPress={() => escolherTipo(1)} />
+            <ButtonSelect title="RCA" color={palette.primaryEnable} selected={tipoCabo === 2} onPress={() => escolherTipo(2)} />
+          </View>
+        </>
+      )}
+      <PrimaryButton
+        title="Continuar"
+        style={s.botao}
+        colorEnabled={palette.primaryEnable}
+        colorDisabled={palette.grayIcon}
+        disabled={!podeContinuar}
+        onPress={continuar}
+      />
+      <View style={s.separador} />
+      {etapa === 1 && p.isConnected ? (
+        <View style={styles.rodape}>
+          <Pressable role="button" style={styles.reportar} onPress={() => setReportando(true)}>
+            <Text style={styles.textoReportar}>REPORTAR SERVIÇO INDISPONÍVEL</Text>
+          </Pressable>
+          <Text style={styles.legenda}>Caso a instalação antiga não esteja funcionando reporte aqui.</Text>
+        </View>
+      ) : null}
+      {etapa === 1 ? (
+        <>
+          <DialogoServicoIndisponivel
+            p={p}
+            ativo={reportando}
+            onEncerrar={() => setReportando(false)}
+            onSemPosicao={() => {
+              setReportando(false);
+              setPedirLocalizacao(true);
+            }}
+          />
+          <DialogoLocalizacao
+            visivel={pedirLocalizacao}
+            titulo="Reportar Indisponibilidade"
+            subtitulo="Para finalizar este processo precisamos da sua localização"
+            onFechar={() => setPedirLocalizacao(false)}
+            onVoltarOrdens={() => {
+              setPedirLocalizacao(false);
+              p.navigation.pop(2);
+            }}
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function BotaoRedondo({ rotulo, icone, onPress }: { rotulo: string; icone: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={rotulo} onPress={onPress} style={styles.redondo}>
+      <VectorIcon icon={{ name: icone, type: 'ionicon' }} size={28} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, gap: 24 },
+  redondo: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.primaryEnable,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  metros: { fontSize: 36, fontFamily: fonts.bold, color: palette.text, minWidth: 60, textAlign: 'center' },
+  chips: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  rodape: { alignItems: 'center', marginTop: 10 },
+  reportar: {
+    borderWidth: 1,
+    borderColor: palette.primaryEnable,
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: 'transparent',
+  },
+  textoReportar: { color: palette.primaryEnable, fontFamily: fonts.bold },
+  legenda: { marginTop: 8, fontSize: 13, color: palette.labelInput, textAlign: 'center' },
+});
