@@ -1,6 +1,8 @@
 // VAZ service orders.
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ExecutarOS } from '../../../screens/eaforders/execucao/ExecutarOS';
+import { ManutencaoImprocedente } from '../../../screens/eaforders/manutencao/improcedente/ManutencaoImprocedente';
+import { ManutencaoProcedente } from '../../../screens/eaforders/manutencao/procedente/ManutencaoProcedente';
 import type { MainScreen } from '../types';
 
 export const Vaz: {
@@ -15,6 +17,6 @@ export const Vaz: {
   Finalizacao: PlaceholderScreen,
   DetalhesOS: PlaceholderScreen,
   ExecutarOS,
-  ManutencaoImprocedente: PlaceholderScreen,
-  ManutencaoProcedente: PlaceholderScreen,
+  ManutencaoImprocedente,
+  ManutencaoProcedente,
 };

@@ -1,0 +1,167 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { bloquearVoltarHardware } from '../../platform/hardwareBack';
+import { palette } from '../palette';
+import {
+  avancarPilha,
+  iniciarPilha,
+  mesclarDados,
+  progressoPilha,
+  topoDaPilha,
+  voltarPilha,
+  type EntradaEtapa,
+  type EstadoPilha,
+} from './pilhaEtapas';
+import { styles } from './PilhaEtapas.styles';
+
+export type { EntradaEtapa } from './pilhaEtapas';
+
+/** What the host hands to every step. */
+export interface PropsEtapa<D, N = unknown> {
+  avancar: (tela: string, titulo?: string) => void;
+  /** "tudo" starts over (where the host offers it); anything else removes the top step. */
+  voltar: (modo?: string) => boolean;
+  atualizarDados: (parcial: Partial<D>) => void;
+  props: D;
+  navigation: N;
+  setLoading: (flag: boolean) => void;
+  isConnected?: boolean;
+  etapaStack?: readonly EntradaEtapa[];
+}
+
+export interface PilhaEtapasProps<D extends object, N extends { goBack(): void }> {
+  primeiraEntrada: EntradaEtapa;
+  /** Called once when the host opens, and again by `voltar('tudo')`. */
+  criarDados: () => D;
+  etapas: Record<string, ComponentType<PropsEtapa<D, N>>>;
+  totalProgresso: number | ((dados: D) => number);
+  navigation: N;
+  /** Header and bar shown while this says so (always when absent). */
+  exibirCabecalho?: (dados: D) => boolean;
+  /** A fixed header title in place of the top entry's. */
+  tituloFixo?: string;
+  /** False where the host does not offer "tudo": `voltar` then always pops. */
+  ofereceTudo?: boolean;
+  isConnected?: boolean;
+  entregarPilha?: boolean;
+  corProgresso?: string;
+}
+
+export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
+  primeiraEntrada,
+  criarDados,
+  etapas,
+  totalProgresso,
+  navigation,
+  exibirCabecalho,
+  tituloFixo,
+  ofereceTudo = true,
+  isConnected,
+  entregarPilha = false,
+  corProgresso = palette.primaryEnable,
+}: PilhaEtapasProps<D, N>) {
+  const { width } = useWindowDimensions();
+  // The ref is the truth, so several calls in one handler each apply on the result of the one before.
+  const atual = useRef<EstadoPilha<D> | null>(null);
+  const [estado, setEstado] = useState<EstadoPilha<D>>(() => {
+    const inicial = iniciarPilha(primeiraEntrada, criarDados());
+    atual.current = inicial;
+    return inicial;
+  });
+  const [geracao, setGeracao] = useState(0);
+  const [carregando, setCarregando] = useState(false);
+  const origem = useRef({ primeiraEntrada, criarDados, navigation });
+  origem.current = { primeiraEntrada, criarDados, navigation };
+
+  useEffect(() => bloquearVoltarHardware(), []);
+
+  const aplicar = useCallback((novo: EstadoPilha<D>) => {
+    atual.current = novo;
+    setEstado(novo);
+  }, []);
+
+  const avancar = useCallback(
+    (tela: string, titulo?: string) => aplicar(avancarPilha(atual.current as EstadoPilha<D>, tela, titulo)),
+    [aplicar],
+  );
+
+  const voltar = useCallback(
+    (modo?: string) => {
+      const { estado: novo, fechou } = voltarPilha(atual.current as EstadoPilha<D>, ofereceTudo ? modo : undefined, () =>
+        origem.current.criarDados(),
+      );
+      if (fechou) {
+        setCarregando(false);
+        origem.current.navigation.goBack();
+        return true;
+      }
+      if (ofereceTudo && modo === 'tudo') setGeracao((g) => g + 1);
+      aplicar(novo);
+      return true;
+    },
+    [aplicar, ofereceTudo],
+  );
+
+  const atualizarDados = useCallback(
+    (parcial: Partial<D>) => {
+      const e = atual.current as EstadoPilha<D>;
+      aplicar({ ...e, dados: mesclarDados(e.dados, parcial) });
+    },
+    [aplicar],
+  );
+
+  const topo = topoDaPilha(estado.pilha) ?? primeiraEntrada;
+  const Etapa = etapas[topo.tela];
+  const total = typeof totalProgresso === 'function' ? totalProgresso(estado.dados) : totalProgresso;
+  const mostrarCabecalho = exibirCabecalho ? exibirCabecalho(estado.dados) : true;
+  const larguraBarra = Math.max(0, width - 60);
+
+  const propsEtapa = useMemo<PropsEtapa<D, N>>(
+    () => ({
+      avancar,
+      voltar,
+      atualizarDados,
+      props: estado.dados,
+      navigation,
+      setLoading: setCarregando,
+      isConnected,
+      etapaStack: entregarPilha ? estado.pilha : undefined,
+    }),
+    [avancar, voltar, atualizarDados, estado, navigation, isConnected, entregarPilha],
+  );
+
+  return (
+    <View style={styles.tela}>
+      {mostrarCabecalho ? (
+        <View style={styles.cabecalho}>
+          <View style={styles.barra}>
+            <Pressable role="button" accessibilityLabel="Voltar" style={styles.seta} onPress={() => voltar()} hitSlop={4}>
+              <MaterialIcons name="arrow-back" size={24} color={palette.text} />
+            </Pressable>
+            <Text style={styles.titulo} role="heading" numberOfLines={1}>
+              {tituloFixo ?? topo.titulo ?? ''}
+            </Text>
+          </View>
+          <View
+            style={[styles.progresso, { width: larguraBarra }]}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={total}
+            aria-valuenow={Math.min(estado.pilha.length, total)}
+          >
+            <View style={[styles.progressoCheio, { width: larguraBarra * progressoPilha(estado.pilha.length, total), backgroundColor: corProgresso }]} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.corpo}>
+        {Etapa ? <Etapa key={`${geracao}:${estado.pilha.length}:${topo.tela}`} {...propsEtapa} /> : null}
+      </View>
+      {carregando ? (
+        <View style={styles.carregando} testID="pilha-carregando" accessibilityLabel="Carregando">
+          <ActivityIndicator size="large" color={palette.hab} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

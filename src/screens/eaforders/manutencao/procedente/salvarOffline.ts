@@ -1,0 +1,52 @@
+import { showAlert } from '../../../../platform/alert';
+import { OrdemNaoEncontrada, finalizarManutencaoPresencialOffline, finalizarManutencaoRemotaOffline } from '../../store/ordensOffline';
+import { paraGuardar, temArquivo, type Midia } from '../midia';
+import type { DadosManutencaoProcedente, NavegacaoProcedente } from './dadosProcedente';
+
+const MSG_NAO_SALVO = 'A OS não foi salva no aparelho. Tente novamente.';
+
+const guardado = (m: Midia) => (temArquivo(m) ? paraGuardar(m) : null);
+
+/** The in-person maintenance into the order's row; null when saved, else what to tell the technician. */
+export async function salvarPresencialOffline(dados: DadosManutencaoProcedente, assinatura: Midia): Promise<string | null> {
+  const os = dados.os;
+  try {
+    await finalizarManutencaoPresencialOffline(os.idVaz, {
+      fotoTvComProblema: paraGuardar(os.fotoTvComProblema),
+      fotoFachada: paraGuardar(os.fotoFachada),
+      fotoTvFuncionando: paraGuardar(os.fotoTvFuncionando),
+      assinatura: paraGuardar(assinatura),
+      serial: os.serial.codigo,
+    });
+    return null;
+  } catch (e) {
+    return e instanceof OrdemNaoEncontrada ? e.message : MSG_NAO_SALVO;
+  }
+}
+
+/** The remote maintenance: only the slots that hold a file are written. */
+export async function salvarRemotoOffline(dados: DadosManutencaoProcedente): Promise<string | null> {
+  const { anexosRemoto, fotoTvComProblema, idVaz } = dados.os;
+  try {
+    await finalizarManutencaoRemotaOffline(idVaz, {
+      fotoTvComProblema: paraGuardar(fotoTvComProblema),
+      fotoTvFuncionando: guardado(anexosRemoto.fotoTvFuncionando),
+      printCliente: guardado(anexosRemoto.printCliente),
+      audioCliente: guardado(anexosRemoto.audioCliente),
+    });
+    return null;
+  } catch (e) {
+    return e instanceof OrdemNaoEncontrada ? e.message : MSG_NAO_SALVO;
+  }
+}
+
+/** After a save: told it was kept, or why not (the wizard then stays open with everything in it). */
+export function avisarSalvamento(falha: string | null, navigation: NavegacaoProcedente): void {
+  if (falha) {
+    showAlert('Ordem não salva', falha, [{ text: 'OK' }]);
+    return;
+  }
+  showAlert('Ordem executada offline', 'Fique online para que essas informações sejam validadas', [
+    { text: 'OK', onPress: () => navigation.pop(2) },
+  ]);
+}
