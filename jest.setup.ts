@@ -26,6 +26,7 @@ jest.mock('./src/platform/biometrics', () => require('./src/platform/fakes/biome
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imagePicker'));
 jest.mock('./src/platform/imageResize', () => require('./src/platform/fakes/imageResize'));
 jest.mock('./src/platform/externalLinks', () => require('./src/platform/fakes/externalLinks'));
+jest.mock('./src/platform/webView', () => require('./src/platform/fakes/webView'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/fakes/documentPicker'));
 jest.mock('./src/platform/signaturePad', () => require('./src/platform/fakes/signaturePad'));
 jest.mock('./src/platform/camera', () => require('./src/platform/fakes/camera'));

@@ -30,6 +30,10 @@ export { CardHomeCategorias } from './ListaHomeCategorias/CardHomeCategorias';
 export { ListaHomeOpcoes } from './ListaHomeOpcoes/ListaHomeOpcoes';
 export { CardHomeOpcoes } from './ListaHomeOpcoes/CardHomeOpcoes';
 export { ToggleSwitch } from './ToggleSwitch/ToggleSwitch';
+export { ListaServicos } from './ListaServicos/ListaServicos';
+export { CardServicosCategorias } from './ListaServicos/CardServicosCategorias';
+export { ListaServicoOpcoes } from './ListaServicoOpcoes/ListaServicoOpcoes';
+export { CardServicoOpcoes } from './ListaServicoOpcoes/CardServicoOpcoes';
 export { PilhaEtapas } from './PilhaEtapas/PilhaEtapas';
 export type { EntradaEtapa, PilhaEtapasProps, PropsEtapa } from './PilhaEtapas/PilhaEtapas';
 export type { ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
@@ -64,7 +68,7 @@ export { ModalToolTipSolicitacaoEquipamentos } from './ModalToolTipSolicitacaoEq
 
 // Still to come, each added here when its widget lands (never as an empty stand-in):
 // CardServicoVaz, and the Home and services menu
-// widgets ListaServicos, ListaServicoOpcoes and RatingModal.
+// widgets RatingModal.
 
 export type { ModalObject, BotaoModal } from './ModalAlert/ModalObject';
 export type { ModalAlertProps } from './ModalAlert/ModalAlert';

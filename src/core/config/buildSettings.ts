@@ -20,6 +20,9 @@ export const BASE_WEB_PROD = setting(process.env.EXPO_PUBLIC_BASE_WEB_PROD, 'htt
 export const BASE_WEB_HOMOL = setting(process.env.EXPO_PUBLIC_BASE_WEB_HOMOL, 'http://zuno-homol.porun.local/Zuno3/');
 export const BASE_WEB = setting(process.env.EXPO_PUBLIC_BASE_WEB, BASE_WEB_PROD);
 
+/** The maker's public web site (solutions, warranty and manuals pages). */
+export const SITE_PORUN = setting(process.env.EXPO_PUBLIC_SITE_PORUN, 'https://www.porun.com.br');
+
 export const BOT_WHATSAPP_PHONE = setting(process.env.EXPO_PUBLIC_BOT_WHATSAPP_PHONE, '5511999990000');
 
 // The self-registration's service account: supplied with the build's configuration, never written in the code.

@@ -102,10 +102,10 @@ export type MainStackParamList = {
     dados: { id: Id; os: Registro; isConnected?: boolean | null; localizacao?: Localizacao };
   };
   PreVenda: { params?: { telaInicial?: TelaInicial } & Registro } | undefined;
-  GloboSkyConsulta: undefined;
+  GloboSkyConsulta: { config?: { title?: string; type?: string } } | undefined;
   GloboSkyResultado: { dadosConsulta: Registro };
   HabilitarLumio: ParamsReceptor | undefined;
-  ExecOS: { page?: number; rn?: unknown } | undefined;
+  ExecOS: { page?: number | string; rn?: unknown } | undefined;
   DetailsOS: { idPedido?: string; itemOS?: Registro; location?: Localizacao; tecnico?: unknown; alteraLista?: unknown };
   AssinarOSSky: { OS: Registro };
   ColetarObservacoes: { token: string; itemOSid: Id };
@@ -139,7 +139,8 @@ export type MainStackParamList = {
   Qrcode: { itemOS: Registro };
   BarCodeScan: { previousScreen?: string } | undefined;
   PorunMonitora: { idLoja: Id };
-  WebViewGenerica: { url: string; title?: string };
+  /** `visitaPromocao`: opened from the streaming-promotion row, whose visits the server counts. */
+  WebViewGenerica: { url: string; title?: string; visitaPromocao?: boolean };
   SignatureCanvas: { token: string; itemOSid: Id; obsCliente?: string; obsTecnico?: string };
   HistoricoTervolan: undefined;
   ResumoTervolan: { config: Registro };

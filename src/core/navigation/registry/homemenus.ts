@@ -3,11 +3,19 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { PlaceholderDrawer, PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
+import { Servicos as ServicosTela } from '../../../screens/menus/Servicos';
+import { Atividades as AtividadesTela } from '../../../screens/menus/Atividades';
+import { CanaisPorun as CanaisPorunTela } from '../../../screens/contato/CanaisPorun';
+import { Hughes as HughesTela } from '../../../screens/webviews/Hughes';
+import { WebViewGenerica as WebViewGenericaTela } from '../../../screens/webviews/WebViewGenerica';
+import { PorunMonitora as PorunMonitoraTela } from '../../../screens/webviews/PorunMonitora';
+import { SolicitacaoCompra as SolicitacaoCompraTela } from '../../../screens/compras/SolicitacaoCompra';
+import { SolicitacaoCompraCarrinho as SolicitacaoCompraCarrinhoTela } from '../../../screens/compras/SolicitacaoCompraCarrinho';
 
 export const SideDrawer: ComponentType<DrawerContentComponentProps> = PlaceholderDrawer;
 export const Home: MainScreen<'Home'> = PlaceholderScreen;
-export const Servicos: MainScreen<'Servicos'> = PlaceholderScreen;
-export const Atividades: MainScreen<'Atividades'> = PlaceholderScreen;
+export const Servicos: MainScreen<'Servicos'> = ServicosTela;
+export const Atividades: MainScreen<'Atividades'> = AtividadesTela;
 
 export const Perfil: { MeuPerfil: MainScreen<'MeuPerfil'>; MeusDados: MainScreen<'MeusDados'> } = {
   MeuPerfil: PlaceholderScreen,
@@ -15,13 +23,13 @@ export const Perfil: { MeuPerfil: MainScreen<'MeuPerfil'>; MeusDados: MainScreen
 };
 
 export const Outros: { CanaisPorun: MainScreen<'CanaisPorun'>; PesquisaCsat: MainScreen<'PesquisaCsat'> } = {
-  CanaisPorun: PlaceholderScreen,
+  CanaisPorun: CanaisPorunTela,
   PesquisaCsat: PlaceholderScreen,
 };
 
 export const NotificationCenter: MainScreen<'NotificationCenter'> = PlaceholderScreen;
-export const Hughes: MainScreen<'Hughes'> = PlaceholderScreen;
-export const WebViewGenerica: MainScreen<'WebViewGenerica'> = PlaceholderScreen;
-export const PorunMonitora: MainScreen<'PorunMonitora'> = PlaceholderScreen;
-export const SolicitacaoCompra: MainScreen<'SolicitacaoCompra'> = PlaceholderScreen;
-export const SolicitacaoCompraCarrinho: MainScreen<'SolicitacaoCompraCarrinho'> = PlaceholderScreen;
+export const Hughes: MainScreen<'Hughes'> = HughesTela;
+export const WebViewGenerica: MainScreen<'WebViewGenerica'> = WebViewGenericaTela;
+export const PorunMonitora: MainScreen<'PorunMonitora'> = PorunMonitoraTela;
+export const SolicitacaoCompra: MainScreen<'SolicitacaoCompra'> = SolicitacaoCompraTela;
+export const SolicitacaoCompraCarrinho: MainScreen<'SolicitacaoCompraCarrinho'> = SolicitacaoCompraCarrinhoTela;

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+import { bearer, testServer } from '../testing.js';
+
+const app = testServer();
+after(() => app.close());
+beforeEach(() => app.zuno.reset());
+
+const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
+const post = (url: string, payload: object, subject = '1001') =>
+  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
+const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+
+const COMPRA = '/api/SolicitacaoReceptorSKY/manter-solicitacao-compra';
+const pedido = (extra: Record<string, unknown> = {}) => ({
+  TecnicoId: 1001,
+  lojaId: 101,
+  categoriaId: 1,
+  produtos: [{ ProdutoId: 11, QtdProduto: 2, Descricao: 'Receptor HD' }],
+  ...extra,
+});
+
+describe('equipment request', () => {
+  test('the categories need a session and come under dados.categorias', async () => {
+    assert.equal((await app.inject({ method: 'GET', url: '/api/SolicitacaoReceptorSKY/categoria-produto' })).statusCode, 401);
+    const res = await app.inject({ method: 'GET', url: '/api/SolicitacaoReceptorSKY/categoria-produto', headers: bearer(token()) });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(
+      res.json().dados.categorias.map((c: { nome: string }) => c.nome),
+      ['Receptores', 'Antenas'],
+    );
+  });
+
+  test('a valid request is kept, with the names the server knows, and answered with a title and message', async () => {
+    const res = await post(COMPRA, pedido({ produtos: [{ ProdutoId: 12, QtdProduto: 100, Descricao: 'outro nome' }] }));
+    assert.equal(res.statusCode, 200);
+    assert.ok(res.json().dados.titulo);
+    assert.ok(res.json().dados.mensagem);
+    const [r] = await received('solicitacaoCompra');
+    assert.deepEqual(r, { TecnicoId: 1001, lojaId: 101, categoriaId: 1, produtos: [{ ProdutoId: 12, QtdProduto: 100, Descricao: 'Receptor 4K' }] });
+  });
+
+  const recusados: [string, Record<string, unknown>, string, number, string?][] = [
+    ['another technician', { TecnicoId: 1002 }, '1001', 403],
+    ['a shop of another partner', { lojaId: 201 }, '1001', 403],
+    ['no shop', { lojaId: null }, '1001', 400],
+    ['an unknown category', { categoriaId: 99 }, '1001', 400, 'Categoria não encontrada'],
+    ['no products', { produtos: [] }, '1001', 400],
+    ['products not a list', { produtos: 'x' }, '1001', 400],
+    ['a product of another category', { produtos: [{ ProdutoId: 21, QtdProduto: 1 }] }, '1001', 400],
+    ['a quantity above 100', { produtos: [{ ProdutoId: 11, QtdProduto: 101 }] }, '1001', 400],
+    ['a quantity of 0', { produtos: [{ ProdutoId: 11, QtdProduto: 0 }] }, '1001', 400],
+    ['a fractional quantity', { produtos: [{ ProdutoId: 11, QtdProduto: 1.5 }] }, '1001', 400],
+    ['a line that is not an object', { produtos: [null] }, '1001', 400],
+  ];
+  for (const [caso, extra, subject, status, mensagem] of recusados) {
+    test(`refuses ${caso} with ${status} and a message`, async () => {
+      const res = await post(COMPRA, pedido(extra), subject);
+      assert.equal(res.statusCode, status);
+      assert.ok(res.json().messages[0]);
+      if (mensagem) assert.equal(res.json().mensagem, mensagem);
+      assert.deepEqual(await received('solicitacaoCompra'), []);
+    });
+  }
+});
+
+describe('menu statistics', () => {
+  test('the sale click is kept for the own technician and shop only', async () => {
+    const url = '/api/tecnico/salvar-clique-no-botao-vendas-hughesnet';
+    assert.equal((await post(url, { tecnicoId: 1001, lojaId: 101 })).statusCode, 200);
+    assert.equal((await post(url, { tecnicoId: 1002, lojaId: 101 })).statusCode, 403);
+    assert.equal((await post(url, { tecnicoId: 1001, lojaId: 201 })).statusCode, 403);
+    assert.equal((await post(url, { tecnicoId: 1001 })).statusCode, 400);
+    assert.deepEqual(await received('logClickVendaHughes'), [{ tecnicoId: 1001, lojaId: 101 }]);
+  });
+
+  test('the promotion visit is kept for the own technician only', async () => {
+    assert.equal((await post('/api/PromocaoFendolDirectvGo/acesso/1001', {})).statusCode, 200);
+    assert.equal((await post('/api/PromocaoFendolDirectvGo/acesso/1002', {})).statusCode, 403);
+    assert.deepEqual(await received('visitaPromocaoDirectvGo'), [{ tecnicoId: '1001' }]);
+  });
+});
+
+test('stand-in pages escape what the query carries', async () => {
+  const res = await app.inject({ method: 'GET', url: '/zuno3/Vendas_Seguranca?Id_Loja=%3Cscript%3E57' });
+  assert.equal(res.statusCode, 200);
+  assert.match(res.headers['content-type'] as string, /text\/html/);
+  assert.ok(res.body.includes('Loja &lt;script&gt;57'));
+  assert.ok(!res.body.includes('<script>'));
+});

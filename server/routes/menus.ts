@@ -1,0 +1,124 @@
+import type { FastifyReply } from 'fastify';
+import { exigirLoja, exigirTecnico, parceiroAutenticado } from '../access.js';
+import { defineGroup } from '../context.js';
+import { HttpError, ok, requireFields } from '../envelope.js';
+import { defineSlice } from '../state.js';
+
+// The services menus' calls: the sale-click log, the promotion visit, the equipment request, and stand-in
+// pages of the web system for the in-app web views.
+
+export interface ProdutoCategoria {
+  id: number;
+  nome: string;
+}
+
+export interface CategoriaProduto {
+  id: number;
+  nome: string;
+  urlImagem: string;
+  produtos: ProdutoCategoria[];
+}
+
+export interface SolicitacaoCompraRecebida {
+  TecnicoId: number;
+  lojaId: number;
+  categoriaId: number;
+  produtos: { ProdutoId: number; QtdProduto: number; Descricao: string }[];
+}
+
+declare module '../state.js' {
+  interface State {
+    solicitacaoCompra: { categorias: CategoriaProduto[]; recebidas: SolicitacaoCompraRecebida[] };
+  }
+}
+
+const QTD_MAXIMA = 100;
+
+const escapar = (texto: string) =>
+  texto.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+function paginaSubstituta(reply: FastifyReply, titulo: string, detalhe: string): FastifyReply {
+  const html = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${escapar(titulo)}</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1>${escapar(titulo)}</h1><p>${escapar(detalhe)}</p></body></html>`;
+  return reply.type('text/html; charset=utf-8').send(html);
+}
+
+function linhasDoPedido(body: Record<string, unknown>, categoria: CategoriaProduto): SolicitacaoCompraRecebida['produtos'] {
+  if (!Array.isArray(body.produtos) || body.produtos.length === 0) throw new HttpError(400, 'Informe ao menos um produto');
+  const porId = new Map(categoria.produtos.map((p) => [String(p.id), p]));
+  return body.produtos.map((linha: unknown) => {
+    const item = requireFields(linha, ['ProdutoId', 'QtdProduto']);
+    const produto = porId.get(String(item.ProdutoId));
+    if (!produto) throw new HttpError(400, `Produto ${String(item.ProdutoId)} não pertence à categoria`);
+    const qtd = Number(item.QtdProduto);
+    if (!Number.isInteger(qtd) || qtd < 1 || qtd > QTD_MAXIMA) {
+      throw new HttpError(400, `A quantidade de ${produto.nome} deve ser de 1 a ${QTD_MAXIMA}`);
+    }
+    return { ProdutoId: produto.id, QtdProduto: qtd, Descricao: produto.nome };
+  });
+}
+
+export default defineGroup({
+  name: 'menus',
+  slices: [
+    defineSlice('solicitacaoCompra', (fx) => ({
+      categorias: fx.load<{ categorias: CategoriaProduto[] }>('solicitacao-compra.json').categorias,
+      recebidas: [],
+    })),
+  ],
+  register(app, ctx) {
+    const { state } = ctx;
+
+    app.post('/api/tecnico/salvar-clique-no-botao-vendas-hughesnet', async (request, reply) => {
+      const body = requireFields(request.body, ['tecnicoId', 'lojaId']);
+      exigirTecnico(state, request, body.tecnicoId);
+      exigirLoja(state, request, body.lojaId);
+      ctx.recordReceived('logClickVendaHughes', { tecnicoId: body.tecnicoId, lojaId: body.lojaId });
+      return ok(reply, null);
+    });
+
+    app.post<{ Params: { tecnicoId: string } }>('/api/PromocaoFendolDirectvGo/acesso/:tecnicoId', async (request, reply) => {
+      exigirTecnico(state, request, request.params.tecnicoId);
+      ctx.recordReceived('visitaPromocaoDirectvGo', { tecnicoId: request.params.tecnicoId });
+      return ok(reply, null);
+    });
+
+    app.get('/api/SolicitacaoReceptorSKY/categoria-produto', async (request, reply) => {
+      parceiroAutenticado(state, request);
+      return ok(reply, { categorias: state.solicitacaoCompra.categorias });
+    });
+
+    app.post('/api/SolicitacaoReceptorSKY/manter-solicitacao-compra', async (request, reply) => {
+      const body = requireFields(request.body, ['TecnicoId', 'lojaId', 'categoriaId', 'produtos']);
+      exigirTecnico(state, request, body.TecnicoId);
+      exigirLoja(state, request, body.lojaId);
+      const categoria = state.solicitacaoCompra.categorias.find((c) => String(c.id) === String(body.categoriaId));
+      if (!categoria) throw new HttpError(400, 'Categoria não encontrada');
+      const recebida: SolicitacaoCompraRecebida = {
+        TecnicoId: Number(body.TecnicoId),
+        lojaId: Number(body.lojaId),
+        categoriaId: categoria.id,
+        produtos: linhasDoPedido(body, categoria),
+      };
+      state.solicitacaoCompra.recebidas.push(recebida);
+      ctx.recordReceived('solicitacaoCompra', recebida);
+      return ok(reply, {
+        titulo: 'Solicitação enviada',
+        mensagem: 'Seu distribuidor recebeu a solicitação e entrará em contato.',
+      });
+    });
+
+    // Stand-ins for the web system's pages (the tests point the web-system host here).
+    app.get<{ Querystring: Record<string, string | undefined> }>('/zuno3/Vendas_Seguranca', async (request, reply) =>
+      paginaSubstituta(reply, 'Vendas Segurança', `Loja ${request.query.Id_Loja ?? ''}`),
+    );
+    app.get<{ Querystring: Record<string, string | undefined> }>('/zuno3/Externo', async (request, reply) =>
+      paginaSubstituta(reply, 'Página externa', request.query.endereco ?? ''),
+    );
+    app.get<{ Params: { nome: string } }>('/zuno3/imagens/:nome', async (request, reply) => {
+      const nome = escapar(request.params.nome.replace(/\.svg$/, ''));
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="100"><rect width="300" height="100" fill="#296d9a"/><text x="150" y="58" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${nome}</text></svg>`;
+      return reply.type('image/svg+xml').send(svg);
+    });
+  },
+});
