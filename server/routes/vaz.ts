@@ -426,11 +426,15 @@ export default defineGroup({
     });
 
     app.post(`${V}/execucao-os/finalizar-os`, async (request, reply) => {
-      const body = requireFields(request.body, ['Id', 'AssinaturaCliente', 'TecnicoId']);
+      const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      // The app sends no signature (null) when the order already holds one.
+      const assinatura = texto(body.AssinaturaCliente);
+      if (assinatura === '' && texto(o.urlAssinaturaCliente) === '') throw new HttpError(400, 'Campo obrigatório não informado: AssinaturaCliente');
       if (!o.equipamentoHabilitado) throw new HttpError(400, 'Habilite o equipamento antes de finalizar a OS');
+      if (assinatura !== '') o.urlAssinaturaCliente = `/arquivos/vaz/${o.osVazId}-AssinaturaCliente.jpg`;
       finalizar(o);
-      ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${texto(body.AssinaturaCliente).length} caracteres` });
+      ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${assinatura.length} caracteres` });
       return ok(reply, absoluta(request, o.urlPdf));
     });
 
