@@ -57,8 +57,12 @@ describe('push service', () => {
     assert.deepEqual(porTopico.json(), { destinos: 1, entregues: 1 });
     await esperar();
 
-    assert.deepEqual(ouveA.mensagens, [{ notification: { title: 'Oi', body: 'Só A' }, data: { type: 'vivo', idPedido: '5' } }]);
-    assert.deepEqual(ouveB.mensagens, [{ notification: { title: 'Loja' }, data: {} }]);
+    // Each message carries its own id, so one reported twice can be told apart from two.
+    const ids = [...ouveA.mensagens, ...ouveB.mensagens].map((m) => (m as { messageId?: unknown }).messageId);
+    assert.ok(ids.every((id) => typeof id === 'string' && id !== '') && new Set(ids).size === ids.length);
+    const semId = (ms: unknown[]) => ms.map((m) => ({ ...(m as object), messageId: undefined }));
+    assert.deepEqual(semId(ouveA.mensagens), [{ messageId: undefined, notification: { title: 'Oi', body: 'Só A' }, data: { type: 'vivo', idPedido: '5' } }]);
+    assert.deepEqual(semId(ouveB.mensagens), [{ messageId: undefined, notification: { title: 'Loja' }, data: {} }]);
     ouveA.fechar();
     ouveB.fechar();
   });

@@ -11,6 +11,7 @@ import { defineSlice } from '../state.js';
 // Tests send messages through `POST /__control/push`.
 
 export interface MensagemPush {
+  messageId: string;
   notification: { title?: string; body?: string };
   data: Record<string, string>;
 }
@@ -46,7 +47,7 @@ function parseMensagem(body: Record<string, unknown>): MensagemPush {
   if (typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data)) {
     for (const [k, v] of Object.entries(body.data)) if (v !== undefined && v !== null) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
   }
-  return { notification, data };
+  return { messageId: randomBytes(12).toString('base64url'), notification, data };
 }
 
 export default defineGroup({

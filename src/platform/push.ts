@@ -9,7 +9,7 @@ const isRemote = (n: Notifications.Notification) => (n.request.trigger as { type
 
 function toMessage(n: Notifications.Notification): PushMessage {
   const { title, body, data } = n.request.content;
-  return { notification: { title: title ?? undefined, body: body ?? undefined }, data: data ?? {} };
+  return { messageId: n.request.identifier, notification: { title: title ?? undefined, body: body ?? undefined }, data: data ?? {} };
 }
 
 // A message in the foreground is not shown by the system: the app posts its own local notification for it.

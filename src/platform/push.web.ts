@@ -39,9 +39,10 @@ function parseMessage(text: string): PushMessage | null {
   try {
     const value = JSON.parse(text) as unknown;
     if (typeof value !== 'object' || value === null) return null;
-    const { notification, data } = value as { notification?: unknown; data?: unknown };
+    const { notification, data, messageId } = value as { notification?: unknown; data?: unknown; messageId?: unknown };
     const part = typeof notification === 'object' && notification !== null ? (notification as Record<string, unknown>) : {};
     return {
+      messageId: typeof messageId === 'string' ? messageId : undefined,
       notification: {
         title: typeof part.title === 'string' ? part.title : undefined,
         body: typeof part.body === 'string' ? part.body : undefined,

@@ -2,6 +2,8 @@
 export type PushData = Record<string, unknown>;
 
 export interface PushMessage {
+  /** The service's id of the message; one message reported twice has one id. */
+  messageId?: string;
   notification?: { title?: string; body?: string };
   data?: PushData;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { emitForegroundMessage, emitOpenedNotification, pushState, resetPush } from '../../platform/fakes/push';
 import { UserStorage } from '../storage/UserStorage';
-import { deleteFcmToken, notificationManager } from './notificationManager';
+import { deleteFcmToken, esquecerToques, notificationManager } from './notificationManager';
 import { rotearNotificacao } from './tapRouting';
 
 jest.mock('./tapRouting', () => ({ rotearNotificacao: jest.fn() }));
@@ -10,6 +10,7 @@ beforeEach(async () => {
   resetPush();
   await AsyncStorage.clear();
   jest.mocked(rotearNotificacao).mockClear();
+  esquecerToques();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -52,6 +53,29 @@ describe('notificationManager', () => {
     emitOpenedNotification({ data: { type: 'push_personalizado' } });
 
     expect(jest.mocked(rotearNotificacao).mock.calls).toEqual([[{ type: 'vivo' }], [{ type: 'push_personalizado' }]]);
+  });
+
+  it('routes the tap that started the app once, though the tap listener and the initial query both report it', async () => {
+    const toque = { messageId: 'm-1', data: { type: 'vivo' } };
+    pushState.initial = toque;
+    await notificationManager();
+    emitOpenedNotification(toque);
+    await Promise.resolve();
+    emitOpenedNotification({ messageId: 'm-2', data: { type: 'push_personalizado' } });
+
+    expect(jest.mocked(rotearNotificacao).mock.calls).toEqual([[{ type: 'vivo' }], [{ type: 'push_personalizado' }]]);
+  });
+
+  it('logs neither the token nor a message in a release build', async () => {
+    const dev = __DEV__;
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      await notificationManager();
+      emitForegroundMessage({ notification: { title: 'Cliente Ana', body: 'CPF 123' }, data: { type: 'osVaz', osId: '1' } });
+      expect(console.log).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    }
   });
 });
 

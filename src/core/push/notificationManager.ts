@@ -1,6 +1,7 @@
 import * as push from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
 import { UserStorage } from '../storage/UserStorage';
+import { logPush } from './devLog';
 import { rotearNotificacao } from './tapRouting';
 import type { PushPayload } from './types';
 
@@ -10,14 +11,14 @@ export const TITULO_PADRAO = 'ZUNO Mobile';
 /** Creates the channel the foreground notifications are posted on; the answer is only logged. */
 export function criarCanalNotificacoes(): void {
   push.createNotificationChannel(CANAL_NOTIFICACOES.id, CANAL_NOTIFICACOES.nome).then(
-    (answer) => console.log('Canal de notificações', answer),
-    (error: unknown) => console.log('Canal de notificações', error),
+    (answer) => logPush('Canal de notificações', answer),
+    (error: unknown) => logPush('Canal de notificações', error),
   );
 }
 
 async function pedirToken(): Promise<string> {
   const token = await push.getToken();
-  console.log('Token de push', token);
+  logPush('Token de push', token);
   return token;
 }
 
@@ -26,7 +27,7 @@ async function etapaDaPermissao(): Promise<void> {
   try {
     await push.ensurePostNotificationsPermission();
   } catch (e) {
-    console.log('Permissão de notificações do Android', e);
+    logPush('Permissão de notificações do Android', e);
   }
   if (await push.hasPermission()) {
     const token = await pedirToken();
@@ -38,7 +39,7 @@ async function etapaDaPermissao(): Promise<void> {
     await push.requestPermission();
     token = await pedirToken();
   } catch (e) {
-    console.log('Pedido de permissão de notificações', e);
+    logPush('Pedido de permissão de notificações', e);
     await UserStorage.setNotificationToken(false);
     return;
   }
@@ -46,7 +47,7 @@ async function etapaDaPermissao(): Promise<void> {
 }
 
 function mostrarEmPrimeiroPlano(message: PushMessage): void {
-  console.log('Mensagem de push em primeiro plano', message);
+  logPush('Mensagem de push em primeiro plano', message);
   // Posted without data: a tap on it brings the app forward and opens no particular screen.
   push.postLocalNotification({
     channelId: CANAL_NOTIFICACOES.id,
@@ -57,18 +58,36 @@ function mostrarEmPrimeiroPlano(message: PushMessage): void {
 
 let removerOuvintes: (() => void) | null = null;
 
+// Ids of the taps already routed: the tap that starts the app can come both from the tap listener and from
+// the initial-notification query, and must open its screen once.
+const tocadas = new Set<string>();
+
+function rotearToque(message: PushMessage): void {
+  const id = message.messageId;
+  if (id !== undefined && id !== '') {
+    if (tocadas.has(id)) return;
+    tocadas.add(id);
+  }
+  rotearNotificacao(message.data as PushPayload | undefined);
+}
+
+/** For tests: forgets the taps already routed. */
+export function esquecerToques(): void {
+  tocadas.clear();
+}
+
 /**
  * Registers the tap listener, asks for the notification that opened the app, then registers the foreground
  * listener, replacing the listeners of an earlier start (the root mounts once per launch).
  */
 function registrarOuvintes(): void {
   removerOuvintes?.();
-  const semToque = push.onNotificationOpenedApp((message) => rotearNotificacao(message.data as PushPayload | undefined));
+  const semToque = push.onNotificationOpenedApp(rotearToque);
   push.getInitialNotification().then(
     (message) => {
-      if (message) rotearNotificacao(message.data as PushPayload | undefined);
+      if (message) rotearToque(message);
     },
-    (e: unknown) => console.log('Notificação que abriu o app', e),
+    (e: unknown) => logPush('Notificação que abriu o app', e),
   );
   const semPrimeiroPlano = push.onMessage(mostrarEmPrimeiroPlano);
   removerOuvintes = () => {
@@ -85,12 +104,12 @@ export async function notificationManager(): Promise<void> {
   try {
     await pedirToken();
   } catch (e) {
-    console.log('Token de push indisponível', e);
+    logPush('Token de push indisponível', e);
   }
   try {
     await etapaDaPermissao();
   } catch (e) {
-    console.log('Token de push indisponível', e);
+    logPush('Token de push indisponível', e);
   } finally {
     registrarOuvintes();
   }

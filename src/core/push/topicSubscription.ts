@@ -1,6 +1,7 @@
 import * as push from '../../platform/push';
 import { showAlert } from '../../platform/alert';
 import { BaseStorage } from '../storage/BaseStorage';
+import { logPush } from './devLog';
 
 /** The CNPJ whose topic the device follows; plain text, not JSON. Empty once unsubscribed. */
 export const CHAVE_TOPICO_CNPJ = '@CNPJFIREBASE';
@@ -23,7 +24,7 @@ export async function subscribeToTopicFirebaseCNPJ(cnpj: string | null | undefin
     await push.subscribeToTopic(novo);
     await BaseStorage.setItem(CHAVE_TOPICO_CNPJ, novo);
   } catch (e) {
-    console.log('Inscrição no tópico da loja', e);
+    logPush('Inscrição no tópico da loja', e);
     showAlert('Atenção', MSG_FALHA_TOPICO);
   }
 }
