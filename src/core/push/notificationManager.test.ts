@@ -68,13 +68,13 @@ describe('notificationManager', () => {
 
   it('logs neither the token nor a message in a release build', async () => {
     const dev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       await notificationManager();
       emitForegroundMessage({ notification: { title: 'Cliente Ana', body: 'CPF 123' }, data: { type: 'osVaz', osId: '1' } });
       expect(console.log).not.toHaveBeenCalled();
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
   });
 });
