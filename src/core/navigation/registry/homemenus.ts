@@ -1,8 +1,10 @@
 // Home, menus, account and communication.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { PlaceholderDrawer, PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
+import { SideDrawer as SideDrawerTela } from '../../../screens/homemenus/drawer/SideDrawer';
+import { Home as HomeTela } from '../../../screens/homemenus/home/Home';
 import { Servicos as ServicosTela } from '../../../screens/menus/Servicos';
 import { Atividades as AtividadesTela } from '../../../screens/menus/Atividades';
 import { CanaisPorun as CanaisPorunTela } from '../../../screens/contato/CanaisPorun';
@@ -12,8 +14,8 @@ import { PorunMonitora as PorunMonitoraTela } from '../../../screens/webviews/Po
 import { SolicitacaoCompra as SolicitacaoCompraTela } from '../../../screens/compras/SolicitacaoCompra';
 import { SolicitacaoCompraCarrinho as SolicitacaoCompraCarrinhoTela } from '../../../screens/compras/SolicitacaoCompraCarrinho';
 
-export const SideDrawer: ComponentType<DrawerContentComponentProps> = PlaceholderDrawer;
-export const Home: MainScreen<'Home'> = PlaceholderScreen;
+export const SideDrawer: ComponentType<DrawerContentComponentProps> = SideDrawerTela;
+export const Home: MainScreen<'Home'> = HomeTela;
 export const Servicos: MainScreen<'Servicos'> = ServicosTela;
 export const Atividades: MainScreen<'Atividades'> = AtividadesTela;
 

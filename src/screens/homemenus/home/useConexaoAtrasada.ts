@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { subscribeNetwork } from '../../../platform/network';
+
+export const ATRASO_CONEXAO_MS = 2000;
+
+/**
+ * Passes the network monitor's state on 2000 ms after its last change, so a connection that drops and
+ * comes back within that time changes nothing. A state the monitor does not know is never passed on.
+ */
+export function useConexaoAtrasada(setConnection: (flag: boolean) => void): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let anterior: boolean | null | undefined;
+    const parar = subscribeNetwork(({ isConnected }) => {
+      if (isConnected === anterior) return;
+      anterior = isConnected;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (isConnected === true || isConnected === false) setConnection(isConnected);
+      }, ATRASO_CONEXAO_MS);
+    });
+    return () => {
+      parar();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
