@@ -1,6 +1,7 @@
 // VAZ service orders.
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ExecutarOS } from '../../../screens/eaforders/execucao/ExecutarOS';
+import { Finalizacao } from '../../../screens/eaforders/finalizacao/Finalizacao';
 import { ManutencaoImprocedente } from '../../../screens/eaforders/manutencao/improcedente/ManutencaoImprocedente';
 import { ManutencaoProcedente } from '../../../screens/eaforders/manutencao/procedente/ManutencaoProcedente';
 import type { MainScreen } from '../types';
@@ -14,7 +15,7 @@ export const Vaz: {
   ManutencaoProcedente: MainScreen<'ManutencaoProcedente'>;
 } = {
   ListasServicos: PlaceholderScreen,
-  Finalizacao: PlaceholderScreen,
+  Finalizacao,
   DetalhesOS: PlaceholderScreen,
   ExecutarOS,
   ManutencaoImprocedente,
