@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { shownAlerts } from '../../../../platform/fakes/alert';
+import * as servico from '../../vazService';
+import { falha, mostrar, navegacao, sucesso } from '../testing';
+import { ManutencaoImprocedente } from './ManutencaoImprocedente';
+
+jest.mock('../../vazService');
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing').IconeFalso);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing').IconeFalso);
+// The camera widget has its own tests; here it hands back one photo as soon as it opens.
+jest.mock('../CameraEvidencia', () => ({
+  CameraEvidencia: ({ visivel, fechar, retornarFoto }: { visivel: boolean; fechar: () => void; retornarFoto: (f: unknown) => void }) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => {
+      if (!visivel) return;
+      retornarFoto({ uri: 'file:///cache/foto.jpg', name: 'foto.jpg', type: 'image/jpeg', size: 10 });
+      fechar();
+    }, [visivel]);
+    return null;
+  },
+}));
+
+const s = jest.mocked(servico);
+type Props = ComponentProps<typeof ManutencaoImprocedente>;
+
+function abrir() {
+  const navigation = navegacao();
+  const route = {
+    key: 'k',
+    name: 'ManutencaoImprocedente',
+    params: { dados: { id: 70102, localizacao: { latitude: '-23.5', longitude: '-46.6' }, motivoImprocedencia: { id: 3, descricao: 'Cliente ausente' } } },
+  };
+  mostrar(<ManutencaoImprocedente {...({ navigation, route } as unknown as Props)} />);
+  return navigation;
+}
+
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const habilitado = (nome: string) => !botao(nome).props.accessibilityState?.disabled;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownAlerts.length = 0;
+  s.enviarArquivosManutencao.mockResolvedValue(sucesso());
+  s.finalizarManutencaoImprocedente.mockResolvedValue(sucesso());
+});
+
+describe('ManutencaoImprocedente', () => {
+  it('starts one maintenance per run, reuses it after going back, and cancels with the reason id', async () => {
+    s.iniciarManutencaoImprocedente.mockResolvedValue(sucesso(601));
+    const navigation = abrir();
+    await waitFor(() => expect(s.iniciarManutencaoImprocedente).toHaveBeenCalledWith('tok', 70102, 1001));
+    expect(habilitado('Continuar')).toBe(false);
+    fireEvent.press(botao('Foto da fachada'));
+    await waitFor(() => expect(habilitado('Continuar')).toBe(true));
+    await act(async () => fireEvent.press(botao('Continuar')));
+    expect(s.enviarArquivosManutencao).toHaveBeenLastCalledWith('tok', expect.objectContaining({ Id: '601', Tipo: 'FotoFachadaResidencia', Latitude: '-23.5' }));
+    await screen.findByText('Foto da Improcedência do Equipamento');
+
+    await act(async () => fireEvent.press(botao('Voltar')));
+    await screen.findByText('Foto da Fachada');
+    await act(async () => fireEvent.press(botao('Continuar')));
+    await screen.findByText('Foto da Improcedência do Equipamento');
+    expect(s.iniciarManutencaoImprocedente).toHaveBeenCalledTimes(1);
+
+    expect(habilitado('Cancelar OS')).toBe(false);
+    fireEvent.press(botao('Foto do equipamento'));
+    await waitFor(() => expect(habilitado('Cancelar OS')).toBe(true));
+    await act(async () => fireEvent.press(botao('Cancelar OS')));
+    const equipamento = s.enviarArquivosManutencao.mock.calls.at(-1)?.[1];
+    expect(equipamento).toMatchObject({ Id: '601', Tipo: 'FotoEvidenciaMotivoImprocedencia' });
+    expect(equipamento).not.toHaveProperty('Latitude');
+    expect(s.finalizarManutencaoImprocedente).toHaveBeenCalledWith('tok', '601', 3);
+    await screen.findByText('OS Cancelada');
+    fireEvent.press(screen.getByText('FECHAR'));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('keeps "Continuar" off after a failed start until a retry succeeds', async () => {
+    s.iniciarManutencaoImprocedente.mockResolvedValueOnce(falha('OS indisponível', 'Atenção')).mockResolvedValueOnce(sucesso(602));
+    abrir();
+    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Atenção', message: 'OS indisponível' }));
+    fireEvent.press(botao('Foto da fachada'));
+    await screen.findByLabelText('Foto da fachada escolhida');
+    expect(habilitado('Continuar')).toBe(false);
+    await act(async () => fireEvent.press(botao('Tentar novamente')));
+    expect(habilitado('Continuar')).toBe(true);
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(s.enviarArquivosManutencao).not.toHaveBeenCalled();
+  });
+
+  it('a failed cancel shows the fallback message and a new press uploads the photo again', async () => {
+    s.iniciarManutencaoImprocedente.mockResolvedValue(sucesso(603));
+    s.finalizarManutencaoImprocedente.mockResolvedValueOnce({ isError: true, status: 500, data: {} });
+    abrir();
+    fireEvent.press(botao('Foto da fachada'));
+    await waitFor(() => expect(habilitado('Continuar')).toBe(true));
+    await act(async () => fireEvent.press(botao('Continuar')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Foto do equipamento' }));
+    await waitFor(() => expect(habilitado('Cancelar OS')).toBe(true));
+    await act(async () => fireEvent.press(botao('Cancelar OS')));
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: 'Instabilidade no serviço (API). Tente novamente em alguns instantes.' });
+    await act(async () => fireEvent.press(botao('Cancelar OS')));
+    expect(s.enviarArquivosManutencao).toHaveBeenCalledTimes(3);
+    await screen.findByText('OS Cancelada');
+  });
+});
