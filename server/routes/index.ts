@@ -9,9 +9,10 @@ import vaz from './vaz.js';
 import lookups from './lookups.js';
 import registration from './registration.js';
 import menus from './menus.js';
+import versaoLoja from './versaoLoja.js';
 
 /** Every endpoint group; a new group is one file in this folder and one entry here. */
-export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, lookups, registration, menus];
+export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, lookups, registration, menus, versaoLoja];
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext, groups: readonly RouteGroup[] = routeGroups): void {
   for (const group of groups) group.register(app, ctx);

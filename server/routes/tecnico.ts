@@ -29,6 +29,8 @@ export default defineGroup({
 
     app.get('/api/tecnico/verificar-tecnico-sky/V4', async (request, reply) => {
       const parceiro = parceiroDoPedido(state, request);
+      // The shop the app names must be one of this partner's; none named is the partner that has not chosen yet.
+      exigirLoja(state, request, (request.query as { lojaId?: unknown } | undefined)?.lojaId, true);
       return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, menus: parceiro.menus, banners: parceiro.banners });
     });
 
