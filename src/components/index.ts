@@ -34,6 +34,8 @@ export { ListaServicos } from './ListaServicos/ListaServicos';
 export { CardServicosCategorias } from './ListaServicos/CardServicosCategorias';
 export { ListaServicoOpcoes } from './ListaServicoOpcoes/ListaServicoOpcoes';
 export { CardServicoOpcoes } from './ListaServicoOpcoes/CardServicoOpcoes';
+export { CardServicoVaz } from './CardServicoVaz/CardServicoVaz';
+export type { CardServicoVazProps } from './CardServicoVaz/CardServicoVaz';
 export { PilhaEtapas } from './PilhaEtapas/PilhaEtapas';
 export type { EntradaEtapa, PilhaEtapasProps, PropsEtapa } from './PilhaEtapas/PilhaEtapas';
 export type { ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
@@ -67,8 +69,7 @@ export type { SearchableDropdownProps } from './SearchableDropdown/SearchableDro
 export { ModalToolTipSolicitacaoEquipamentos } from './ModalToolTipSolicitacaoEquipamentos/ModalToolTipSolicitacaoEquipamentos';
 
 // Still to come, each added here when its widget lands (never as an empty stand-in):
-// CardServicoVaz, and the Home and services menu
-// widgets RatingModal.
+// the Home and services menu widget RatingModal.
 
 export type { ModalObject, BotaoModal } from './ModalAlert/ModalObject';
 export type { ModalAlertProps } from './ModalAlert/ModalAlert';
