@@ -18,8 +18,8 @@ export interface ItemSolicitacaoCompra {
   Descricao: string;
 }
 
-/** Product id (as text) to its chosen quantity; a product without an entry has none. */
-export type Quantidades = Readonly<Record<string, number>>;
+/** Product id (as text) to its chosen quantity; a product without an entry has none. A Map, since ids come from the server. */
+export type Quantidades = ReadonlyMap<string, number>;
 
 export const QTD_MAXIMA = 100;
 export const MSG_TENTE_MAIS_TARDE = 'Tente novamente mais tarde';
@@ -27,23 +27,29 @@ export const MSG_TENTE_MAIS_TARDE = 'Tente novamente mais tarde';
 const chave = (id: unknown) => String(id);
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+export const SEM_QUANTIDADES: Quantidades = new Map();
+
 export function quantidadeDe(q: Quantidades, id: unknown): number {
-  const k = chave(id);
-  return Object.prototype.hasOwnProperty.call(q, k) ? q[k] : 0;
+  return q.get(chave(id)) ?? 0;
+}
+
+function com(q: Quantidades, k: string, valor: number | undefined): Quantidades {
+  const novo = new Map(q);
+  if (valor === undefined) novo.delete(k);
+  else novo.set(k, valor);
+  return novo;
 }
 
 export function somar(q: Quantidades, id: unknown): Quantidades {
-  const k = chave(id);
-  if (!Object.prototype.hasOwnProperty.call(q, k)) return { ...q, [k]: 1 };
-  return q[k] >= QTD_MAXIMA ? q : { ...q, [k]: q[k] + 1 };
+  const atual = q.get(chave(id));
+  if (atual === undefined) return com(q, chave(id), 1);
+  return atual >= QTD_MAXIMA ? q : com(q, chave(id), atual + 1);
 }
 
 export function subtrair(q: Quantidades, id: unknown): Quantidades {
-  const k = chave(id);
-  if (!Object.prototype.hasOwnProperty.call(q, k)) return q;
-  if (q[k] > 0) return { ...q, [k]: q[k] - 1 };
-  const { [k]: _removido, ...resto } = q;
-  return resto;
+  const atual = q.get(chave(id));
+  if (atual === undefined) return q;
+  return com(q, chave(id), atual > 0 ? atual - 1 : undefined);
 }
 
 /** The request lines: the products with a quantity above 0, in the category's order. */

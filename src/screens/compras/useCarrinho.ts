@@ -3,7 +3,16 @@ import { useAppContext } from '../../core/context/AppContext';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { UserStorage } from '../../core/storage/UserStorage';
 import { showAlert } from '../../platform/alert';
-import { itensDaSolicitacao, mensagemDeErro, respostaDoEnvio, somar, subtrair, type CategoriaProduto, type Quantidades } from './carrinho';
+import {
+  itensDaSolicitacao,
+  mensagemDeErro,
+  respostaDoEnvio,
+  SEM_QUANTIDADES,
+  somar,
+  subtrair,
+  type CategoriaProduto,
+  type Quantidades,
+} from './carrinho';
 import { enviarSolicitacaoCompra } from './comprasService';
 
 export const ATRASO_ALERTA_MS = 300;
@@ -12,7 +21,7 @@ export const ATRASO_ALERTA_MS = 300;
 export function useCarrinho(categoria: CategoriaProduto) {
   const navigation = useAppNavigation();
   const { user, showLoading } = useAppContext();
-  const [quantidades, setQuantidades] = useState<Quantidades>({});
+  const [quantidades, setQuantidades] = useState<Quantidades>(SEM_QUANTIDADES);
   const enviando = useRef(false);
 
   const enviar = async () => {
