@@ -7,6 +7,8 @@ import { AuthLoader as AuthLoaderScreen } from '../../../screens/startup/gate/Au
 import { BannerComunicativo as BannerComunicativoScreen } from '../../../screens/startup/banner/BannerComunicativo';
 import { Login as LoginScreen } from '../../../screens/startup/login/Login';
 import { PesquisaNps as PesquisaNpsScreen } from '../../../screens/startup/nps/PesquisaNps';
+import { OnboardingCredenciamento as OnboardingCredenciamentoScreen } from '../../../screens/startup/onboarding/OnboardingCredenciamento';
+import { CredenciamentoInicial as CredenciamentoInicialScreen } from '../../../screens/startup/onboarding/CredenciamentoInicial';
 
 export const AuthLoader: ComponentType<RootScreenProps<'AuthLoader'>> = AuthLoaderScreen;
 export const PesquisaNps: MainScreen<'NPS'> = PesquisaNpsScreen;
@@ -14,5 +16,5 @@ export const PesquisaNps: MainScreen<'NPS'> = PesquisaNpsScreen;
 export const Login: ComponentType<AuthScreenProps> = LoginScreen;
 export const CadastroTecnicoView: ComponentType<CadastroScreenProps> = PlaceholderScreen;
 export const BannerComunicativo: MainScreen<'BannerComunicativo'> = BannerComunicativoScreen;
-export const OnboardingCredenciamento: MainScreen<'OnboardingCredenciamento'> = PlaceholderScreen;
-export const CredenciamentoInicial: MainScreen<'CredenciamentoInicial'> = PlaceholderScreen;
+export const OnboardingCredenciamento: MainScreen<'OnboardingCredenciamento'> = OnboardingCredenciamentoScreen;
+export const CredenciamentoInicial: MainScreen<'CredenciamentoInicial'> = CredenciamentoInicialScreen;
