@@ -6,13 +6,14 @@ import tecnico from './tecnico.js';
 import push from './push.js';
 import notificationCenter from './notificationCenter.js';
 import vaz from './vaz.js';
+import vazManutencao from './vazManutencao.js';
 import lookups from './lookups.js';
 import registration from './registration.js';
 import menus from './menus.js';
 import versaoLoja from './versaoLoja.js';
 
 /** Every endpoint group; a new group is one file in this folder and one entry here. */
-export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, lookups, registration, menus, versaoLoja];
+export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja];
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext, groups: readonly RouteGroup[] = routeGroups): void {
   for (const group of groups) group.register(app, ctx);

@@ -4,6 +4,7 @@ import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { isUploadedFile, type MultipartBody } from '../multipart.js';
 import { defineSlice } from '../state.js';
+import { comReferencias, enderecosDaOrdem } from './vazManutencao.js';
 
 // The VAZ orders: listing, the offline download and upload, scheduling, execution and the two
 // maintenance flows. Every upload is kept under /__control/received/<kind> (kinds below).
@@ -171,6 +172,8 @@ function detalhes(request: FastifyRequest, o: OrdemVaz): Record<string, unknown>
     urlPdf: o.urlPdf ? absoluta(request, o.urlPdf) : '',
     configs: { qtdMaxMetragemCabo: o.qtdMaxMetragemCabo, qtdMinMetragemCabo: o.qtdMinMetragemCabo },
     ...Object.fromEntries(COLUNAS_TEXTO_URL.map((c) => [c, texto(o[c])])),
+    // Maintenance photos the server holds, as addresses the app can fetch back.
+    ...Object.fromEntries(['urlFotoTvProblema', 'urlFotoTvFuncionando'].map((c) => [c, texto(o[c]) ? absoluta(request, texto(o[c])) : ''])),
   };
 }
 
@@ -197,7 +200,10 @@ export default defineGroup({
   name: 'vaz',
   slices: [
     defineSlice('vaz', (fx) => ({
-      ordens: fx.load<{ ordens: OrdemVaz[] }>('vaz-ordens.json').ordens,
+      ordens: [
+        ...fx.load<{ ordens: OrdemVaz[] }>('vaz-ordens.json').ordens,
+        ...fx.load<{ ordens: OrdemVaz[] }>('vaz-manutencao.json').ordens,
+      ],
       config: fx.load<ConfigVaz>('vaz-config.json'),
       manutencoes: [],
     })),
@@ -326,7 +332,7 @@ export default defineGroup({
       const o = ordem(request, campoTexto(form, 'Id'));
       campoTexto(form, 'TecnicoId');
       for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) campoArquivo(form, parte);
-      ctx.recordReceived('vaz-sync-presencial', form);
+      ctx.recordReceived('vaz-sync-presencial', comReferencias(form, enderecosDaOrdem(o), base(request)));
       const r = receberFinalizada(o, typeof form.Serial === 'string' ? form.Serial : '');
       return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
     });
@@ -476,6 +482,7 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
       if (o.categoria !== 'Manutenção') throw new HttpError(400, 'Esta OS não é de manutenção');
+      ctx.recordReceived('vaz-improcedente-iniciar', body);
       return ok(reply, novaManutencao(o, 'Improcedente').id);
     });
 
@@ -490,7 +497,7 @@ export default defineGroup({
         campoTexto(form, 'Longitude');
       }
       m.evidencias.push(tipo);
-      ctx.recordReceived('vaz-evidencia', form);
+      ctx.recordReceived('vaz-evidencia', comReferencias(form, enderecosDaOrdem(ordem(request, m.osVazId)), base(request)));
       return ok(reply, null);
     });
 
@@ -511,7 +518,7 @@ export default defineGroup({
       const tipo = campoTexto(form, 'TipoProcedente');
       if (tipo !== 'ProcedenteRemoto' && tipo !== 'ProcedentePresencial') throw new HttpError(400, `Tipo inválido: ${tipo}`);
       campoArquivo(form, 'FotoTvProblema');
-      ctx.recordReceived('vaz-procedente-iniciar', form);
+      ctx.recordReceived('vaz-procedente-iniciar', comReferencias(form, enderecosDaOrdem(o), base(request)));
       return ok(reply, novaManutencao(o, tipo).id);
     });
 
