@@ -1,6 +1,7 @@
 // VAZ service orders.
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ExecutarOS } from '../../../screens/eaforders/execucao/ExecutarOS';
+import { ListasServicos } from '../../../screens/eaforders/lista/ListasServicos';
 import { Finalizacao } from '../../../screens/eaforders/finalizacao/Finalizacao';
 import { ManutencaoImprocedente } from '../../../screens/eaforders/manutencao/improcedente/ManutencaoImprocedente';
 import { ManutencaoProcedente } from '../../../screens/eaforders/manutencao/procedente/ManutencaoProcedente';
@@ -14,7 +15,7 @@ export const Vaz: {
   ManutencaoImprocedente: MainScreen<'ManutencaoImprocedente'>;
   ManutencaoProcedente: MainScreen<'ManutencaoProcedente'>;
 } = {
-  ListasServicos: PlaceholderScreen,
+  ListasServicos,
   Finalizacao,
   DetalhesOS: PlaceholderScreen,
   ExecutarOS,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { obterCidadePorEstado, type CidadeIbge } from '../../../core/api/localidades';
 import { useAppContext } from '../../../core/context/AppContext';
-import type { MainNavigationProp } from '../../../core/navigation/types';
+import type { MainScreenProps } from '../../../core/navigation/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { showAlert } from '../../../platform/alert';
 import { filtroPadrao, type FiltroOsVaz } from '../filtro/FiltroOsVaz';
@@ -20,7 +20,7 @@ export const ALERTA_OFFLINE: [string, string] = ['Você está offline', 'Para vi
  * always describes the list on screen. A reload of the same view (pull to refresh, the end of an
  * upload, coming back to it) keeps the record in force; selecting another view resets it.
  */
-export function useListaOrdens(navigation: MainNavigationProp<'ListasServicos'>, routeKey: string) {
+export function useListaOrdens(navigation: MainScreenProps<'ListasServicos'>['navigation'], routeKey: string) {
   const { isConnected, user } = useAppContext();
   const online = isConnected === true;
   const sync = useSincronizacaoVaz();

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { fonts } from '../../../components/fonts';
+import { palette } from '../../../components/palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, backgroundColor: '#fff' },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: fonts.bold, color: palette.text },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: 12,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
+  menuText: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.text },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: palette.primaryEnable },
+  tabText: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.labelInput },
+  tabTextSelected: { color: palette.primaryEnable },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: palette.errorInput, alignItems: 'center', justifyContent: 'center', marginLeft: 6, paddingHorizontal: 4 },
+  badgeText: { color: '#fff', fontSize: 11, fontFamily: fonts.bold },
+  viewTitle: { fontSize: 16, fontFamily: fonts.bold, color: palette.text, marginHorizontal: 16, marginTop: 14 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 10 },
+  searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, height: 44 },
+  searchInput: { flex: 1, marginLeft: 8, fontSize: 14, fontFamily: fonts.regular, color: palette.text },
+  filterButton: { width: 44, height: 44, marginLeft: 8, borderRadius: 6, backgroundColor: palette.primaryEnable, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  verMais: { alignSelf: 'center', paddingVertical: 14 },
+  verMaisText: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.primaryEnable },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingTop: 60 },
+  emptyTitle: { fontSize: 16, fontFamily: fonts.bold, color: palette.text, textAlign: 'center', marginTop: 12 },
+  emptyText: { fontSize: 14, fontFamily: fonts.regular, color: palette.textGray, marginTop: 6 },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { FlatList, Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
+import { CardServicoVaz } from '../../../components/CardServicoVaz/CardServicoVaz';
+import { palette } from '../../../components/palette';
+import type { MainScreenProps } from '../../../core/navigation/types';
+import { ModalFiltroOsVaz } from '../filtro/ModalFiltroOsVaz';
+import { filtroPadrao } from '../filtro/FiltroOsVaz';
+import { VISOES, type ItemOsVaz } from './ItemOsVaz';
+import { styles } from './ListasServicos.styles';
+import { AbasStatus, BarraPesquisa, CabecalhoLista, ListaVazia } from './PartesLista';
+import { useListaOrdens } from './useListaOrdens';
+
+const chave = (item: ItemOsVaz, i: number) => `${String(item.osVazId ?? '')}-${i}`;
+
+/** The selected shop's VAZ orders by status, online from the server and offline from the device. */
+export function ListasServicos({ navigation, route }: MainScreenProps<'ListasServicos'>) {
+  const l = useListaOrdens(navigation, route.key);
+  const [menuAberto, setMenuAberto] = useState(false);
+  const [filtroAberto, setFiltroAberto] = useState(false);
+
+  const finalizados = () => {
+    if (l.selecionarVisao(2)) setMenuAberto(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CabecalhoLista voltar={() => navigation.goBack()} abrirMenu={() => setMenuAberto(true)} />
+      <AbasStatus visao={l.visao} badges={l.badges} selecionar={l.selecionarVisao} />
+      <Text style={styles.viewTitle}>{VISOES[l.visao].titulo}</Text>
+      {l.online ? (
+        <BarraPesquisa
+          texto={l.textoPesquisa}
+          setTexto={l.setTextoPesquisa}
+          pesquisar={() => {
+            Keyboard.dismiss();
+            l.pesquisar();
+          }}
+          abrirFiltro={() => setFiltroAberto(true)}
+        />
+      ) : null}
+      <FlatList
+        data={l.lista}
+        keyExtractor={chave}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <CardServicoVaz
+            item={item}
+            navigation={navigation}
+            mostrarStatus={l.visao === 1}
+            baixarOrdens={l.baixarOrdens}
+            sincronizar={l.baixarOrdens}
+            sincronizando={l.sincronizando}
+          />
+        )}
+        refreshControl={
+          <RefreshControl refreshing={l.carregando} onRefresh={l.online ? l.recarregar : undefined} enabled={l.online} colors={[palette.primaryEnable]} />
+        }
+        onEndReachedThreshold={0.3}
+        onEndReached={l.proximaPagina}
+        ListEmptyComponent={l.carregando ? null : <ListaVazia visao={l.visao} />}
+        ListFooterComponent={
+          l.online && l.pagina < l.totalPaginas && l.lista.length > 0 ? (
+            <Pressable style={styles.verMais} onPress={l.proximaPagina} accessibilityRole="button">
+              <Text style={styles.verMaisText}>Ver Mais</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      {menuAberto ? (
+        <Pressable style={StyleAbsoluto} onPress={() => setMenuAberto(false)} accessibilityLabel="Fechar menu">
+          <Pressable style={styles.menu} onPress={finalizados} accessibilityRole="menuitem">
+            <Text style={styles.menuText}>FINALIZADOS</Text>
+          </Pressable>
+        </Pressable>
+      ) : null}
+      <ModalFiltroOsVaz
+        visible={filtroAberto}
+        showModal={setFiltroAberto}
+        filters={l.filtro}
+        setFilters={l.setFiltro}
+        filterDefault={filtroPadrao(l.filtro.type)}
+        cidades={l.cidades}
+        getCidades={l.getCidades}
+        filtrar={l.filtrar}
+      />
+    </View>
+  );
+}
+
+const StyleAbsoluto = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
