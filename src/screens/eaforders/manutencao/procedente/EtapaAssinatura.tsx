@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PadAssinatura } from '../../../../components/PadAssinatura/PadAssinatura';
 import { palette } from '../../../../components/palette';
-import { documentsDir, writeBase64 } from '../../../../platform/files';
+import { guardarBase64 } from '../../../../platform/arquivoDuravel';
 import { enviarArquivosManutencao, finalizarManutencaoProcedentePresencial } from '../../vazService';
 import { BotaoEtapa } from '../BotaoEtapa';
 import { estilos } from '../estilos';
@@ -16,8 +16,7 @@ import { avisarSalvamento, salvarPresencialOffline } from './salvarOffline';
 /** The pad's JPEG kept as a file of the app, so it survives until the upload or the sync sends it. */
 async function guardarAssinatura(idVaz: unknown, base64: string): Promise<Midia> {
   const name = `assinatura-manutencao-${String(idVaz)}-${Date.now()}.jpg`;
-  const uri = `${documentsDir}${name}`;
-  await writeBase64(uri, base64);
+  const uri = await guardarBase64(name, base64);
   return { uri, name, type: 'image/jpeg', size: Math.floor((base64.length * 3) / 4) };
 }
 

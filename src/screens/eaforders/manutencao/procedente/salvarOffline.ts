@@ -1,21 +1,24 @@
 import { showAlert } from '../../../../platform/alert';
+import { tornarDuravel } from '../../../../platform/arquivoDuravel';
 import { OrdemNaoEncontrada, finalizarManutencaoPresencialOffline, finalizarManutencaoRemotaOffline } from '../../store/ordensOffline';
-import { paraGuardar, temArquivo, type Midia } from '../midia';
+import { paraGuardar, temArquivo, type ArquivoGuardado, type Midia } from '../midia';
 import type { DadosManutencaoProcedente, NavegacaoProcedente } from './dadosProcedente';
 
 const MSG_NAO_SALVO = 'A OS não foi salva no aparelho. Tente novamente.';
 
-const guardado = (m: Midia) => (temArquivo(m) ? paraGuardar(m) : null);
+/** What a column keeps: a server file as its reference, a picked one copied where it outlives the page. */
+const guardar = (m: Midia): Promise<ArquivoGuardado> => tornarDuravel(paraGuardar(m));
+const guardado = async (m: Midia) => (temArquivo(m) ? guardar(m) : null);
 
 /** The in-person maintenance into the order's row; null when saved, else what to tell the technician. */
 export async function salvarPresencialOffline(dados: DadosManutencaoProcedente, assinatura: Midia): Promise<string | null> {
   const os = dados.os;
   try {
     await finalizarManutencaoPresencialOffline(os.idVaz, {
-      fotoTvComProblema: paraGuardar(os.fotoTvComProblema),
-      fotoFachada: paraGuardar(os.fotoFachada),
-      fotoTvFuncionando: paraGuardar(os.fotoTvFuncionando),
-      assinatura: paraGuardar(assinatura),
+      fotoTvComProblema: await guardar(os.fotoTvComProblema),
+      fotoFachada: await guardar(os.fotoFachada),
+      fotoTvFuncionando: await guardar(os.fotoTvFuncionando),
+      assinatura: await guardar(assinatura),
       serial: os.serial.codigo,
     });
     return null;
@@ -29,10 +32,10 @@ export async function salvarRemotoOffline(dados: DadosManutencaoProcedente): Pro
   const { anexosRemoto, fotoTvComProblema, idVaz } = dados.os;
   try {
     await finalizarManutencaoRemotaOffline(idVaz, {
-      fotoTvComProblema: paraGuardar(fotoTvComProblema),
-      fotoTvFuncionando: guardado(anexosRemoto.fotoTvFuncionando),
-      printCliente: guardado(anexosRemoto.printCliente),
-      audioCliente: guardado(anexosRemoto.audioCliente),
+      fotoTvComProblema: await guardar(fotoTvComProblema),
+      fotoTvFuncionando: await guardado(anexosRemoto.fotoTvFuncionando),
+      printCliente: await guardado(anexosRemoto.printCliente),
+      audioCliente: await guardado(anexosRemoto.audioCliente),
     });
     return null;
   } catch (e) {
