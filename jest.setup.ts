@@ -34,6 +34,7 @@ jest.mock('./src/platform/signaturePad', () => require('./src/platform/fakes/sig
 jest.mock('./src/platform/camera', () => require('./src/platform/fakes/camera'));
 jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
+jest.mock('./src/platform/appSettings', () => require('./src/platform/fakes/appSettings'));
 jest.mock('./src/platform/vibration', () => require('./src/platform/fakes/vibration'));
 jest.mock('./src/platform/download', () => require('./src/platform/fakes/download'));
 
