@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+import { bearer, testServer } from '../testing.js';
+
+// The scheduling actions of the order details screen, as the app sends them.
+
+const app = testServer();
+after(() => app.close());
+beforeEach(() => app.zuno.reset());
+
+const V = '/api/vaz';
+const token = (subject: string) => app.zuno.tokens.issueToken(subject);
+const post = (url: string, payload: object, subject = '1001') =>
+  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
+const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+
+const PENDENTE = '70001';
+const EM_EXECUCAO = '70005';
+
+const acoes: { nome: string; url: string; corpo: Record<string, unknown>; tipo: string }[] = [
+  { nome: 'confirmation', url: '/execucao-os/confirmar-agendamento', corpo: { Id: PENDENTE, Sistema: 'Mobile', TecnicoId: 1001 }, tipo: 'vaz-confirmar' },
+  { nome: 'on the way', url: '/execucao-os/iniciar-rota-execucao', corpo: { Id: EM_EXECUCAO, TecnicoId: 1001 }, tipo: 'vaz-deslocamento' },
+  {
+    nome: 'inviability',
+    url: '/execucao-os/informar-inviabilidade',
+    corpo: { Id: EM_EXECUCAO, Motivo: 'Sem visada para o satélite', Observacao: '', Foto: 'Zm90bw==', TecnicoId: 1001, Latitude: '1', Longitude: '2' },
+    tipo: 'vaz-inviabilidade',
+  },
+  {
+    nome: 'rescheduling',
+    url: '/execucao-os/reagendar',
+    corpo: { Id: EM_EXECUCAO, LojaId: 101, Motivo: 'Cliente solicitou nova data', NovaData: '2027-03-05T00:00:00.000Z', Foto: '', TecnicoId: 1001, Latitude: '1', Longitude: '2' },
+    tipo: 'vaz-reagendar',
+  },
+  { nome: 'reallocation', url: '/execucao-os/alocar-tecnico', corpo: { Id: PENDENTE, TecnicoId: 1003 }, tipo: 'vaz-alocar' },
+  { nome: 'transport declaration', url: '/execucao-os/gerar-pdf-declaracao-transporte', corpo: { Id: PENDENTE, LojaId: 101 }, tipo: 'vaz-declaracao' },
+];
+
+describe('scheduling actions', () => {
+  for (const a of acoes) {
+    test(`${a.nome}: done and recorded for an order of the own shop, 403 for another partner`, async () => {
+      const alheio = await post(`${V}${a.url}`, { ...a.corpo, TecnicoId: 1002 }, '1002');
+      assert.equal(alheio.statusCode, 403);
+      const r = await post(`${V}${a.url}`, a.corpo);
+      assert.equal(r.statusCode, 200, r.body);
+      const gravados = await received(a.tipo);
+      assert.equal(gravados.length, 1);
+      assert.equal(String(gravados[0].Id), String(a.corpo.Id));
+    });
+  }
+
+  test('reallocation refuses a technician of another shop', async () => {
+    const r = await post(`${V}/execucao-os/alocar-tecnico`, { Id: PENDENTE, TecnicoId: 1004 });
+    assert.equal(r.statusCode, 400);
+    assert.ok(r.json().mensagem);
+  });
+
+  test('the transport declaration is a PDF file', async () => {
+    const r = await post(`${V}/execucao-os/gerar-pdf-declaracao-transporte`, { Id: PENDENTE, LojaId: 101 });
+    const pdf = await app.inject({ method: 'GET', url: new URL(r.json().dados).pathname });
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
+    assert.match(pdf.body, /^%PDF-1\.\d[\s\S]*%%EOF\s*$/);
+  });
+
+  test('inviability without the required photo or description is refused with a message', async () => {
+    for (const corpo of [
+      { Id: EM_EXECUCAO, Motivo: 'Sem visada para o satélite', Foto: '', TecnicoId: 1001 },
+      { Id: EM_EXECUCAO, Motivo: 'Outros', Observacao: '  ', TecnicoId: 1001 },
+    ]) {
+      const r = await post(`${V}/execucao-os/informar-inviabilidade`, corpo);
+      assert.equal(r.statusCode, 400);
+      assert.ok(r.json().mensagem);
+    }
+  });
+});
