@@ -74,7 +74,23 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
   const origem = useRef({ primeiraEntrada, criarDados, navigation });
   origem.current = { primeiraEntrada, criarDados, navigation };
 
-  useEffect(() => bloquearVoltarHardware(), []);
+  // The back button is swallowed while the host is the screen shown, and works again once it closes.
+  useEffect(() => {
+    let liberar: (() => void) | null = bloquearVoltarHardware();
+    const eventos = navigation as unknown as { addListener?: (evento: 'focus' | 'blur', cb: () => void) => () => void };
+    const semFoco = eventos.addListener?.('blur', () => {
+      liberar?.();
+      liberar = null;
+    });
+    const comFoco = eventos.addListener?.('focus', () => {
+      liberar ??= bloquearVoltarHardware();
+    });
+    return () => {
+      liberar?.();
+      semFoco?.();
+      comFoco?.();
+    };
+  }, [navigation]);
 
   const aplicar = useCallback((novo: EstadoPilha<D>) => {
     atual.current = novo;
@@ -145,6 +161,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
           </View>
           <View
             style={[styles.progresso, { width: larguraBarra }]}
+            accessible
             role="progressbar"
             aria-valuemin={0}
             aria-valuemax={total}
