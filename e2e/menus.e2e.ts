@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+// Pages outside the substitute server (the web system, module settings' addresses) are answered by its
+// stand-in pages, so the in-app web views show something here.
+async function paginasSubstitutas(context: BrowserContext, server: TestServer): Promise<void> {
+  const local = new URL(server.url).host;
+  await context.route(/^https?:\/\//, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.host === local) return route.continue();
+    const destino =
+      url.host === 'web.zuno.com.br' ? `${server.url}${url.pathname}${url.search}` : `${server.url}/zuno3/Externo?endereco=${encodeURIComponent(url.href)}`;
+    const resposta = await route.fetch({ url: destino });
+    return route.fulfill({ response: resposta });
+  });
+}
+
+describe('menus from Home into each feature', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  async function abrirServicos(t: { after(fn: () => Promise<void>): void }, tile: string): Promise<OpenedApp> {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    await paginasSubstitutas(app.context, server);
+    await entrarAteHome(app.page, server);
+    await app.page.getByRole('button', { name: tile, exact: true }).click();
+    return app;
+  }
+
+  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  test('TV tile, the services screen, the VAZ orders card opens the order list', async (t) => {
+    const { page, pageErrors } = await abrirServicos(t, 'TV');
+    await page.getByText('Banda C para KU').waitFor(LONGO);
+    await page.getByText('SKY', { exact: true }).waitFor();
+    for (const titulo of ['Conforto', 'Dadu Roruvereva', 'Pós-Pago']) await botao(page, titulo).waitFor();
+    for (const linha of ['TVRO Star One D2', 'Porun Monitora', 'Solicitar Equipamentos', 'Promoção DirecTV Go', 'Suporte via Whatsapp']) {
+      await botao(page, linha).waitFor();
+    }
+    await botao(page, 'Ordens de Serviço').click();
+    await page.getByTestId('placeholder-ListasServicos').or(page.getByText('Ordens de Serviço VAZ')).first().waitFor(LONGO);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a fake-door card logs the tap and shows its alert, which "Fechar" closes', async (t) => {
+    const { page } = await abrirServicos(t, 'TV');
+    await botao(page, 'Pós-Pago').click();
+    await page.getByText('O Pós-Pago chega ao ZuNO Mobile em breve.').waitFor(LONGO);
+    await page.getByRole('button', { name: 'FECHAR' }).click();
+    await page.getByText('O Pós-Pago chega ao ZuNO Mobile em breve.').waitFor({ state: 'detached' });
+    assert.deepEqual(await server.control.received('logClick'), [{ tecnicoId: 1001, modulo: 'Pospago' }]);
+  });
+
+  test('an activity card of "Conforto" opens its route, and the back arrow returns to the services', async (t) => {
+    const { page } = await abrirServicos(t, 'TV');
+    await botao(page, 'Conforto').click();
+    for (const titulo of ['Pré-Venda', 'Histórico Pré-venda', 'Habilitar Conforto', 'Consulta Globo', 'Guia de Instalação']) {
+      await botao(page, titulo).waitFor(LONGO);
+    }
+    await botao(page, 'Guia de Instalação').click();
+    await page.getByTestId('placeholder-GuiaSky').or(page.getByText('Guia de Instalação SKY')).first().waitFor(LONGO);
+    await page.goBack();
+    await botao(page, 'Voltar').click();
+    await page.getByText('Banda C para KU').waitFor(LONGO);
+  });
+
+  test('the contact channels list the server’s channels', async (t) => {
+    const { page } = await abrirServicos(t, 'PORUN INSTALA');
+    await botao(page, 'Canais de Contato Porun').click();
+    await page.getByText('Canais de contato', { exact: true }).waitFor(LONGO);
+    await page.getByText('Suporte Via Whatsapp', { exact: true }).last().waitFor();
+    await page.getByText('Central de Atendimento', { exact: true }).waitFor(LONGO);
+    await page.getByText('Segunda a sexta, 8h às 18h').waitFor();
+    await page.getByText('Suporte Técnico').waitFor();
+    await botao(page, 'Ligar para (11) 4004-1111').waitFor();
+    await botao(page, 'Escrever para atendimento@zuno.example').waitFor();
+  });
+
+  test('a purchase request with quantities is sent and confirmed, and "OK" lands on Home', async (t) => {
+    const { page } = await abrirServicos(t, 'TV');
+    await botao(page, 'Solicitar Equipamentos').click();
+    await page.getByText('Escolha a categoria').waitFor(LONGO);
+    await botao(page, 'Receptores').click();
+    await page.getByText('Quantidade', { exact: true }).waitFor(LONGO);
+    await botao(page, 'Mais Receptor HD').click();
+    await botao(page, 'Mais Receptor HD').click();
+    await botao(page, 'Mais Controle remoto').click();
+    await botao(page, 'Mais Receptor 4K').click();
+    await botao(page, 'Menos Receptor 4K').click();
+    await botao(page, 'ENVIAR SOLICITAÇÃO').click();
+    const alerta = page.getByRole('alertdialog', { name: 'Solicitação enviada' });
+    await alerta.getByText('Seu distribuidor recebeu a solicitação e entrará em contato.').waitFor(LONGO);
+    assert.deepEqual(await server.control.received('solicitacaoCompra'), [
+      {
+        TecnicoId: 1001,
+        lojaId: 101,
+        categoriaId: 1,
+        produtos: [
+          { ProdutoId: 11, QtdProduto: 2, Descricao: 'Receptor HD' },
+          { ProdutoId: 13, QtdProduto: 1, Descricao: 'Controle remoto' },
+        ],
+      },
+    ]);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+  });
+
+  test('the web views show their pages; only the promotion row records a visit', async (t) => {
+    const { page } = await abrirServicos(t, 'TV');
+    await botao(page, 'Porun Monitora').click();
+    await page.frameLocator('iframe[title="Porun Monitora"]').getByText('Loja 101').waitFor(LONGO);
+    await page.goBack();
+
+    await botao(page, 'Promoção DirecTV Go').click();
+    await page
+      .frameLocator('iframe[title="Promoção DirecTV Go"]')
+      .getByText('https://promocao.exemplo.com.br/directvgo')
+      .waitFor(LONGO);
+    assert.deepEqual(await server.control.received('visitaPromocaoDirectvGo'), [{ tecnicoId: '1001' }]);
+  });
+});
