@@ -31,7 +31,7 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.tela}>
+    <View style={styles.tela} testID="side-drawer">
       <MenuHeader navigation={navigation} />
       <ScrollView>
         {entradasDrawer(ctx.servicosDisponiveis, ctx.isConnected).map((e) =>

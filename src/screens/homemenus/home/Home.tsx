@@ -11,7 +11,7 @@ export function Home(_props: MainScreenProps<'Home'>) {
   const h = useHome(navigation);
   return (
     <View style={styles.tela}>
-      <ScrollView contentContainerStyle={styles.corpo}>
+      <ScrollView contentContainerStyle={styles.corpo} testID="home">
         {h.grupos.length > 0 ? <ListaHomeCategorias list={h.grupos} navigation={navigation} /> : null}
         <ListaHomeOpcoes navigation={navigation} />
         <Footer />
