@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+// The two maintenance wizards, walked from the order list and the order details as a technician
+// does. The seeded maintenance orders of shop 101 (server/fixtures/vaz-manutencao.json) each serve
+// one road, so a road never finds an order another one has finished.
+
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
+
+interface Arquivo {
+  kind: 'file';
+  filename: string;
+  mimetype: string;
+  size: number;
+  referencia?: string;
+}
+type Formulario = Record<string, string | Arquivo>;
+
+const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('VAZ maintenance wizards', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  /** Home, the TV tile and the orders card; null while the order list is not part of the app yet. */
+  async function abrirLista(t: TestContext): Promise<OpenedApp | null> {
+    await server.control.reset();
+    const app = await openApp(server.url, {
+      args: CAMERA,
+      contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] },
+    });
+    t.after(() => app.close());
+    await entrarAteHome(app.page, server);
+    await botao(app.page, 'TV').click();
+    await botao(app.page, 'Ordens de Serviço').click(LONGO);
+    const lista = app.page.getByText('Ordens de Serviço VAZ');
+    await app.page.getByTestId('placeholder-ListasServicos').or(lista).first().waitFor(LONGO);
+    if (!(await lista.isVisible())) {
+      t.skip('the order list is not built yet');
+      return null;
+    }
+    return app;
+  }
+
+  /** The order's details from the list; false while the details screen is not part of the app yet. */
+  async function abrirDetalhes(t: TestContext, page: Page, cliente: string): Promise<boolean> {
+    await page.getByText(cliente).first().click(LONGO);
+    const executar = page.getByText('EXECUTAR OS', { exact: true });
+    await page.getByTestId('placeholder-DetalhesOS').or(executar).first().waitFor(LONGO);
+    if (!(await executar.isVisible())) {
+      t.skip('the order details screen is not built yet');
+      return false;
+    }
+    return true;
+  }
+
+  async function fotografar(page: Page, quadro: string): Promise<void> {
+    await page.getByRole('button', { name: quadro }).click();
+    await fotoDaCamera(page);
+  }
+
+  async function fotoDaCamera(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Tirar foto' }).click(LONGO);
+    await page.getByRole('button', { name: 'Confirmar foto' }).click(LONGO);
+    await page.getByRole('button', { name: 'Tirar foto' }).waitFor({ state: 'detached' });
+  }
+
+  async function fotoComFolha(page: Page, quadro: string): Promise<void> {
+    await page.getByRole('button', { name: quadro }).click();
+    await botao(page, 'Câmera').click();
+    await fotoDaCamera(page);
+  }
+
+  async function assinar(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Quadro da assinatura' }).click();
+    const quadro = page.getByLabel('Quadro de assinatura');
+    await quadro.waitFor(LONGO);
+    const caixa = await quadro.boundingBox();
+    assert.ok(caixa);
+    await page.mouse.move(caixa.x + 40, caixa.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + 120, caixa.y + 160, { steps: 8 });
+    await page.mouse.move(caixa.x + 60, caixa.y + 260, { steps: 8 });
+    await page.mouse.up();
+    await botao(page, 'CONFIRMAR').click();
+    await page.getByLabel('Assinatura do cliente').waitFor(LONGO);
+  }
+
+  /** The in-person path from the TV photo to the signature's "Próximo", without a new receiver. */
+  async function presencialAteAssinatura(page: Page): Promise<void> {
+    await page.getByText('Foto da TV com Problema').waitFor(LONGO);
+    await fotoComFolha(page, 'Foto da TV com problema');
+    await botao(page, 'Resolvido Presencialmente').click();
+    await page.getByText('Foto da Fachada').waitFor(LONGO);
+    await fotografar(page, 'Foto da fachada');
+    await botao(page, 'Próximo').click();
+    await botao(page, 'NÃO É NECESSÁRIO').click(LONGO);
+    await page.getByText('Envie uma foto da TV do cliente funcionando').waitFor(LONGO);
+    await fotografar(page, 'Foto da TV funcionando');
+    await botao(page, 'Próximo').click();
+    await page.getByText('Contrato', { exact: true }).waitFor(LONGO);
+    await assinar(page);
+    await botao(page, 'Próximo').click();
+  }
+
+  test('unfounded: a reason on the details screen, two photos, and the order is cancelled', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'Mariana Prates'))) return;
+    const { page } = app;
+    await botao(page, 'REPORTAR IMPROCEDÊNCIA').click();
+    await page.getByText('Problema na TV do cliente').click(LONGO);
+    await botao(page, 'AVANÇAR').click();
+    await page.getByText('Reportar Improcedência').first().waitFor(LONGO);
+    await fotografar(page, 'Foto da fachada');
+    await botao(page, 'Continuar').click();
+    await page.getByText('Foto da Improcedência do Equipamento').waitFor(LONGO);
+    await fotografar(page, 'Foto do equipamento');
+    await botao(page, 'Cancelar OS').click();
+    await page.getByText('OS Cancelada').waitFor(LONGO);
+    await botao(page, 'FECHAR').click();
+    await page.getByText('Ordens de Serviço VAZ').waitFor(LONGO);
+
+    assert.equal((await server.control.received('vaz-improcedente-iniciar')).length, 1);
+    const evidencias = await server.control.received<Formulario>('vaz-evidencia');
+    assert.deepEqual(evidencias.map((f) => f.Tipo), ['FotoFachadaResidencia', 'FotoEvidenciaMotivoImprocedencia']);
+    assert.equal(evidencias[0]?.Latitude, String(POSICAO.latitude));
+    assert.equal(evidencias[1]?.Latitude, undefined);
+    const [cancelada] = await server.control.received<{ Motivo: unknown }>('vaz-improcedente');
+    assert.equal(String(cancelada?.Motivo), '22');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('founded in person online, to "Serviço Concluído"', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'Lúcia Fernandes'))) return;
+    const { page } = app;
+    await botao(page, 'EXECUTAR OS').click();
+    await presencialAteAssinatura(page);
+    await page.getByText('Serviço Concluído').waitFor(LONGO);
+    await botao(page, 'Finalizar Atendimento').click();
+    await page.getByText('Ordens de Serviço VAZ').waitFor(LONGO);
+
+    const inicios = await server.control.received<Formulario>('vaz-procedente-iniciar');
+    assert.equal(inicios.length, 1);
+    assert.equal(inicios[0]?.TipoProcedente, 'ProcedentePresencial');
+    const evidencias = await server.control.received<Formulario>('vaz-evidencia');
+    assert.deepEqual(evidencias.map((f) => f.Tipo), ['FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']);
+    assert.equal((await server.control.received('vaz-procedente-presencial')).length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('founded in person offline: saved on the device, kept across a reload, sent once by the next sync', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'Paulo Sardinha'))) return;
+    const { page, context } = app;
+    await context.setOffline(true);
+    await page.getByText('Atenção! Você está Offline').or(page.getByText('MODO OFFLINE')).first().waitFor(LONGO);
+    await botao(page, 'EXECUTAR OS').click();
+    await presencialAteAssinatura(page);
+    await page.getByText('Ordem executada offline').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    assert.equal((await server.control.received('vaz-procedente-iniciar')).length, 0);
+
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByText('Sincronizando ordens VAZ').waitFor(LONGO);
+    await botao(page, 'FECHAR').click(LONGO);
+    const enviados = await server.control.received<Formulario>('vaz-sync-presencial');
+    assert.equal(enviados.length, 1);
+    assert.equal(enviados[0]?.Id, '70104');
+    for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) {
+      const arquivo = enviados[0]?.[parte] as Arquivo | undefined;
+      assert.ok(arquivo && arquivo.size > 0, parte);
+    }
+    assert.equal((await server.control.received('vaz-evidencia')).length, 0);
+  });
+
+  test('founded solved remotely with a print and an audio file', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'Inês Caldas'))) return;
+    const { page } = app;
+    await botao(page, 'EXECUTAR OS').click();
+    await page.getByText('Foto da TV com Problema').waitFor(LONGO);
+    await fotoComFolha(page, 'Foto da TV com problema');
+    await botao(page, 'Resolvido Remotamente').click();
+    await page.getByText('Confirme o funcionamento').waitFor(LONGO);
+    await fotoComFolha(page, 'Print da Confirmação');
+    await page.getByText('Adicionar mais evidências (opcional)').waitFor(LONGO);
+    const seletor = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Anexar Áudio' }).click();
+    await (await seletor).setFiles({ name: 'confirmacao.m4a', mimeType: 'audio/mp4', buffer: Buffer.from('audio do cliente') });
+    await page.getByText('confirmacao.m4a').waitFor(LONGO);
+    await botao(page, 'Finalizar OS').click();
+    await page.getByText('Serviço Concluído').waitFor(LONGO);
+
+    const inicios = await server.control.received<Formulario>('vaz-procedente-iniciar');
+    assert.equal(inicios.length, 1);
+    assert.equal(inicios[0]?.TipoProcedente, 'ProcedenteRemoto');
+    const evidencias = await server.control.received<Formulario>('vaz-evidencia');
+    assert.deepEqual(evidencias.map((f) => f.Tipo), ['PrintConfirmacaoCliente', 'AudioConfirmacaoCliente']);
+    const audio = evidencias[1]?.Arquivo as Arquivo;
+    assert.equal(audio.filename, 'confirmacao.m4a');
+    assert.equal((await server.control.received('vaz-procedente-remoto')).length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
