@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { openExternalLink } from '../../../platform/externalLinks';
+import { abrirLinkExterno } from '../../../platform/externalLinks';
 import { Button, fonts } from '../../../components';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import type { Banner, MainScreenProps } from '../../../core/navigation/types';
@@ -19,7 +19,8 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { escalaVertical, larguraPonto, textoBotao, ultimo } from './regrasBanner';
 
 const abrirLink = (url: string | undefined) => {
-  if (url) openExternalLink(url);
+  // Banner links come from the server: only the shared check may open them.
+  if (url) abrirLinkExterno(url);
 };
 
 /** Route `BannerComunicativo`: the start-up banners the server hands out with the available services. */

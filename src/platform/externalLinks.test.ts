@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+import { shownAlerts } from './fakes/alert';
+
+jest.unmock('./externalLinks');
+const { abrirLinkExterno, openExternalLink } = jest.requireActual<typeof import('./externalLinks')>('./externalLinks');
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('abrirLinkExterno', () => {
+  it('opens an allowed link', async () => {
+    await expect(abrirLinkExterno('https://zuno.com.br/banner')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://zuno.com.br/banner');
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'intent://x#Intent;end', undefined])('refuses %p with a message, opening nothing', async (url) => {
+    await expect(abrirLinkExterno(url)).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Este link não pode ser aberto pelo aplicativo.']);
+  });
+
+  it('answers false when nothing can open an allowed link', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    await expect(abrirLinkExterno('tel:11999990001')).resolves.toBe(false);
+  });
+});
+
+it('openExternalLink, kept for fixed links, refuses other schemes too', async () => {
+  await expect(openExternalLink('javascript:alert(1)')).resolves.toBe(false);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
