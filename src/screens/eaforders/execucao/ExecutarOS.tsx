@@ -10,6 +10,7 @@ import { SlideFotosEvidencias } from './evidencias/SlideFotosEvidencias';
 import { SlideFotoFachada } from './fachada/SlideFotoFachada';
 import { SlideFotosInstalacao } from './instalacao/SlideFotosInstalacao';
 import { SlideHabilitarSerial } from './serial/SlideHabilitarSerial';
+import { useCameraDoWizard } from './useCameraDoWizard';
 import { TOTAL_SLIDES, type DetalhesOsVaz, type PropsSlideExecucao } from './tiposExecucao';
 
 /** The installation wizard: seven slides, or the serial slide alone when the server refused the serial. */
@@ -29,6 +30,8 @@ export function ExecutarOS({ route }: MainScreenProps<'ExecutarOS'>) {
   const fechar = useCallback(() => navigation.goBack(), [navigation]);
   const c = useCarrosselEtapas<DetalhesOsVaz>(params.dados, { total, voltarFecha: somenteSerial, onFechar: fechar });
 
+  const camera = useCameraDoWizard();
+
   const props: PropsSlideExecucao = {
     navigation,
     proximo: c.proximo,
@@ -40,6 +43,7 @@ export function ExecutarOS({ route }: MainScreenProps<'ExecutarOS'>) {
     localizacao,
     setLocalizacao,
     dadosAtuais: () => c.dadosRef.current,
+    tirarFoto: camera.tirar,
   };
 
   // Slides are created once: each keeps its own state for the wizard's whole life.
@@ -60,15 +64,18 @@ export function ExecutarOS({ route }: MainScreenProps<'ExecutarOS'>) {
   );
 
   return (
-    <CarrosselEtapas
-      titulo="Executar OS"
-      indice={c.indice}
-      carregando={c.carregando}
-      onVoltar={c.voltar}
-      progresso={<BarraProgresso valor={valorProgresso(c.indice, TOTAL_SLIDES)} cor={palette.primaryEnable} />}
-      paginas={paginas.map((Slide, i) => (
-        <Slide key={i} {...props} />
-      ))}
-    />
+    <>
+      <CarrosselEtapas
+        titulo="Executar OS"
+        indice={c.indice}
+        carregando={c.carregando}
+        onVoltar={c.voltar}
+        progresso={<BarraProgresso valor={valorProgresso(c.indice, TOTAL_SLIDES)} cor={palette.primaryEnable} />}
+        paginas={paginas.map((Slide, i) => (
+          <Slide key={i} {...props} />
+        ))}
+      />
+      {camera.camera}
+    </>
   );
 }

@@ -1,21 +1,7 @@
-import { foiCancelado, launchCamera } from '../../../components/MediaPickers';
 import { showAlert } from '../../../platform/alert';
 import { enviarFoto } from '../vazService';
 import { MSG_INSTABILIDADE, ETAPA_FOTO, type CampoFoto } from './tiposExecucao';
 import type { Id } from '../vazTypes';
-
-/**
- * One photo as the Base64 text of a JPEG, or null when the user gave none. Taken through the media
- * picker (a file chooser on the web build) until the kit's camera modal is in place.
- */
-export async function tirarFoto(): Promise<string | null> {
-  try {
-    return await launchCamera('BASE64', 720, 1280);
-  } catch (e) {
-    if (!foiCancelado(e)) showAlert('', 'Não foi possível obter a foto. Tente novamente.');
-    return null;
-  }
-}
 
 /** Uploads one installation photo; on failure tells the user why. True when the server took it. */
 export async function enviarFotoInstalacao(

@@ -52,6 +52,8 @@ export interface ExtrasExecucao {
   setLocalizacao: (l: Localizacao) => void;
   /** The current record, also inside a callback that awaited a call. */
   dadosAtuais: () => DetalhesOsVaz;
+  /** The kit camera: the photo's Base64 text, or null when closed without one. */
+  tirarFoto: () => Promise<string | null>;
 }
 
 export type PropsSlideExecucao = PropsSlide<DetalhesOsVaz, AppNavigation<'ExecutarOS'>> & ExtrasExecucao;

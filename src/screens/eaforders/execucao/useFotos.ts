@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import { comFoto, fotoDe } from './estadoExecucao';
-import { enviarFotoInstalacao, tirarFoto } from './fotos';
+import { enviarFotoInstalacao } from './fotos';
 import type { CampoFoto, PropsSlideExecucao } from './tiposExecucao';
 
 export interface EstadoFoto {
@@ -34,7 +34,7 @@ export function useFotos<C extends CampoFoto>(p: PropsSlideExecucao, campos: rea
   }
 
   async function tirar(campo: C) {
-    const base64 = await tirarFoto();
+    const base64 = await p.tirarFoto();
     if (base64) await enviar(campo, base64);
   }
 

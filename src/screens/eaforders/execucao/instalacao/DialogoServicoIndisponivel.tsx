@@ -6,7 +6,6 @@ import { showAlert } from '../../../../platform/alert';
 import { posicaoAusente, type Localizacao } from '../../location/Localizacao';
 import { reportarServicoIndisponivel } from '../../vazService';
 import { CaixaFoto } from '../CaixaFoto';
-import { tirarFoto } from '../fotos';
 import { lerPosicaoWizard } from '../localizacaoWizard';
 import type { PropsSlideExecucao } from '../tiposExecucao';
 
@@ -78,7 +77,7 @@ export function DialogoServicoIndisponivel({ p, ativo, onEncerrar, onSemPosicao 
             rotulo="Foto da inviabilidade"
             comEdicao
             foto={{ valor: foto, falhou: false }}
-            onPress={() => void tirarFoto().then((b) => b && setFoto(b))}
+            onPress={() => void p.tirarFoto().then((b) => b && setFoto(b))}
           />
           <Text style={styles.texto}>Tire uma foto mostrando que a parabólica não existe ou não está funcionando</Text>
           <View style={styles.botoes}>

@@ -135,14 +135,17 @@ export function SlideHabilitarSerial(p: PropsSlideExecucao) {
         onPress={() => void continuar()}
       />
       <View style={s.separador} />
+      {/* Mounted only while wanted: the reader asks for the camera when it mounts. */}
+      {leitor ? (
       <ModalScanCodigoBarras
-        visivel={leitor}
+        visivel
         fechar={() => setLeitor(false)}
         retornarCodigo={(codigo) => {
           setDigitado(codigo.slice(0, SERIAL_MAX));
           setLeitor(false);
         }}
       />
+      ) : null}
     </ScrollView>
   );
 }
