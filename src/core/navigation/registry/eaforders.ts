@@ -1,7 +1,7 @@
 // VAZ service orders.
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ExecutarOS } from '../../../screens/eaforders/execucao/ExecutarOS';
 import { ListasServicos } from '../../../screens/eaforders/lista/ListasServicos';
+import { DetalhesOS } from '../../../screens/eaforders/detalhes/DetalhesOS';
 import { Finalizacao } from '../../../screens/eaforders/finalizacao/Finalizacao';
 import { ManutencaoImprocedente } from '../../../screens/eaforders/manutencao/improcedente/ManutencaoImprocedente';
 import { ManutencaoProcedente } from '../../../screens/eaforders/manutencao/procedente/ManutencaoProcedente';
@@ -17,7 +17,7 @@ export const Vaz: {
 } = {
   ListasServicos,
   Finalizacao,
-  DetalhesOS: PlaceholderScreen,
+  DetalhesOS,
   ExecutarOS,
   ManutencaoImprocedente,
   ManutencaoProcedente,

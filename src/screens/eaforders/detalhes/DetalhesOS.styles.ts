@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { fonts } from '../../../components/fonts';
+import { palette } from '../../../components/palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: fonts.bold, color: palette.text, marginRight: 40 },
+  content: { padding: 16, paddingBottom: 40 },
+  pageTitle: { fontSize: 20, fontFamily: fonts.bold, color: palette.text },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  line: { fontSize: 15, fontFamily: fonts.regular, color: palette.text, marginLeft: 6 },
+  plain: { fontSize: 15, fontFamily: fonts.regular, color: palette.text, marginTop: 4 },
+  label: { fontSize: 13, fontFamily: fonts.semiBold, color: palette.labelInput, marginTop: 16, textTransform: 'uppercase' },
+  erro: { fontSize: 15, fontFamily: fonts.semiBold, color: palette.errorInput, marginTop: 10 },
+  auditoria: { fontSize: 14, fontFamily: fonts.semiBold, flexShrink: 1 },
+  auditoriaDetalhes: { fontSize: 14, fontFamily: fonts.regular, color: palette.textGray, marginTop: 4 },
+  link: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.primaryEnable, marginTop: 2 },
+  mainButton: { marginTop: 20 },
+  aCaminho: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  aCaminhoText: { fontSize: 14, fontFamily: fonts.bold, marginLeft: 6, textTransform: 'uppercase' },
+  informado: { fontSize: 14, fontFamily: fonts.regular, color: palette.textGray, marginTop: 16 },
+  section: { marginTop: 8 },
+  sectionRow: { flexDirection: 'row' },
+  flex: { flex: 1 },
+  contactButtons: { justifyContent: 'center' },
+  roundButton: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: palette.primaryEnable, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  actionsRow: { flexDirection: 'row', marginTop: 10 },
+  smallButton: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 6 },
+  smallButtonText: { marginLeft: 6, fontSize: 13, fontFamily: fonts.bold, color: palette.primaryEnable },
+  outlined: { marginTop: 24, height: 48, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  outlinedText: { fontSize: 15, fontFamily: fonts.bold },
+  note: { fontSize: 13, fontFamily: fonts.regular, color: palette.textGray, marginTop: 6, textAlign: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, maxHeight: '80%' },
+});
