@@ -8,7 +8,7 @@ import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
-import { states } from '../../../core/api/localidades';
+import { states } from '../../../core/lookups/states';
 import type { IntervaloData } from './intervaloDatas';
 import { comData, comLocal, comPesquisa, limparFiltros, type FiltroOsVaz, type Ordem, type TipoData, type TipoPesquisa } from './FiltroOsVaz';
 import { styles } from './ModalFiltroOsVaz.styles';

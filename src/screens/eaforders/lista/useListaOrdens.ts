@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { obterCidadePorEstado, type CidadeIbge } from '../../../core/api/localidades';
+import { obterCidadePorEstado } from '../../../core/lookups/locationLookups';
+import type { CidadeIbge } from '../../../core/lookups/lookupTypes';
 import { useAppContext } from '../../../core/context/AppContext';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
@@ -147,7 +148,7 @@ export function useListaOrdens(navigation: MainScreenProps<'ListasServicos'>['na
 
   const getCidades = useCallback(
     async (uf: string) => {
-      const r = await emCurso(() => obterCidadePorEstado({ uf, token: ref.current.user.token }));
+      const r = await emCurso(() => obterCidadePorEstado({ uf, token: ref.current.user.token ?? undefined }));
       const dados = (r.data as { dados?: unknown } | null)?.dados;
       if (r.isError || !Array.isArray(dados)) {
         const { titulo, mensagem } = textosDeFalha(r);
