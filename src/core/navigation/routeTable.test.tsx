@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../AppRoot';
 import { getContainer, navigate } from './NavigationService';
 import { MAIN_ROUTE_NAMES } from './routeNames';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTE_TABLE } from './routeTable';
 import type { MainRouteName } from './types';
 
 jest.mock('../push/verifyNumberPush', () => ({ verifyNumberPush: jest.fn(async () => 0) }));
@@ -17,10 +15,7 @@ async function open(name: MainRouteName, params?: object) {
 }
 
 describe('route table', () => {
-  // Routes whose feature has landed are opened by their own screens' tests.
-  const stillPlaceholders = MAIN_ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].screen === PlaceholderScreen);
-
-  it.each(stillPlaceholders.map((name) => [name]))('opens %s by name', async (name) => {
+  it.each(MAIN_ROUTE_NAMES.map((name) => [name]))('opens %s by name', async (name) => {
     await open(name);
     // Screens that landed draw themselves instead of the placeholder: the focused route tells.
     expect(getContainer()?.getCurrentRoute()?.name).toBe(name);
