@@ -20,6 +20,8 @@ export interface OpcoesUpload {
  */
 export async function SyncPushVaz(usuario: UsuarioSync, opcoes: OpcoesUpload = {}): Promise<void> {
   let desfecho: { houveOrdens: boolean; falhou: boolean; texto: string } | undefined;
+  // Set once the server took an order and its rows went: the list must reload even if the run breaks off later.
+  let removeuAlguma = false;
   try {
     desfecho = await seLivre(async () => {
       const db = await database();
@@ -29,6 +31,7 @@ export async function SyncPushVaz(usuario: UsuarioSync, opcoes: OpcoesUpload = {
         let texto = '';
         for (const linha of umPorOrdem(linhas)) {
           const r = await enviarSePendente(db, sessao.write, usuario, registroSyncPush(linha));
+          if (r.tipo === 'aceita') removeuAlguma = true;
           if (r.tipo === 'recusada' || (r.tipo === 'aceita' && r.texto !== null)) {
             falhou = true;
             texto = r.texto ?? '';
@@ -39,6 +42,7 @@ export async function SyncPushVaz(usuario: UsuarioSync, opcoes: OpcoesUpload = {
     });
   } catch (erro) {
     console.warn('SyncPushVaz', erro);
+    if (removeuAlguma) opcoes.aoTerminar?.();
     showAlert('Erro sincronizar', MSG_FALHA_SINCRONIZAR);
     return;
   }
