@@ -1,6 +1,5 @@
-export interface ItemEstado {
-  value: string;
-}
+// A type alias, not an interface, so that pick lists taking any extra keys accept it.
+export type ItemEstado = { value: string };
 
 /** The 27 state codes in the alphabetical order of the state names (not of the codes). */
 export const states: readonly ItemEstado[] = [

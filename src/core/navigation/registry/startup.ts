@@ -9,12 +9,13 @@ import { Login as LoginScreen } from '../../../screens/startup/login/Login';
 import { PesquisaNps as PesquisaNpsScreen } from '../../../screens/startup/nps/PesquisaNps';
 import { OnboardingCredenciamento as OnboardingCredenciamentoScreen } from '../../../screens/startup/onboarding/OnboardingCredenciamento';
 import { CredenciamentoInicial as CredenciamentoInicialScreen } from '../../../screens/startup/onboarding/CredenciamentoInicial';
+import { CadastroTecnicoView as CadastroTecnicoViewScreen } from '../../../screens/startup/cadastro/CadastroTecnicoView';
 
 export const AuthLoader: ComponentType<RootScreenProps<'AuthLoader'>> = AuthLoaderScreen;
 export const PesquisaNps: MainScreen<'NPS'> = PesquisaNpsScreen;
 
 export const Login: ComponentType<AuthScreenProps> = LoginScreen;
-export const CadastroTecnicoView: ComponentType<CadastroScreenProps> = PlaceholderScreen;
+export const CadastroTecnicoView: ComponentType<CadastroScreenProps> = CadastroTecnicoViewScreen;
 export const BannerComunicativo: MainScreen<'BannerComunicativo'> = BannerComunicativoScreen;
 export const OnboardingCredenciamento: MainScreen<'OnboardingCredenciamento'> = OnboardingCredenciamentoScreen;
 export const CredenciamentoInicial: MainScreen<'CredenciamentoInicial'> = CredenciamentoInicialScreen;
