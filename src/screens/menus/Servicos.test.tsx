@@ -3,7 +3,8 @@ import { AppContext, defaultAppContext } from '../../core/context/AppContext';
 import type { ServicosDisponiveis } from '../../core/context/types';
 import type { MainScreenProps } from '../../core/navigation/types';
 import { UserStorage } from '../../core/storage/UserStorage';
-import { openedLinks } from '../../platform/fakes/externalLinks';
+import { shownAlerts } from '../../platform/fakes/alert';
+import { MSG_LINK_RECUSADO, openedLinks } from '../../platform/fakes/externalLinks';
 import { logClick, logClickVendaHughes } from './menusService';
 import { Servicos } from './Servicos';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.mocked(logClick).mockClear();
   jest.mocked(logClickVendaHughes).mockClear();
   openedLinks.length = 0;
+  shownAlerts.length = 0;
 });
 
 describe('fake doors', () => {
@@ -63,6 +65,16 @@ describe('fake doors', () => {
     expect(screen.queryByText(/ignorado/)).toBeNull();
     fireEvent.press(screen.getByRole('link'));
     expect(openedLinks).toEqual(['https://porun.example/tvro']);
+  });
+
+  test('a link of another scheme is refused with a message', async () => {
+    const mensagem = "Em breve. <br> <a href='javascript:alert(1)'>Saiba mais</a> agora.";
+    await abrir('TV', { TV: { HabilitacaoTVRO: modulo({ configuracaoFakeDoor: { ativa: true, titulo: 'Novidade', mensagem } }) } });
+    fireEvent.press(screen.getByRole('button', { name: 'Dadu Roruvereva' }));
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => undefined);
+    expect(openedLinks).toEqual([]);
+    expect(shownAlerts.map((a) => a.message)).toEqual([MSG_LINK_RECUSADO]);
   });
 
   test('"Dadu Roruvereva" without a fake door opens its activities', async () => {
