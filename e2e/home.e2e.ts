@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
@@ -8,6 +10,18 @@ import { entrarAteHome, LONGO } from './session.js';
 const APOS_ATRASO = 2600;
 const TILES = ['TV', 'INTERNET', 'SOLAR', 'PORUN INSTALA'];
 const OPCOES = ['Trevim Porun', 'PORUN: Canais de Contato', 'Suporte Via Whatsapp'];
+
+const V4 = '/api/tecnico/verificar-tecnico-sky/V4';
+
+/** Partner 1001's services answer, with the web-store module granted or withheld. */
+function mapaComLoja(acesso: boolean): unknown {
+  const fx = JSON.parse(readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'partners.json'), 'utf8')) as {
+    parceiros: { tecnicoId: number; tecnicoSkyId: string; banners: unknown; menus: { nome: string; modulos: { modulo: string; acesso: boolean }[] }[] }[];
+  };
+  const p = fx.parceiros.find((x) => x.tecnicoId === 1001)!;
+  for (const m of p.menus.flatMap((g) => g.modulos)) if (m.modulo === 'TrevimPorun') m.acesso = acesso;
+  return { tecnicoSkyId: p.tecnicoSkyId, menus: p.menus, banners: p.banners };
+}
 
 /** Home's body, apart from the drawer, which holds entries of the same names. */
 const home = (page: Page) => page.getByTestId('home');
@@ -72,6 +86,24 @@ describe('Home, its menus and the drawer', () => {
     await home(page).getByRole('button', { name: 'SOLAR', exact: true }).click();
     await page.getByText('CalculadoraSolar').waitFor(LONGO);
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('the web store row shows only when the server grants its module, and opens the store in the web view', async (t) => {
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page } = app;
+    await server.control.force({ path: V4, body: { dados: mapaComLoja(false), sucesso: true }, times: 10 });
+    await entrarAteHome(page, server);
+    await home(page).getByRole('button', { name: 'PORUN INSTALA' }).waitFor(LONGO);
+    assert.deepEqual(await botoes(page, OPCOES), ['PORUN: Canais de Contato', 'Suporte Via Whatsapp']);
+    await app.close();
+
+    await server.control.reset();
+    const outro = await openApp(server.url);
+    t.after(() => outro.close());
+    await entrarAteHome(outro.page, server);
+    await home(outro.page).getByRole('button', { name: 'Trevim Porun' }).click(LONGO);
+    await outro.page.getByText('Trevim', { exact: true }).waitFor(LONGO);
   });
 
   test('offline Home keeps only the VAZ orders tile and the support row; back online it has everything again', async (t) => {
