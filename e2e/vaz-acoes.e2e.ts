@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+// The scheduling actions of the order details screen, walked from the order list. Each road takes
+// its own seeded order of shop 101 (server/fixtures/vaz-ordens.json), so no road finds an order
+// another one has changed.
+
+const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
+
+const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('VAZ scheduling actions', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  /** Home, the TV tile and the orders card; null while the order list is not part of the app yet. */
+  async function abrirLista(t: TestContext): Promise<OpenedApp | null> {
+    await server.control.reset();
+    const app = await openApp(server.url, { contextOptions: { geolocation: POSICAO, permissions: ['geolocation'] } });
+    t.after(() => app.close());
+    await entrarAteHome(app.page, server);
+    await botao(app.page, 'TV').click();
+    await botao(app.page, 'Ordens de Serviço').click(LONGO);
+    const lista = app.page.getByRole('tab', { name: 'AGENDAMENTO' });
+    await app.page.getByTestId('placeholder-ListasServicos').or(lista).first().waitFor(LONGO);
+    if (!(await lista.isVisible())) {
+      t.skip('the order list is not built yet');
+      return null;
+    }
+    return app;
+  }
+
+  /** The order's details from the list tab; false while the details screen is not part of the app yet. */
+  async function abrirDetalhes(t: TestContext, page: Page, aba: string, cliente: string, marca: string): Promise<boolean> {
+    await page.getByRole('tab', { name: aba }).click(LONGO);
+    await page.getByText(cliente).first().click(LONGO);
+    const pronto = page.getByText(marca, { exact: true });
+    await page.getByTestId('placeholder-DetalhesOS').or(pronto).first().waitFor(LONGO);
+    if (!(await pronto.isVisible())) {
+      t.skip('the order details screen is not built yet');
+      return false;
+    }
+    return true;
+  }
+
+  test('confirms an order pending scheduling, which then waits in the execution tab', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'José Santos', 'Confirmar'))) return;
+    const { page } = app;
+    await botao(page, 'Confirmar').click();
+    await page.getByText('Deseja confirmar este agendamento?').waitFor(LONGO);
+    await botao(page, 'SIM').click();
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
+    const [confirmacao] = await server.control.received<{ Id: unknown; TecnicoId: unknown }>('vaz-confirmar');
+    assert.deepEqual([String(confirmacao?.Id), String(confirmacao?.TecnicoId)], ['70001', '1001']);
+    await page.getByRole('tab', { name: 'EXECUÇÃO' }).click();
+    await page.getByText('José Santos').first().waitFor(LONGO);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('reports being on the way and shows the notice', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Carlos Pereira', 'Informar que estou a caminho'))) return;
+    const { page } = app;
+    await page.getByText('Informar que estou a caminho', { exact: true }).click();
+    await page.getByText('Enviamos um email e um SMS ao seu cliente, informando que você está a caminho.').waitFor(LONGO);
+    await botao(page, 'Fechar').click();
+    await page.getByText('Seu cliente foi informado que você está a caminho.').waitFor(LONGO);
+    const [deslocamento] = await server.control.received<{ Id: unknown }>('vaz-deslocamento');
+    assert.equal(String(deslocamento?.Id), '70005');
+  });
+
+  test('reschedules through the inviability sheet after refusing an impossible date', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Juliana Costa', 'REPORTAR INVIABILIDADE'))) return;
+    const { page } = app;
+    await page.getByText('REPORTAR INVIABILIDADE', { exact: true }).click();
+    await page.getByText('Explique abaixo o motivo da inviabilidade:').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByText('Escolha um motivo').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByRole('button', { name: 'ESCOLHER UM MOTIVO' }).click();
+    await page.getByText('Cliente solicitou nova data', { exact: true }).click();
+    await page.getByLabel('Data:').fill('31022030');
+    await botao(page, 'OK').click();
+    await page.getByText('Escolha uma data válida').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByLabel('Data:').fill('05032030');
+    await botao(page, 'OK').click();
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
+    const [reagendamento] = await server.control.received<{ Id: unknown; NovaData: unknown; Motivo: unknown }>('vaz-reagendar');
+    assert.deepEqual(
+      [String(reagendamento?.Id), reagendamento?.NovaData, reagendamento?.Motivo],
+      ['70006', '2030-03-05T00:00:00.000Z', 'Cliente solicitou nova data'],
+    );
+  });
+
+  test('opens the transport declaration as a PDF', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Paulo Rodrigues', 'BAIXAR PDF'))) return;
+    const { page, context } = app;
+    const aberta = context.waitForEvent('page', LONGO);
+    await page.getByText('BAIXAR PDF', { exact: true }).click();
+    const pdf = await aberta;
+    assert.match(pdf.url(), /^blob:/);
+    const [pedido] = await server.control.received<{ Id: unknown; LojaId: unknown }>('vaz-declaracao');
+    assert.deepEqual([String(pedido?.Id), String(pedido?.LojaId)], ['70007', '101']);
+  });
+
+  test('a master hands an unconfirmed order to another technician of the shop', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'Ana Paula Oliveira', 'Realocar para técnico'))) return;
+    const { page } = app;
+    await page.getByText('Realocar para técnico', { exact: true }).click();
+    await page.getByText('Selecione um técnico para realocar esta OS').waitFor(LONGO);
+    await page.getByRole('radio', { name: 'Realocar para Técnico Três' }).click();
+    await page.getByText('OS realocada com sucesso').waitFor(LONGO);
+    const [alocacao] = await server.control.received<{ Id: unknown; TecnicoId: unknown }>('vaz-alocar');
+    assert.deepEqual([String(alocacao?.Id), String(alocacao?.TecnicoId)], ['70002', '1003']);
+  });
+});
