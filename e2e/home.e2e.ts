@@ -158,6 +158,12 @@ describe('Home, its menus and the drawer', () => {
       // The entries' names start with their icon's glyph.
       await drawer.getByRole('button', { name: nome }).waitFor(LONGO);
     }
+    await drawer.getByRole('button', { name: 'SOLAR' }).click();
+    await page.getByText('CalculadoraSolar').waitFor(LONGO);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawer.getByRole('button', { name: 'INÍCIO' }).click();
+    await home(page).getByRole('button', { name: 'TV', exact: true }).waitFor(LONGO);
+    await page.getByRole('button', { name: 'Menu' }).click();
 
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Entendi' }).click(LONGO);

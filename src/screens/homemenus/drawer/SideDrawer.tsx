@@ -15,6 +15,8 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
   const executar = (acao: AcaoDrawer) => {
     switch (acao.tipo) {
       case 'navegar':
+        // The drawer would otherwise stay open over the screen it opened.
+        navigation.closeDrawer();
         navegar(navigation, acao.rota);
         return;
       case 'servicos':
