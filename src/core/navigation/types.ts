@@ -19,6 +19,7 @@ export interface Localizacao {
 /** The `config` of the activity screens, built by the menus. */
 export interface ConfigAtividades {
   nome?: string;
+  /** A data record, not an element, so it can travel in params: draw it with `IconeMenuView` of the menus. */
   icon?: unknown;
   color?: string;
   atividades?: unknown;
