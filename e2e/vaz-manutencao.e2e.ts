@@ -40,7 +40,7 @@ describe('VAZ maintenance wizards', () => {
     await entrarAteHome(app.page, server);
     await botao(app.page, 'TV').click();
     await botao(app.page, 'Ordens de Serviço').click(LONGO);
-    const lista = app.page.getByText('Ordens de Serviço VAZ');
+    const lista = app.page.getByText('EXECUÇÃO', { exact: true });
     await app.page.getByTestId('placeholder-ListasServicos').or(lista).first().waitFor(LONGO);
     if (!(await lista.isVisible())) {
       t.skip('the order list is not built yet');
@@ -51,6 +51,9 @@ describe('VAZ maintenance wizards', () => {
 
   /** The order's details from the list; false while the details screen is not part of the app yet. */
   async function abrirDetalhes(t: TestContext, page: Page, cliente: string): Promise<boolean> {
+    await page.getByText('EXECUÇÃO', { exact: true }).click();
+    await page.getByPlaceholder(/^OS VAZ/).fill(cliente);
+    await page.keyboard.press('Enter');
     await page.getByText(cliente).first().click(LONGO);
     const executar = page.getByText('EXECUTAR OS', { exact: true });
     await page.getByTestId('placeholder-DetalhesOS').or(executar).first().waitFor(LONGO);
@@ -125,7 +128,7 @@ describe('VAZ maintenance wizards', () => {
     await botao(page, 'Cancelar OS').click();
     await page.getByText('OS Cancelada').waitFor(LONGO);
     await botao(page, 'FECHAR').click();
-    await page.getByText('Ordens de Serviço VAZ').waitFor(LONGO);
+    await page.getByText('EXECUÇÃO', { exact: true }).waitFor(LONGO);
 
     assert.equal((await server.control.received('vaz-improcedente-iniciar')).length, 1);
     const evidencias = await server.control.received<Formulario>('vaz-evidencia');
@@ -145,7 +148,7 @@ describe('VAZ maintenance wizards', () => {
     await presencialAteAssinatura(page);
     await page.getByText('Serviço Concluído').waitFor(LONGO);
     await botao(page, 'Finalizar Atendimento').click();
-    await page.getByText('Ordens de Serviço VAZ').waitFor(LONGO);
+    await page.getByText('EXECUÇÃO', { exact: true }).waitFor(LONGO);
 
     const inicios = await server.control.received<Formulario>('vaz-procedente-iniciar');
     assert.equal(inicios.length, 1);
