@@ -43,7 +43,9 @@ describe('signing in and the start-up gate', () => {
     assert.equal(await page.evaluate(() => JSON.parse(localStorage.getItem('user_loja') ?? 'null')?.id), 101);
     // The profile picture of the sign-in answer became the avatar: a resized JPEG that survives a reload.
     await page.waitForFunction(() => /^"data:image\/jpeg;base64,/.test(localStorage.getItem('#store/store1/avatar_picture') ?? ''), null, LONGO);
-    assert.equal((await server.control.requests(SERVICOS)).length, 1);
+    // The gate refreshed the services map, and Home did once more when it mounted.
+    for (let i = 0; i < 50 && (await server.control.requests(SERVICOS)).length < 2; i++) await page.waitForTimeout(100);
+    assert.equal((await server.control.requests(SERVICOS)).length, 2);
 
     // A new launch goes straight on, without signing in again.
     await page.reload();
