@@ -57,6 +57,14 @@ describe('store version check', () => {
     expect(openedLinks).toEqual(['https://loja.exemplo/app']);
   });
 
+  it('a store page that is no web address is refused with a message, not opened', async () => {
+    lojaFalsa.resposta = { versao: '2.0.0', urlLoja: 'javascript:alert(1)' };
+    (await verificarVersao('1.0.0'))?.buttons[0].action();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(openedLinks).toEqual([]);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   it.each([
     ['the same version', { versao: '1.2.9', urlLoja: '' }],
     ['no version found', null],
