@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+// The installation wizard walked from the order list and the details screen, online and offline.
+
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const POSICAO = { latitude: -8.0476, longitude: -34.877 };
+const ESPERA_BLOQUEIO = { timeout: 75_000 };
+
+const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+interface Foto {
+  Id: number;
+  EtapaEnvioFotos: number;
+  campo: string;
+  tamanho: number;
+}
+
+describe('VAZ installation wizard', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  async function abrirWizard(t: TestContext, cliente: string, offline = false): Promise<OpenedApp | null> {
+    await server.control.reset();
+    const app = await openApp(server.url, {
+      args: CAMERA,
+      contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] },
+    });
+    t.after(() => app.close());
+    const { page } = app;
+    await entrarAteHome(page, server);
+    await botao(page, 'TV').click();
+    await botao(page, 'Ordens de Serviço').click(LONGO);
+    const execucao = page.getByText(/^EXECUÇÃO/);
+    await page.getByTestId('placeholder-ListasServicos').or(execucao).first().waitFor(LONGO);
+    if (!(await execucao.isVisible())) {
+      t.skip('the order list is not built yet');
+      return null;
+    }
+    await execucao.click();
+    await page.getByText(cliente).first().click(LONGO);
+    const executar = page.getByText('EXECUTAR OS', { exact: true });
+    await page.getByTestId('placeholder-DetalhesOS').or(executar).first().waitFor(LONGO);
+    if (!(await executar.isVisible())) {
+      t.skip('the order details screen is not built yet');
+      return null;
+    }
+    if (offline) {
+      await app.context.setOffline(true);
+      await page.getByText('Atenção! Você está Offline').or(page.getByText('MODO OFFLINE')).first().waitFor(LONGO);
+      // The offline notice sheet covers the screen until it is acknowledged.
+      const entendi = botao(page, 'Entendi');
+      if (await entendi.waitFor({ timeout: 3000 }).then(() => true, () => false)) await entendi.click();
+    }
+    await botao(page, 'EXECUTAR OS').click();
+    await page.getByRole('heading', { name: 'Foto da Fachada' }).waitFor(LONGO);
+    if (process.env.DBG_SHOT) await page.screenshot({ path: '/tmp/inst-wizard.png' });
+    return app;
+  }
+
+  async function fotografar(page: Page, quadro: string): Promise<void> {
+    await page.getByRole('button', { name: quadro, exact: true }).click();
+    await page.getByRole('button', { name: 'Tirar foto' }).click(LONGO);
+    await page.getByRole('button', { name: 'Confirmar foto' }).click(LONGO);
+    await page.getByRole('button', { name: 'Tirar foto' }).waitFor({ state: 'detached' });
+    await page.getByTestId('carregando-etapas').waitFor({ state: 'detached' });
+  }
+
+  async function continuar(page: Page, proximoTitulo: string): Promise<void> {
+    await botao(page, 'CONTINUAR').click();
+    await page.getByRole('heading', { name: proximoTitulo }).waitFor(LONGO);
+  }
+
+  async function fotosAteSerial(page: Page): Promise<void> {
+    await fotografar(page, 'Localização (imagem da fachada da residência)');
+    await continuar(page, 'Fotos das instalações de antena');
+    await fotografar(page, 'Foto - Antena Parabólica Antiga');
+    await fotografar(page, 'Foto - Antena Banda KU Nova');
+    await continuar(page, 'Foto da instalação Receptor antigo');
+    await fotografar(page, 'Foto - Receptor Banda C + TV');
+    await continuar(page, 'Validar Serial (CAID)');
+  }
+
+  async function serialAteAssinatura(page: Page): Promise<void> {
+    await fotografar(page, 'Foto - Receptor novo');
+    await botao(page, 'Mais um metro').click();
+    await botao(page, 'Mais um metro').click();
+    await botao(page, 'HDMI').click();
+    await continuar(page, 'Fotos das Evidências');
+    for (const e of [
+      'Margem de sinal do Set-top Box (QS + OS)',
+      'Versão de software do Set-Top Box',
+      'Etiqueta do Set-Top Box (que contenha informação de Serial Number, CAID e Smart Card)',
+      'Evidenciar que a antena/receptor foi sintonizada/instalado no satélite Star One D2',
+    ]) {
+      await fotografar(page, e);
+    }
+    await continuar(page, 'Contrato');
+    await page.getByRole('button', { name: 'Assinatura do cliente' }).click();
+    const quadro = page.getByLabel('Quadro de assinatura');
+    await quadro.waitFor(LONGO);
+    const caixa = await quadro.boundingBox();
+    assert.ok(caixa);
+    await page.mouse.move(caixa.x + 40, caixa.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + 120, caixa.y + 180, { steps: 8 });
+    await page.mouse.move(caixa.x + 60, caixa.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await botao(page, 'CONFIRMAR').click();
+    await quadro.waitFor({ state: 'detached', ...LONGO });
+  }
+
+  test('online: every photo uploaded, a refused serial accepted after the lock, signed and finished', async (t) => {
+    const app = await abrirWizard(t, 'Carlos Pereira');
+    if (!app) return;
+    const { page } = app;
+    await fotosAteSerial(page);
+
+    const serial = page.getByLabel('Serial (CAID)');
+    await serial.fill('CAID0000000000');
+    await botao(page, 'HABILITAR').click();
+    await page.getByRole('alertdialog', { name: 'Atencão!' }).getByText('Serial inválido.').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByText(/Aguarde \d+ segundos/).waitFor(LONGO);
+    assert.equal(await botao(page, 'HABILITAR').isDisabled(), true);
+    await serial.fill('CAID1234567890');
+    await page.getByText(/Aguarde \d+ segundos/).waitFor({ state: 'detached', ...ESPERA_BLOQUEIO });
+    await botao(page, 'HABILITAR').click();
+    await page.getByRole('alertdialog').getByText('Equipamento habilitado com sucesso').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await botao(page, 'HABILITADO').waitFor(LONGO);
+    await continuar(page, 'Foto da instalação do Receptor novo');
+    await serialAteAssinatura(page);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Serviço Concluído').or(page.getByTestId('placeholder-Finalizacao')).first().waitFor(LONGO);
+
+    const fotos = await server.control.received<Foto>('vaz-fotos');
+    assert.deepEqual(fotos.map((f) => f.EtapaEnvioFotos), [3, 11, 21, 12, 22, 4, 5, 6, 7]);
+    assert.ok(fotos.every((f) => f.Id === 70005 && f.tamanho > 100));
+    const habilitacoes = await server.control.received<{ Serial: string; finalizarOS: boolean }>('vaz-habilitar');
+    assert.deepEqual(habilitacoes.map((h) => [h.Serial, h.finalizarOS]), [
+      ['CAID0000000000', false],
+      ['CAID1234567890', false],
+    ]);
+    const [fim, ...outros] = await server.control.received<{ AssinaturaCliente: string; Latitude: string }>('vaz-finalizar');
+    assert.equal(outros.length, 0);
+    assert.ok(Number.parseInt(fim?.AssinaturaCliente ?? '0', 10) > 100, fim?.AssinaturaCliente);
+    assert.equal(fim?.Latitude, String(POSICAO.latitude));
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('offline: saved finished offline, kept across a reload, sent once by the next sync', async (t) => {
+    const app = await abrirWizard(t, 'Juliana Costa', true);
+    if (!app) return;
+    const { page, context } = app;
+    await fotosAteSerial(page);
+    assert.equal(await botao(page, 'HABILITAR').count(), 0);
+    await page.getByLabel('Serial (CAID)').fill('CAID5555555555');
+    await continuar(page, 'Foto da instalação do Receptor novo');
+    await serialAteAssinatura(page);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Ordem executada offline').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByText(/^EXECUÇÃO/).waitFor(LONGO);
+    assert.equal((await server.control.received('vaz-fotos')).length, 0);
+
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByText('Sincronizando ordens VAZ').waitFor(LONGO);
+    await botao(page, 'FECHAR').click(LONGO);
+    const enviados = await server.control.received<Record<string, unknown>>('vaz-sync-push');
+    assert.equal(enviados.length, 1);
+    const [ordem] = enviados;
+    assert.equal(String(ordem?.osVazId), '70006');
+    assert.equal(ordem?.serial, 'CAID5555555555');
+    assert.equal(ordem?.tipoCaboUtilizado, 1);
+    assert.equal(ordem?.metragemCaboUtilizada, 3);
+    assert.equal(ordem?.latitude, String(POSICAO.latitude));
+    for (const c of ['urlFotoFachadaResidencia', 'urlFotoNovaInstalacaoTv', 'urlFotoEvidenciaSintonizacaoSatelite', 'urlAssinaturaCliente']) {
+      assert.ok(String(ordem?.[c] ?? '').length > 100, c);
+    }
+  });
+});
