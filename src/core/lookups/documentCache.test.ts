@@ -1,4 +1,5 @@
 import type { RequestResult } from '../api/types';
+import { logoutGate } from '../../screens/startup/gate/logoutGate';
 import { CacheDocumento } from './CacheDocumento';
 import { cacheCNPJ, cacheCPF, verifyCnpj, verifyCpf } from './documentCache';
 
@@ -100,4 +101,14 @@ test('past its cap a cache starts over instead of growing', async () => {
   expect(await pequeno.get('b')).toBe(2);
   await pequeno.set('c', 4);
   expect([await pequeno.get('a'), await pequeno.get('b'), await pequeno.get('c')]).toEqual([undefined, undefined, 4]);
+});
+
+test('signing out empties both caches', async () => {
+  const f = busca(ok('A'));
+  await verifyCpf('doc', f);
+  await verifyCnpj('doc', f);
+  await logoutGate({ logoutUser: jest.fn(), setServicosDisponiveis: jest.fn() });
+  await verifyCpf('doc', f);
+  await verifyCnpj('doc', f);
+  expect(f).toHaveBeenCalledTimes(4);
 });

@@ -4,6 +4,11 @@ import { CacheDocumento } from './CacheDocumento';
 export const cacheCPF = new CacheDocumento('cacheCPF');
 export const cacheCNPJ = new CacheDocumento('cacheCNPJ');
 
+/** Empties both caches; the sign-out sequence runs it with the rest of the device store. */
+export async function limparCachesDocumento(): Promise<void> {
+  await Promise.all([cacheCPF.clearAll(), cacheCNPJ.clearAll()]);
+}
+
 export const MSG_CPF_INVALIDO = 'CPF inválido';
 export const MSG_CNPJ_INVALIDO = 'CNPJ inválido.';
 

@@ -36,6 +36,8 @@ export function useCadastro(numCell: string | undefined) {
   const [erros, setErros] = useState<Erros>({});
   const cpfAtual = useRef(form.cpf);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A second tap before the overlay is drawn must not register the technician twice.
+  const enviando = useRef(false);
   cpfAtual.current = form.cpf;
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -172,14 +174,18 @@ export function useCadastro(numCell: string | undefined) {
       alertar(v.mensagem);
       return;
     }
+    if (enviando.current) return;
+    enviando.current = true;
     showLoading(true);
     const t = await tokenTemporario();
     if (t.falha !== undefined) {
+      enviando.current = false;
       showLoading(false);
       alertar(t.falha);
       return;
     }
     const r = await cadastroTecnico(t.token, v.corpo);
+    enviando.current = false;
     showLoading(false);
     if (r.isError) alertar(mensagemDe(r.data));
     else alertar(mensagemDe(r.data), [{ text: 'OK', onPress: voltarAoLogin }]);

@@ -1,6 +1,7 @@
 import type { ServicosDisponiveis } from '../../../core/context/types';
 import { AvatarStorage } from '../../../core/device/AvatarStorage';
 import { metrics } from '../../../core/device/metrics';
+import { limparCachesDocumento } from '../../../core/lookups/documentCache';
 import { deleteFcmToken } from '../../../core/push';
 import { UserStorage } from '../../../core/storage/UserStorage';
 
@@ -11,14 +12,14 @@ export interface ContextoLogout {
 
 /**
  * Signs the user out: the push token goes (not waited for), the user and the services map leave memory at
- * once so no bearer token stays there, then both stores are emptied and the avatar forgotten.
+ * once so no bearer token stays there, then the stores (the document caches included) are emptied and the avatar forgotten.
  */
 export async function logoutGate(ctx: ContextoLogout): Promise<void> {
   deleteFcmToken();
   ctx.logoutUser();
   ctx.setServicosDisponiveis({});
   // Each store is emptied even when the other fails, so no part of the old session stays behind.
-  for (const limpar of [() => UserStorage.clearAll(), () => AvatarStorage.clearAll()]) {
+  for (const limpar of [() => UserStorage.clearAll(), () => AvatarStorage.clearAll(), () => limparCachesDocumento()]) {
     try {
       await limpar();
     } catch (e) {
