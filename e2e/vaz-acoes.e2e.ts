@@ -11,6 +11,8 @@ import { entrarAteHome, LONGO } from './session.js';
 const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
 
 const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** Closes the alert on top with its one button. */
+const fecharAlerta = (page: Page) => page.getByRole('alertdialog').getByRole('button').first().click();
 
 describe('VAZ scheduling actions', () => {
   let server: TestServer;
@@ -40,7 +42,7 @@ describe('VAZ scheduling actions', () => {
   async function abrirDetalhes(t: TestContext, page: Page, aba: string, cliente: string, marca: string): Promise<boolean> {
     await page.getByRole('tab', { name: aba }).click(LONGO);
     await page.getByText(cliente).first().click(LONGO);
-    const pronto = page.getByText(marca, { exact: true });
+    const pronto = page.getByText(marca, { exact: true }).first();
     await page.getByTestId('placeholder-DetalhesOS').or(pronto).first().waitFor(LONGO);
     if (!(await pronto.isVisible())) {
       t.skip('the order details screen is not built yet');
@@ -51,9 +53,9 @@ describe('VAZ scheduling actions', () => {
 
   test('confirms an order pending scheduling, which then waits in the execution tab', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'José Santos', 'Confirmar'))) return;
+    if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'José Santos', 'Realocar para técnico'))) return;
     const { page } = app;
-    await botao(page, 'Confirmar').click();
+    await page.getByRole('button', { name: /^confirmar$/i }).click();
     await page.getByText('Deseja confirmar este agendamento?').waitFor(LONGO);
     await botao(page, 'SIM').click();
     await page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
@@ -83,14 +85,14 @@ describe('VAZ scheduling actions', () => {
     await page.getByText('REPORTAR INVIABILIDADE', { exact: true }).click();
     await page.getByText('Explique abaixo o motivo da inviabilidade:').waitFor(LONGO);
     await botao(page, 'OK').click();
-    await page.getByText('Escolha um motivo').waitFor(LONGO);
-    await botao(page, 'OK').click();
+    await page.getByRole('alertdialog', { name: 'Escolha um motivo' }).waitFor(LONGO);
+    await fecharAlerta(page);
     await page.getByRole('button', { name: 'ESCOLHER UM MOTIVO' }).click();
     await page.getByText('Cliente solicitou nova data', { exact: true }).click();
     await page.getByLabel('Data:').fill('31022030');
     await botao(page, 'OK').click();
-    await page.getByText('Escolha uma data válida').waitFor(LONGO);
-    await botao(page, 'OK').click();
+    await page.getByRole('alertdialog', { name: 'Escolha uma data válida' }).waitFor(LONGO);
+    await fecharAlerta(page);
     await page.getByLabel('Data:').fill('05032030');
     await botao(page, 'OK').click();
     await page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);

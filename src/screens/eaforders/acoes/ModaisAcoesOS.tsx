@@ -30,7 +30,7 @@ export function ModaisAcoesOS({ acoes }: { acoes: AcoesDetalhesOS }) {
             <Text style={[estilos.texto, { textAlign: 'center' }]}>
               Enviamos um email e um SMS ao seu cliente, informando que você está a caminho.
             </Text>
-            <Pressable style={[estilos.botaoPrimario, { flex: 0, width: '100%', marginTop: 16 }]} onPress={acoes.fecharAviso} accessibilityRole="button">
+            <Pressable style={estilos.botaoAviso} onPress={acoes.fecharAviso} accessibilityRole="button">
               <Text style={estilos.botaoPrimarioTexto}>Fechar</Text>
             </Pressable>
           </View>

@@ -40,6 +40,15 @@ export const estilos = StyleSheet.create({
   observacao: { borderWidth: 1, borderColor: palette.grayIcon, borderRadius: 6, padding: 8, minHeight: 56, marginTop: 12, textAlignVertical: 'top' },
   botoes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 12 },
   botaoPrimario: { flex: 1, height: 44, borderRadius: 22, backgroundColor: palette.primaryEnable, alignItems: 'center', justifyContent: 'center' },
+  botaoAviso: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 16,
+    borderRadius: 22,
+    backgroundColor: palette.primaryEnable,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   botaoPrimarioTexto: { color: '#fff', fontFamily: fonts.bold, fontSize: 14 },
   botaoSecundario: {
     flex: 1,
