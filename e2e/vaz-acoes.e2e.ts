@@ -9,6 +9,7 @@ import { entrarAteHome, LONGO } from './session.js';
 // another one has changed.
 
 const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** Closes the alert on top with its one button. */
@@ -24,7 +25,10 @@ describe('VAZ scheduling actions', () => {
   /** Home, the TV tile and the orders card; null while the order list is not part of the app yet. */
   async function abrirLista(t: TestContext): Promise<OpenedApp | null> {
     await server.control.reset();
-    const app = await openApp(server.url, { contextOptions: { geolocation: POSICAO, permissions: ['geolocation'] } });
+    const app = await openApp(server.url, {
+      args: CAMERA,
+      contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] },
+    });
     t.after(() => app.close());
     await entrarAteHome(app.page, server);
     await botao(app.page, 'TV').click();
@@ -101,6 +105,27 @@ describe('VAZ scheduling actions', () => {
       [String(reagendamento?.Id), reagendamento?.NovaData, reagendamento?.Motivo],
       ['70006', '2030-03-05T00:00:00.000Z', 'Cliente solicitou nova data'],
     );
+  });
+
+  test('reports an inviability with a photo from the in-app camera', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Patrícia Gomes', 'REPORTAR INVIABILIDADE'))) return;
+    const { page } = app;
+    await page.getByText('REPORTAR INVIABILIDADE', { exact: true }).click();
+    await page.getByRole('button', { name: 'ESCOLHER UM MOTIVO' }).click();
+    await page.getByText('Sem visada para o satélite', { exact: true }).click();
+    await botao(page, 'OK').click();
+    await page.getByRole('alertdialog', { name: 'Tire uma foto' }).waitFor(LONGO);
+    await fecharAlerta(page);
+    await page.getByRole('button', { name: 'Tirar foto da inviabilidade' }).click();
+    await botao(page, 'Tirar foto').click(LONGO);
+    await page.getByRole('button', { name: 'Confirmar foto' }).click(LONGO);
+    await page.getByText('Explique abaixo o motivo da inviabilidade:').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
+    const [relato] = await server.control.received<{ Id: unknown; Motivo: unknown; Foto: unknown }>('vaz-inviabilidade');
+    assert.deepEqual([String(relato?.Id), relato?.Motivo], ['70010', 'Sem visada para o satélite']);
+    assert.ok(typeof relato?.Foto === 'string' && relato.Foto.length > 100 && !relato.Foto.startsWith('data:'));
   });
 
   test('opens the transport declaration as a PDF', async (t) => {
