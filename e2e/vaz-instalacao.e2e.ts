@@ -57,10 +57,11 @@ describe('VAZ installation wizard', () => {
       // The offline notice sheet covers the screen until it is acknowledged.
       const entendi = botao(page, 'Entendi');
       if (await entendi.waitFor({ timeout: 3000 }).then(() => true, () => false)) await entendi.click();
+      // The details screen drops its online-only report once the app knows it is offline.
+      await botao(page, 'REPORTAR INVIABILIDADE').waitFor({ state: 'detached', ...LONGO });
     }
     await botao(page, 'EXECUTAR OS').click();
     await page.getByRole('heading', { name: 'Foto da Fachada' }).waitFor(LONGO);
-    if (process.env.DBG_SHOT) await page.screenshot({ path: '/tmp/inst-wizard.png' });
     return app;
   }
 
