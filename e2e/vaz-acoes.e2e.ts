@@ -140,6 +140,28 @@ describe('VAZ scheduling actions', () => {
     assert.deepEqual([String(pedido?.Id), String(pedido?.LojaId)], ['70007', '101']);
   });
 
+  test('a finished order opens the order-finished screen, shares its PDF and goes back without counting', async (t) => {
+    const app = await abrirLista(t);
+    if (!app) return;
+    const { page } = app;
+    // The browser has no share sheet here: keep what the app hands to it.
+    await page.evaluate(`
+      window.compartilhados = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (d) => { window.compartilhados.push(d); } });
+    `);
+    await botao(page, 'Opções').click();
+    await page.getByText('FINALIZADOS', { exact: true }).click();
+    await page.getByText('Eduardo Correia').first().click(LONGO);
+    await page.getByText('Serviço Concluído').waitFor(LONGO);
+    await page.getByText('compartilhar ordem de serviço').click();
+    await page.waitForFunction('window.compartilhados.length > 0', null, LONGO);
+    const [dado] = (await page.evaluate('window.compartilhados')) as { url?: string }[];
+    assert.match(String(dado?.url), /\/arquivos\/vaz\/os-70029\.pdf$/);
+    await page.getByRole('button', { name: /^voltar$/i }).last().click();
+    await page.getByText('Eduardo Correia').first().waitFor(LONGO);
+    assert.equal(await page.evaluate("Object.keys(localStorage).some((k) => k.includes('cont_vaz_csat'))"), false);
+  });
+
   test('a master hands an unconfirmed order to another technician of the shop', async (t) => {
     const app = await abrirLista(t);
     if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'Ana Paula Oliveira', 'Realocar para técnico'))) return;
