@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PrimaryButton, palette } from '../../../../components';
 import { posicaoAusente } from '../../location/Localizacao';
 import { CaixaFoto } from '../CaixaFoto';
-import { DialogoLocalizacao } from '../DialogoLocalizacao';
+import { ModalPedirLocalizacaoVAZ } from '../../componentes/ModalPedirLocalizacaoVAZ';
 import { estilosSlide as s } from '../estilos';
 import { lerPosicaoWizard } from '../localizacaoWizard';
 import type { PropsSlideExecucao } from '../tiposExecucao';
@@ -66,12 +66,12 @@ export function SlideFotosEvidencias(p: PropsSlideExecucao) {
         disabled={!todas}
         onPress={() => void continuar()}
       />
-      <DialogoLocalizacao
+      <ModalPedirLocalizacaoVAZ
         visivel={pedirLocalizacao}
         titulo="PARABÉNS!"
         subtitulo={'Habilitação realizada\nAgora só falta você Finalizar a OS.'}
-        onFechar={() => setPedirLocalizacao(false)}
-        onVoltarOrdens={() => {
+        onClose={() => setPedirLocalizacao(false)}
+        voltarParaOS={() => {
           setPedirLocalizacao(false);
           p.navigation.pop(2);
         }}

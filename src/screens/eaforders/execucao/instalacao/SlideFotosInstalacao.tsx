@@ -4,7 +4,7 @@ import { ButtonSelect, PrimaryButton, fonts, palette } from '../../../../compone
 import { VectorIcon } from '../../../../components/VectorIcon/VectorIcon';
 import { showAlert } from '../../../../platform/alert';
 import { CaixaFoto } from '../CaixaFoto';
-import { DialogoLocalizacao } from '../DialogoLocalizacao';
+import { ModalPedirLocalizacaoVAZ } from '../../componentes/ModalPedirLocalizacaoVAZ';
 import { limitesCabo } from '../estadoExecucao';
 import { estilosSlide as s } from '../estilos';
 import type { PropsSlideExecucao } from '../tiposExecucao';
@@ -152,12 +152,12 @@ export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInsta
               setPedirLocalizacao(true);
             }}
           />
-          <DialogoLocalizacao
+          <ModalPedirLocalizacaoVAZ
             visivel={pedirLocalizacao}
             titulo="Reportar Indisponibilidade"
             subtitulo="Para finalizar este processo precisamos da sua localização"
-            onFechar={() => setPedirLocalizacao(false)}
-            onVoltarOrdens={() => {
+            onClose={() => setPedirLocalizacao(false)}
+            voltarParaOS={() => {
               setPedirLocalizacao(false);
               p.navigation.pop(2);
             }}
