@@ -11,8 +11,12 @@ export const PREFIXO_CONTA_SERVICO = 'conta-servico:';
 const MSG_SESSAO = 'Sessão expirada ou inválida. Faça login novamente.';
 export const MSG_ACESSO_NEGADO = 'Acesso negado: este registro não pertence ao seu usuário ou à sua loja.';
 
-const texto = (v: unknown): string | undefined =>
-  v === undefined || v === null || v === '' || v === 'null' || v === 'undefined' ? undefined : String(v).trim();
+/** An id from outside as text; a list or object (repeated query keys, a crafted body) is bad input, not a crash. */
+function texto(v: unknown): string | undefined {
+  if (v === undefined || v === null || v === '' || v === 'null' || v === 'undefined') return undefined;
+  if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean') throw new HttpError(400, 'Identificador inválido');
+  return String(v).trim();
+}
 
 export function ehContaServico(request: FastifyRequest): boolean {
   return request.subject !== null && request.subject !== undefined && request.subject.startsWith(PREFIXO_CONTA_SERVICO);
@@ -77,6 +81,7 @@ export function exigirRegistroDoTecnico<T extends { tecnicoId?: unknown }>(state
 
 /** Looks a key from outside up in a record without reaching its prototype (`__proto__`, `constructor`). */
 export function proprio<V>(registro: Record<string, V>, chave: unknown): V | undefined {
+  if (typeof chave !== 'string' && typeof chave !== 'number') return undefined;
   const k = String(chave);
   return Object.prototype.hasOwnProperty.call(registro, k) ? registro[k] : undefined;
 }

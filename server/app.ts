@@ -70,7 +70,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
   const groups = options.groups ?? routeGroups;
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // A malformed URL (`/api/%ZZ`) is refused before routing; it gets the envelope like every other refusal.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+      return fail(reply, status, clientMessage(error));
+    },
+  });
   app.decorateRequest('subject', null);
   registerJsonParser(app);
 

@@ -60,6 +60,10 @@ const CASOS: Caso[] = [
   { name: '__proto__ as a shop in a path', method: 'GET', url: '/api/vaz/consultas/tecnicos-loja-credenciada/__proto__', token: 'um', status: 403, mensagem: NEGADO },
   { name: 'constructor as a search field', method: 'GET', url: '/api/vaz/consultas/listagem-os?LojaId=101&TipoConsulta=constructor&Filter.Filter=a', token: 'um', status: 200, mensagem: /^$/ },
   { name: '__proto__ as a photo step', method: 'POST', url: '/api/vaz/execucao-os/receber-fotos-instalacao', token: 'um', payload: { Id: '70005', EtapaEnvioFotos: '__proto__' }, status: 400, mensagem: /Etapa de envio de fotos inválida/ },
+  // Input no handler expects: bad input, never a crash.
+  { name: 'a malformed escape in the path', method: 'GET', url: '/api/%ZZ', status: 400, mensagem: /^Requisição inválida/ },
+  { name: 'an order id that is an object', method: 'POST', url: '/api/vaz/execucao-os/confirmar-agendamento', token: 'um', payload: { Id: { toString: 1 }, TecnicoId: 1001 }, status: 404, mensagem: /OS não encontrada/ },
+  { name: 'a shop repeated in the query', method: 'GET', url: '/api/vaz/consultas/listagem-os?LojaId=101&LojaId=201', token: 'um', status: 400, mensagem: /Identificador inválido/ },
   { name: '__proto__ as a push token', method: 'PUT', url: '/push/v1/tokens/__proto__/topics/x', status: 400, mensagem: /Token inválido/ },
   { name: 'constructor as a push token', method: 'PUT', url: '/push/v1/tokens/constructor/topics/x', status: 404, mensagem: /Token de push desconhecido/ },
 ];

@@ -129,7 +129,8 @@ const PDF = Buffer.from(
 
 type Query = Record<string, string | undefined>;
 
-const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A value from outside as text; an object or list (which may not even convert) counts as none. */
+const texto = (v: unknown) => (v === undefined || v === null || typeof v === 'object' || typeof v === 'function' ? '' : String(v));
 const naoNulo = (v: string | undefined) => (v === undefined || v === '' || v === 'null' || v === 'undefined' ? undefined : v);
 
 /** "dd/mm/yyyy[ hh:mm]" or "yyyy/mm/dd" or ISO text, as a comparable "yyyy-mm-dd"; '' when none. */
