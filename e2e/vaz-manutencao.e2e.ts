@@ -101,7 +101,7 @@ describe('VAZ maintenance wizards', () => {
     await page.getByText('Foto da TV com Problema').waitFor(LONGO);
     await fotoComFolha(page, 'Foto da TV com problema');
     await botao(page, 'Resolvido Presencialmente').click();
-    await page.getByText('Foto da Fachada').waitFor(LONGO);
+    await page.getByText(/^Por favor, tire uma foto da fachada/).waitFor(LONGO);
     await fotografar(page, 'Foto da fachada');
     await botao(page, 'Próximo').click();
     await botao(page, 'NÃO É NECESSÁRIO').click(LONGO);
@@ -120,7 +120,7 @@ describe('VAZ maintenance wizards', () => {
     await botao(page, 'REPORTAR IMPROCEDÊNCIA').click();
     await page.getByText('Problema na TV do cliente').click(LONGO);
     await botao(page, 'AVANÇAR').click();
-    await page.getByText('Reportar Improcedência').first().waitFor(LONGO);
+    await page.getByText(/^Por favor, tire uma foto da fachada/).waitFor(LONGO);
     await fotografar(page, 'Foto da fachada');
     await botao(page, 'Continuar').click();
     await page.getByText('Foto da Improcedência do Equipamento').waitFor(LONGO);
@@ -164,7 +164,11 @@ describe('VAZ maintenance wizards', () => {
     if (!app || !(await abrirDetalhes(t, app.page, 'Paulo Sardinha'))) return;
     const { page, context } = app;
     await context.setOffline(true);
-    await page.getByText('Atenção! Você está Offline').or(page.getByText('MODO OFFLINE')).first().waitFor(LONGO);
+    await page.getByText('Atenção! Você está Offline').waitFor(LONGO);
+    await botao(page, 'Entendi').click();
+    await page.getByText('MODO OFFLINE').waitFor(LONGO);
+    // Home passes a connection change on to the app two seconds after it happens.
+    await page.waitForTimeout(2500);
     await botao(page, 'EXECUTAR OS').click();
     await presencialAteAssinatura(page);
     await page.getByText('Ordem executada offline').waitFor(LONGO);
