@@ -48,6 +48,8 @@ declare module '../state.js' {
     configLogin: ConfigLogin;
     /** The last code sent to each number (its digits); a code works once, for a while and a few tries. */
     codigosSms: CodigosVerificacao;
+    /** Technician id to the new number it proved by SMS code, until the profile update moves the sign-in to it. */
+    trocasCelular: Map<string, string>;
   }
 }
 
@@ -66,6 +68,14 @@ export function parceiroDoPedido(state: State, request: FastifyRequest): Parceir
   return parceiroAutenticado(state, request);
 }
 
+/** The code store's key for a number change; none when the technician is unknown or the number malformed. */
+function chaveTroca(state: State, tecnicoId: unknown, celular: unknown): string | undefined {
+  const d = digitos(celular);
+  const id = String(tecnicoId ?? '').trim();
+  if (d.length !== 11 || !state.parceiros.parceiros.some((p) => String(p.tecnicoId) === id && !p.inativo)) return undefined;
+  return `troca:${id}:${d}`;
+}
+
 const mascara = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
 
 export default defineGroup({
@@ -74,6 +84,7 @@ export default defineGroup({
     defineSlice('parceiros', (fx) => fx.load<ParceirosFixture>('partners.json')),
     defineSlice('configLogin', (fx) => fx.load<ConfigLogin>('signin-settings.json')),
     defineSlice('codigosSms', () => new CodigosVerificacao()),
+    defineSlice('trocasCelular', () => new Map<string, string>()),
   ],
   hints(state) {
     const [um, dois] = state.parceiros.parceiros;
@@ -91,6 +102,13 @@ export default defineGroup({
     app.post('/app/gerar_codigo', async (request, reply) => {
       const body = requireFields(request.body, ['celular', 'dispositivoId']);
       const parceiro = parceiroPorCelular(state, body.celular);
+      const troca = parceiro ? undefined : chaveTroca(state, body.tecnicoId, body.celular);
+      if (troca) {
+        // A new number for a known technician: its code proves the number for the profile update, never a sign-in.
+        const codigo = state.codigosSms.emitir(troca);
+        ctx.recordSms(digitos(body.celular), codigo);
+        return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
+      }
       if (!parceiro) return fail(reply, 400, MSG_NAO_CADASTRADO);
       const codigo = state.codigosSms.emitir(parceiro.celular);
       ctx.recordSms(parceiro.celular, codigo);
@@ -107,6 +125,12 @@ export default defineGroup({
 
     app.post('/app/validar_codigo', async (request, reply) => {
       const body = requireFields(request.body, ['codigoVerificacao', 'celular', 'dispositivoId']);
+      const troca = parceiroPorCelular(state, body.celular) ? undefined : chaveTroca(state, body.tecnicoId, body.celular);
+      if (troca) {
+        state.codigosSms.conferir(troca, body.codigoVerificacao, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
+        state.trocasCelular.set(String(body.tecnicoId).trim(), digitos(body.celular));
+        return ok(reply, null, { mensagem: 'Código validado.' });
+      }
       conferir(body.celular, body.codigoVerificacao);
       return ok(reply, null, { mensagem: 'Código validado.' });
     });

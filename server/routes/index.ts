@@ -11,9 +11,10 @@ import lookups from './lookups.js';
 import registration from './registration.js';
 import menus from './menus.js';
 import versaoLoja from './versaoLoja.js';
+import conta from './conta.js';
 
 /** Every endpoint group; a new group is one file in this folder and one entry here. */
-export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja];
+export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja, conta];
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext, groups: readonly RouteGroup[] = routeGroups): void {
   for (const group of groups) group.register(app, ctx);

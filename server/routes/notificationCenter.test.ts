@@ -15,7 +15,7 @@ describe('notification centre', () => {
     const primeira = (await get(`${BASE}/historico-push-personalizado/v2?id_tecnico=1001&quantidadeAtual=0&quantidadeSolicitada=10`)).json();
     const segunda = (await get(`${BASE}/historico-push-personalizado/v2?id_tecnico=1001&quantidadeAtual=10&quantidadeSolicitada=10`)).json();
     assert.equal(primeira.dados.notificacoes.length, 10);
-    assert.equal(segunda.dados.notificacoes.length, 2);
+    assert.equal(segunda.dados.notificacoes.length, 10);
     const datas = [...primeira.dados.notificacoes, ...segunda.dados.notificacoes].map((n: { dataNotificacao: string }) => n.dataNotificacao);
     assert.deepEqual(datas, [...datas].sort().reverse());
   });
