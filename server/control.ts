@@ -145,10 +145,6 @@ export class TestControl {
     return this.forced.some((f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method));
   }
 
-  recordedCount(): number {
-    return this.requests.length;
-  }
-
   recordOf(request: FastifyRequest): RecordedRequest | undefined {
     return this.inFlight.get(request);
   }
