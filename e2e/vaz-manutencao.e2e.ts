@@ -55,7 +55,7 @@ describe('VAZ maintenance wizards', () => {
     await page.getByPlaceholder(/^OS VAZ/).fill(cliente);
     await page.keyboard.press('Enter');
     await page.getByText(cliente).first().click(LONGO);
-    const executar = page.getByText('EXECUTAR OS', { exact: true });
+    const executar = page.getByText(/^(EDITAR E )?EXECUTAR OS$/);
     await page.getByTestId('placeholder-DetalhesOS').or(executar).first().waitFor(LONGO);
     if (!(await executar.isVisible())) {
       t.skip('the order details screen is not built yet');
@@ -156,6 +156,40 @@ describe('VAZ maintenance wizards', () => {
     const evidencias = await server.control.received<Formulario>('vaz-evidencia');
     assert.deepEqual(evidencias.map((f) => f.Tipo), ['FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']);
     assert.equal((await server.control.received('vaz-procedente-presencial')).length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('an order with an error text: the server\'s TV photo goes back as a reference and a new receiver is enabled', async (t) => {
+    const app = await abrirLista(t);
+    if (!app || !(await abrirDetalhes(t, app.page, 'Roberto Queiroz'))) return;
+    const { page } = app;
+    await botao(page, 'EDITAR E EXECUTAR OS').click();
+    await page.getByText('Foto já enviada').waitFor(LONGO);
+    assert.equal(await botao(page, 'Resolvido Remotamente').getAttribute('aria-disabled'), 'true');
+    await botao(page, 'Resolvido Presencialmente').click();
+    await page.getByText(/^Por favor, tire uma foto da fachada/).waitFor(LONGO);
+    await fotografar(page, 'Foto da fachada');
+    await botao(page, 'Próximo').click();
+    assert.equal(await botao(page, 'NÃO É NECESSÁRIO').getAttribute('aria-disabled'), 'true');
+    await botao(page, 'SIM, HABILITAR NOVO').click();
+    await page.getByText('Validar Serial (CAID)').waitFor(LONGO);
+    assert.equal(await page.getByLabel('Serial (CAID)').inputValue(), 'CAID0001122');
+    await botao(page, 'HABILITAR').click();
+    await botao(page, 'HABILITADO').waitFor(LONGO);
+    await botao(page, 'CONTINUAR').click();
+    await fotografar(page, 'Foto da TV funcionando');
+    await botao(page, 'Próximo').click();
+    await assinar(page);
+    await botao(page, 'Próximo').click();
+    await page.getByText('Serviço Concluído').waitFor(LONGO);
+
+    const [inicio] = await server.control.received<Formulario>('vaz-procedente-iniciar');
+    const foto = inicio?.FotoTvProblema as Arquivo;
+    assert.equal(foto.filename, '70102-tv-problema.png');
+    assert.equal(foto.mimetype, 'image/png');
+    assert.match(String(foto.referencia), /\/arquivos\/manutencao\/70102-tv-problema\.png$/);
+    const [habilitacao] = await server.control.received<{ serial: string }>('vaz-habilitar-manutencao');
+    assert.equal(habilitacao?.serial, 'CAID0001122');
     assert.deepEqual(app.pageErrors, []);
   });
 
