@@ -139,7 +139,7 @@ describe('ExecutarOS offline', () => {
     await assinar();
     await act(async () => fireEvent.press(continuar()));
     await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Ordem executada offline'));
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     expect(mockNav.pop).toHaveBeenCalledWith(2);
 
     expect(servidor.recebidos).toHaveLength(0);
@@ -196,6 +196,25 @@ describe('ExecutarOS online', () => {
     expect(segundo).toEqual(primeiro);
   });
 
+  it('the unavailability report wants a photo, sends it with the position and leaves for the order list', async () => {
+    servidor.rota(`${E}/informar-servico-indisponivel`, () => ({ status: 500, body: {} }));
+    abrir(novaOrdem({ urlFotoFachadaResidencia: 'https://srv/f.jpg' }), true, POSICAO);
+    await avancar();
+    await act(async () => fireEvent.press(screen.getByText('REPORTAR SERVIÇO INDISPONÍVEL')));
+    await screen.findByText('INVIABILIDADE TÉCNICA');
+    fireEvent.press(screen.getByText('OK'));
+    expect(shownAlerts.at(-1)?.title).toBe('Tire uma foto');
+    await fotografar('Foto da inviabilidade');
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await semCarregar();
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: 'Tente novamente mais tarde' });
+    expect(mockNav.navigate).toHaveBeenCalledWith('ListasServicos');
+    expect(servidor.corpos(`${E}/informar-servico-indisponivel`)).toEqual([
+      { Id: 70005, Foto: expect.stringMatching(/.+/), TecnicoId: 1001, latitude: '-8.05', longitude: '-34.9' },
+    ]);
+    expect(fakeGeolocation.leituras).toHaveLength(0);
+  });
+
   it('a refused serial locks HABILITAR; the serial-only order finished online is not marked for the sync', async () => {
     let recusar = true;
     servidor.rota(`${E}/habilitar-equipamento`, () =>
@@ -219,7 +238,7 @@ describe('ExecutarOS online', () => {
     expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: 'Serial habilitado com sucesso' });
     await act(async () => fireEvent.press(continuar()));
     expect(shownAlerts.at(-1)?.title).toBe('Ordem finalizada');
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     expect(mockNav.pop).toHaveBeenCalledWith(2);
     expect((await (await database()).fetchAll()).some((l) => l.finalizadoOffline)).toBe(false);
   });
