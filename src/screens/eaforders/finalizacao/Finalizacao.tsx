@@ -8,7 +8,7 @@ import { useFinalizacao } from './useFinalizacao';
 
 /** Route `Finalizacao`: closes the work on an order; "VOLTAR" counts it for the satisfaction survey. */
 export function Finalizacao({ route, navigation }: MainScreenProps<'Finalizacao'>) {
-  // Opened without params (a stray link), it behaves as an order reopened from the list: fetch, fail, leave.
+  // Opened without params (a stray link), it has no order: nothing to fetch or count.
   const tela = useFinalizacao(route.params ?? { id: '' }, navigation);
   const { height } = useWindowDimensions();
   const tamanho = Math.min(height * 0.2, 160);

@@ -40,7 +40,8 @@ export function useFinalizacao(params: ParamsFinalizacao, navigation: NavegacaoF
   const { link, id } = params;
 
   useEffect(() => {
-    if (link) return;
+    // Without an order there is nothing to fetch: the screen stays, and "VOLTAR" leaves.
+    if (link || id === '' || id === undefined || id === null) return;
     let vivo = true;
     setCarregando(true);
     void getDetalhesAgendamento(user.token, id, user.tecnicoId ?? '').then((r) => {
