@@ -19,12 +19,15 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     const pad = new SignaturePadLib(canvas, { backgroundColor: 'rgb(255,255,255)', penColor: 'black' });
     padRef.current = pad;
     // The canvas keeps its drawing buffer at the element's real size, or strokes land off the pointer.
+    // Resizing the buffer wipes it, so the strokes are drawn again (a turned phone keeps the signature).
     const ajustar = () => {
+      const tracos = pad.toData();
       const escala = Math.max(window.devicePixelRatio || 1, 1);
       canvas.width = canvas.offsetWidth * escala;
       canvas.height = canvas.offsetHeight * escala;
       canvas.getContext('2d')?.scale(escala, escala);
       pad.clear();
+      if (tracos.length > 0) pad.fromData(tracos);
     };
     ajustar();
     const inicio = () => callbacks.current.onInicio?.();
