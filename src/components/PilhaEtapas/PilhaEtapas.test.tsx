@@ -81,4 +81,26 @@ describe('PilhaEtapas', () => {
     expect(remover).toHaveBeenCalled();
     inscrever.mockRestore();
   });
+
+  it('while the host refuses going back, the arrow is gone and voltar answers false', () => {
+    let voltou: boolean | undefined;
+    function Tres({ voltar }: PropsEtapa<Dados, Nav>) {
+      return <Pressable role="button" accessibilityLabel="tentar" onPress={() => (voltou = voltar())} />;
+    }
+    const navigation: Nav = { goBack: jest.fn() };
+    render(
+      <PilhaEtapas<Dados, Nav>
+        primeiraEntrada={{ tela: 'tres' }}
+        criarDados={() => ({ os: { nome: '' }, config: { n: 1 } })}
+        etapas={{ tres: Tres }}
+        totalProgresso={1}
+        navigation={navigation}
+        podeVoltar={() => false}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'tentar' }));
+    expect(voltou).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });

@@ -43,6 +43,8 @@ export interface PilhaEtapasProps<D extends object, N extends { goBack(): void }
   tituloFixo?: string;
   /** False where the host does not offer "tudo": `voltar` then always pops. */
   ofereceTudo?: boolean;
+  /** While this says no, `voltar` does nothing and answers false, and the header shows no arrow. */
+  podeVoltar?: (dados: D) => boolean;
   isConnected?: boolean;
   entregarPilha?: boolean;
   corProgresso?: string;
@@ -57,6 +59,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
   exibirCabecalho,
   tituloFixo,
   ofereceTudo = true,
+  podeVoltar,
   isConnected,
   entregarPilha = false,
   corProgresso = palette.primaryEnable,
@@ -71,8 +74,8 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
   });
   const [geracao, setGeracao] = useState(0);
   const [carregando, setCarregando] = useState(false);
-  const origem = useRef({ primeiraEntrada, criarDados, navigation });
-  origem.current = { primeiraEntrada, criarDados, navigation };
+  const origem = useRef({ primeiraEntrada, criarDados, navigation, podeVoltar });
+  origem.current = { primeiraEntrada, criarDados, navigation, podeVoltar };
 
   // The back button is swallowed while the host is the screen shown, and works again once it closes.
   useEffect(() => {
@@ -104,6 +107,8 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
 
   const voltar = useCallback(
     (modo?: string) => {
+      const permitido = origem.current.podeVoltar;
+      if (permitido && !permitido((atual.current as EstadoPilha<D>).dados)) return false;
       const { estado: novo, fechou } = voltarPilha(atual.current as EstadoPilha<D>, ofereceTudo ? modo : undefined, () =>
         origem.current.criarDados(),
       );
@@ -152,9 +157,13 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
       {mostrarCabecalho ? (
         <View style={styles.cabecalho}>
           <View style={styles.barra}>
-            <Pressable role="button" accessibilityLabel="Voltar" style={styles.seta} onPress={() => voltar()} hitSlop={4}>
-              <MaterialIcons name="arrow-back" size={24} color={palette.text} />
-            </Pressable>
+            {!podeVoltar || podeVoltar(estado.dados) ? (
+              <Pressable role="button" accessibilityLabel="Voltar" style={styles.seta} onPress={() => voltar()} hitSlop={4}>
+                <MaterialIcons name="arrow-back" size={24} color={palette.text} />
+              </Pressable>
+            ) : (
+              <View style={styles.seta} />
+            )}
             <Text style={styles.titulo} role="heading" numberOfLines={1}>
               {tituloFixo ?? topo.titulo ?? ''}
             </Text>
