@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 import { CardServicoVaz } from '../../../components/CardServicoVaz/CardServicoVaz';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
@@ -12,18 +12,31 @@ import { useListaOrdens } from './useListaOrdens';
 
 const chave = (item: ItemOsVaz, i: number) => `${String(item.osVazId ?? '')}-${i}`;
 
+interface Rolagem {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+/** The list's end within 0.3 of the visible length. */
+export const pertoDoFim = ({ contentOffset, contentSize, layoutMeasurement }: Rolagem) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y < 0.3 * layoutMeasurement.height;
+
 /** The selected shop's VAZ orders by status, online from the server and offline from the device. */
 export function ListasServicos({ navigation, route }: MainScreenProps<'ListasServicos'>) {
   const l = useListaOrdens(navigation, route.key);
   const [menuAberto, setMenuAberto] = useState(false);
   const [filtroAberto, setFiltroAberto] = useState(false);
+  // On the web the stack lets a page grow and the document scroll; the list must scroll itself to
+  // page on and to draw its rows past the first window, so the screen keeps to the window's height.
+  const { height } = useWindowDimensions();
 
   const finalizados = () => {
     if (l.selecionarVisao(2)) setMenuAberto(false);
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, Platform.OS === 'web' && { height, maxHeight: height }]}>
       <CabecalhoLista voltar={() => navigation.goBack()} abrirMenu={() => setMenuAberto(true)} />
       <AbasStatus visao={l.visao} badges={l.badges} selecionar={l.selecionarVisao} />
       <Text style={styles.viewTitle}>{VISOES[l.visao].titulo}</Text>
@@ -55,6 +68,11 @@ export function ListasServicos({ navigation, route }: MainScreenProps<'ListasSer
         refreshControl={
           <RefreshControl refreshing={l.carregando} onRefresh={l.online ? l.recarregar : undefined} enabled={l.online} colors={[palette.primaryEnable]} />
         }
+        // The web build's list does not learn its size, so it neither windows its rows nor reports
+        // its end: there it draws every row (a few pages of 20) and the end is read from the scroll.
+        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
+        scrollEventThrottle={16}
+        onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && l.proximaPagina() : undefined}
         onEndReachedThreshold={0.3}
         onEndReached={l.proximaPagina}
         ListEmptyComponent={l.carregando ? null : <ListaVazia visao={l.visao} />}
