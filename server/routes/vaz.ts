@@ -121,11 +121,21 @@ const ETAPAS_FOTO: Record<string, string> = {
   '7': 'FotoEvidenciaSintonizacaoSatelite',
 };
 
-/** A tiny valid PDF, served for the order and transport-declaration links. */
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
+/** A tiny valid PDF (one blank page, with its cross-reference table), served for the order and transport-declaration links. */
+const PDF = ((): Buffer => {
+  const objetos = ['<</Type/Catalog/Pages 2 0 R>>', '<</Type/Pages/Kids[3 0 R]/Count 1>>', '<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>'];
+  let corpo = '%PDF-1.4\n';
+  const posicoes: number[] = [];
+  objetos.forEach((o, i) => {
+    posicoes.push(corpo.length);
+    corpo += `${i + 1} 0 obj${o}endobj\n`;
+  });
+  const xref = corpo.length;
+  corpo += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
+  for (const p of posicoes) corpo += `${String(p).padStart(10, '0')} 00000 n \n`;
+  corpo += `trailer<</Size ${objetos.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(corpo, 'latin1');
+})();
 
 type Query = Record<string, string | undefined>;
 

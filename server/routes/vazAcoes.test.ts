@@ -60,6 +60,13 @@ describe('scheduling actions', () => {
     const pdf = await app.inject({ method: 'GET', url: new URL(r.json().dados).pathname });
     assert.equal(pdf.headers['content-type'], 'application/pdf');
     assert.match(pdf.body, /^%PDF-1\.\d[\s\S]*%%EOF\s*$/);
+    // Every cross-reference entry points at its object, and startxref at the table.
+    const corpo = pdf.body;
+    const inicio = Number(/startxref\n(\d+)/.exec(corpo)?.[1]);
+    assert.ok(corpo.startsWith('xref', inicio));
+    const entradas = [...corpo.slice(inicio).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    assert.equal(entradas.length, 3);
+    entradas.forEach((pos, i) => assert.ok(corpo.startsWith(`${i + 1} 0 obj`, pos)));
   });
 
   test('inviability without the required photo or description is refused with a message', async () => {
