@@ -7,7 +7,7 @@ export interface PontoConforto {
   serial?: string;
   ehPontoPrincipal?: boolean;
   /** The server sends true or 1; the app writes true. */
-  jaFoiHabilitado?: boolean | number | null;
+  jaFoiHabilitado?: boolean | number | string | null;
 }
 
 export interface ClienteConforto {
