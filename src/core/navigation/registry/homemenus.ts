@@ -13,6 +13,8 @@ import { WebViewGenerica as WebViewGenericaTela } from '../../../screens/webview
 import { PorunMonitora as PorunMonitoraTela } from '../../../screens/webviews/PorunMonitora';
 import { SolicitacaoCompra as SolicitacaoCompraTela } from '../../../screens/compras/SolicitacaoCompra';
 import { SolicitacaoCompraCarrinho as SolicitacaoCompraCarrinhoTela } from '../../../screens/compras/SolicitacaoCompraCarrinho';
+import { MeuPerfil as MeuPerfilTela } from '../../../screens/conta/perfil/MeuPerfil';
+import { MeusDados as MeusDadosTela } from '../../../screens/conta/dados/MeusDados';
 
 export const SideDrawer: ComponentType<DrawerContentComponentProps> = SideDrawerTela;
 export const Home: MainScreen<'Home'> = HomeTela;
@@ -20,8 +22,8 @@ export const Servicos: MainScreen<'Servicos'> = ServicosTela;
 export const Atividades: MainScreen<'Atividades'> = AtividadesTela;
 
 export const Perfil: { MeuPerfil: MainScreen<'MeuPerfil'>; MeusDados: MainScreen<'MeusDados'> } = {
-  MeuPerfil: PlaceholderScreen,
-  MeusDados: PlaceholderScreen,
+  MeuPerfil: MeuPerfilTela,
+  MeusDados: MeusDadosTela,
 };
 
 export const Outros: { CanaisPorun: MainScreen<'CanaisPorun'>; PesquisaCsat: MainScreen<'PesquisaCsat'> } = {
