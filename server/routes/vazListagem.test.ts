@@ -39,7 +39,6 @@ async function listar(params: Record<string, string>) {
 const dia = (data: string) => data.slice(0, 10).split('/').reverse().join('-');
 
 describe('VAZ listing query keys', () => {
-
   const casos: [string, Record<string, string>, (itens: Item[]) => boolean][] = [
     ['a VAZ order number', { TipoConsulta: 'OsVaz', 'Filter.Filter': '70010' }, (i) => i.length === 1 && i[0]?.osVazId === '70010'],
     ['a state', { TipoConsulta: 'Uf', 'Filter.Filter': 'PE' }, (i) => i.length > 0],
