@@ -1,7 +1,6 @@
 // Home, menus, account and communication.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 import { SideDrawer as SideDrawerTela } from '../../../screens/homemenus/drawer/SideDrawer';
 import { Home as HomeTela } from '../../../screens/homemenus/home/Home';
@@ -15,6 +14,8 @@ import { SolicitacaoCompra as SolicitacaoCompraTela } from '../../../screens/com
 import { SolicitacaoCompraCarrinho as SolicitacaoCompraCarrinhoTela } from '../../../screens/compras/SolicitacaoCompraCarrinho';
 import { MeuPerfil as MeuPerfilTela } from '../../../screens/conta/perfil/MeuPerfil';
 import { MeusDados as MeusDadosTela } from '../../../screens/conta/dados/MeusDados';
+import { NotificationCenter as NotificationCenterTela } from '../../../screens/conta/notificacoes/NotificationCenter';
+import { PesquisaCsat as PesquisaCsatTela } from '../../../screens/conta/csat/PesquisaCsat';
 
 export const SideDrawer: ComponentType<DrawerContentComponentProps> = SideDrawerTela;
 export const Home: MainScreen<'Home'> = HomeTela;
@@ -28,10 +29,10 @@ export const Perfil: { MeuPerfil: MainScreen<'MeuPerfil'>; MeusDados: MainScreen
 
 export const Outros: { CanaisPorun: MainScreen<'CanaisPorun'>; PesquisaCsat: MainScreen<'PesquisaCsat'> } = {
   CanaisPorun: CanaisPorunTela,
-  PesquisaCsat: PlaceholderScreen,
+  PesquisaCsat: PesquisaCsatTela,
 };
 
-export const NotificationCenter: MainScreen<'NotificationCenter'> = PlaceholderScreen;
+export const NotificationCenter: MainScreen<'NotificationCenter'> = NotificationCenterTela;
 export const Hughes: MainScreen<'Hughes'> = HughesTela;
 export const WebViewGenerica: MainScreen<'WebViewGenerica'> = WebViewGenericaTela;
 export const PorunMonitora: MainScreen<'PorunMonitora'> = PorunMonitoraTela;
