@@ -1,4 +1,8 @@
 // Service-order modules.
+import { AgendamentoModulo } from '../../../screens/moduleorders/agendamento/AgendamentoModulo';
+import { TipoOrdens } from '../../../screens/moduleorders/categorias/TipoOrdens';
+import { FinalizadaOS } from '../../../screens/moduleorders/finalizada/FinalizadaOS';
+import { ListaOrdens } from '../../../screens/moduleorders/lista/ListaOrdens';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 
@@ -10,10 +14,10 @@ export const ModulosOS: {
   ExecutarModulosOS: MainScreen<'ExecutarModulosOS'>;
   FinalizadaOS: MainScreen<'FinalizadaOS'>;
 } = {
-  TipoOrdens: PlaceholderScreen,
+  TipoOrdens,
   AssinaturaModulosOS: PlaceholderScreen,
-  ListaOrdens: PlaceholderScreen,
-  AgendamentoModulo: PlaceholderScreen,
+  ListaOrdens,
+  AgendamentoModulo,
   ExecutarModulosOS: PlaceholderScreen,
-  FinalizadaOS: PlaceholderScreen,
+  FinalizadaOS,
 };

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../../../components/fonts';
+import { palette } from '../../../components/palette';
+import type { StatusOrdemModulo } from '../moduloOsTypes';
+
+export interface FiltroStatusProps {
+  visivel: boolean;
+  fechar: () => void;
+  opcoes: readonly StatusOrdemModulo[];
+  selecionados: readonly (number | string)[];
+  alternar: (id: number | string) => void;
+}
+
+/** The status sheet: every tap takes effect at once, there is no confirm button. */
+export function FiltroStatus({ visivel, fechar, opcoes, selecionados, alternar }: FiltroStatusProps) {
+  return (
+    <Modal transparent visible={visivel} animationType="slide" onRequestClose={fechar}>
+      <View style={styles.fundo}>
+        <Pressable style={styles.recuo} onPress={fechar} accessibilityLabel="Fechar filtro" />
+        <View style={styles.folha}>
+          <Text style={styles.titulo}>Escolha como deseja visualizar</Text>
+          <View style={styles.separador} />
+          <ScrollView>
+            {opcoes.map((s) => {
+              const marcado = selecionados.includes(s.id);
+              return (
+                <Pressable
+                  key={String(s.id)}
+                  style={styles.linha}
+                  onPress={() => alternar(s.id)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: marcado }}
+                  accessibilityLabel={String(s.descricao ?? '')}
+                >
+                  <Text style={styles.texto}>{s.descricao ?? ''}</Text>
+                  <View style={[styles.caixa, marcado && styles.caixaMarcada]}>{marcado ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}</View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  recuo: { flex: 1 },
+  folha: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, maxHeight: '70%' },
+  titulo: { fontFamily: fonts.bold, fontSize: 16, color: palette.text },
+  separador: { height: 1, backgroundColor: palette.background, marginVertical: 12 },
+  linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  texto: { fontFamily: fonts.regular, fontSize: 14, color: palette.text, flex: 1 },
+  caixa: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: palette.labelInput, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  caixaMarcada: { backgroundColor: '#009FE3', borderColor: '#009FE3' },
+});
