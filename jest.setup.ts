@@ -37,6 +37,7 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipbo
 jest.mock('./src/platform/appSettings', () => require('./src/platform/fakes/appSettings'));
 jest.mock('./src/platform/vibration', () => require('./src/platform/fakes/vibration'));
 jest.mock('./src/platform/download', () => require('./src/platform/fakes/download'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/fakes/pdfView'));
 
 // Tests that render the whole app walk the navigators around stand-ins for the start-up screens, which lead
 // on by themselves; the gate, sign-in, banners and survey have their own tests beside them.

@@ -67,6 +67,8 @@ export type { CardSerialSkyProps } from './CardSerialSky/CardSerialSky';
 export { SearchableDropdown } from './SearchableDropdown/SearchableDropdown';
 export type { SearchableDropdownProps } from './SearchableDropdown/SearchableDropdown';
 export { ModalToolTipSolicitacaoEquipamentos } from './ModalToolTipSolicitacaoEquipamentos/ModalToolTipSolicitacaoEquipamentos';
+export { ModalPoliticaPrivacidade } from './ModalPoliticaPrivacidade/ModalPoliticaPrivacidade';
+export type { ModalPoliticaPrivacidadeProps } from './ModalPoliticaPrivacidade/ModalPoliticaPrivacidade';
 
 // Still to come, each added here when its widget lands (never as an empty stand-in):
 // the Home and services menu widget RatingModal.

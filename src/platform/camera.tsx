@@ -2,6 +2,7 @@ import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { prepararLeitorCodigos } from './codeReader';
+import { useLeituraCodigoTeste } from './leituraCodigoTeste';
 import type { FotoCapturada, VistaCameraHandle, VistaCameraProps } from './cameraTypes';
 
 export type { FotoCapturada, SimbologiaCodigo, VistaCameraHandle, VistaCameraProps } from './cameraTypes';
@@ -42,6 +43,7 @@ export const VistaCamera = forwardRef<VistaCameraHandle, VistaCameraProps>(funct
   }));
 
   const lerCodigo = aoLerCodigo ? (r: BarcodeScanningResult) => aoLerCodigo(typeof r.data === 'string' ? r.data : '') : undefined;
+  useLeituraCodigoTeste(aoLerCodigo);
 
   return (
     <CameraView

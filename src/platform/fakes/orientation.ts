@@ -1,1 +1,2 @@
 export const lockPortrait = jest.fn(async () => undefined);
+export const lockLandscape = jest.fn(async () => undefined);
