@@ -49,13 +49,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('company change', () => {
   test('asks for the new shop\'s services, then stores and publishes the change in order and moves the topic', async () => {
     const ordem: string[] = [];
-    for (const [nome, metodo] of [['profile', 'setProfile'], ['loja', 'setLoja'], ['stored map', 'setServicosDisponiveis']] as const) {
-      const real = UserStorage[metodo].bind(UserStorage) as (v: never) => Promise<void>;
-      jest.spyOn(UserStorage, metodo).mockImplementation(async (v: never) => {
-        ordem.push(nome);
-        await real(v);
-      });
-    }
+    const registrar = <A extends unknown[]>(nome: string, real: (...a: A) => Promise<void>) => async (...a: A) => {
+      ordem.push(nome);
+      await real(...a);
+    };
+    jest.spyOn(UserStorage, 'setProfile').mockImplementation(registrar('profile', UserStorage.setProfile.bind(UserStorage)));
+    jest.spyOn(UserStorage, 'setLoja').mockImplementation(registrar('loja', UserStorage.setLoja.bind(UserStorage)));
+    jest.spyOn(UserStorage, 'setServicosDisponiveis').mockImplementation(registrar('stored map', UserStorage.setServicosDisponiveis.bind(UserStorage)));
     const dep = dependencias(resposta({ data: { dados: { tecnicoSkyId: 'SKY-NEW', menus } } }), ordem);
 
     expect(await trocarEmpresa(LOJA_B, dep)).toBe(true);
