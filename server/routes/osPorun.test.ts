@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+import { bearer, testServer } from '../testing.js';
+
+const app = testServer();
+after(() => app.close());
+beforeEach(() => app.zuno.reset());
+
+const C = '/api/os-porun/os-consulta';
+const E = '/api/os-porun/os-execucao';
+const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
+const get = (url: string, subject = '1001') => app.inject({ method: 'GET', url, headers: bearer(token(subject)) });
+const post = (url: string, payload: object, subject = '1001') =>
+  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
+const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+
+const listagem = (extra: object = {}, subject = '1001') =>
+  post(`${C}/listagem-os`, { status: [], lojaId: 101, tecnicoId: Number(subject), currentPage: 1, pageSize: 20, idCategoriaOs: '', Filtro: '', ...extra }, subject);
+
+describe('module order queries', () => {
+  test('categories carry the open orders the technician sees', async () => {
+    const r = await get(`${C}/listagem-categoria?lojaId=101&tecnicoId=1001`);
+    assert.equal(r.statusCode, 200);
+    const lista = r.json().dados.lista as { idCategoriaOs: number; qtdPendente: number }[];
+    assert.deepEqual(
+      lista.map((c) => [c.idCategoriaOs, c.qtdPendente]),
+      [
+        [1, 3],
+        [2, 1],
+        [3, 1],
+      ],
+    );
+  });
+
+  test('the list pages, filters by category, status and search text', async () => {
+    const p1 = (await listagem({ pageSize: 3 })).json().dados;
+    assert.equal(p1.lista.items.length, 3);
+    assert.equal(p1.lista.totalPages, 3);
+    const p3 = (await listagem({ pageSize: 3, currentPage: 3 })).json().dados;
+    assert.equal(p3.lista.items.length, 2);
+    const finalizadas = (await listagem({ status: [3] })).json().dados.lista.items as { id: number }[];
+    assert.deepEqual(finalizadas.map((i) => i.id), [7005]);
+    const busca = (await listagem({ Filtro: 'maria', idCategoriaOs: 1 })).json().dados.lista.items as { id: number }[];
+    assert.deepEqual(busca.map((i) => i.id), [7001]);
+    const nenhuma = (await listagem({ Filtro: 'a & b' })).json().dados.lista;
+    assert.deepEqual([nenhuma.items.length, nenhuma.totalPages], [0, 0]);
+  });
+
+  test('details carry the execution fields, the consent text and an absolute PDF address', async () => {
+    const d = (await get(`${C}/detalhes-agendamento/7001?TecnicoId=1001`)).json().dados;
+    assert.deepEqual(
+      d.campos.map((c: { idTipoCampoOs: number }) => c.idTipoCampoOs),
+      [1, 2, 4, 3, 5],
+    );
+    assert.equal(d.idOptInOsPorun, 7);
+    const f = (await get(`${C}/detalhes-agendamento/7005?TecnicoId=1001`)).json().dados;
+    assert.match(f.urlPdfInstalacao, /^http:\/\/.+\/arquivos\/os-porun\/os-7005\.pdf$/);
+    assert.equal((await get(f.urlPdfInstalacao.replace(/^http:\/\/[^/]+/, ''))).headers['content-type'], 'application/pdf');
+  });
+
+  const recusas: [string, () => Promise<{ statusCode: number }>, number][] = [
+    ['another shop’s order', () => get(`${C}/detalhes-agendamento/7201?TecnicoId=1001`), 403],
+    ['another technician named', () => get(`${C}/detalhes-agendamento/7001?TecnicoId=1002`), 403],
+    ['an unknown order', () => get(`${C}/detalhes-agendamento/9999?TecnicoId=1001`), 404],
+    ['another shop’s list', () => listagem({ lojaId: 201 }), 403],
+    ['a page size that is not a number', () => listagem({ pageSize: 'x' }), 400],
+    ['a status that is not a list', () => listagem({ status: '1' }), 400],
+    ['another shop’s technicians', () => get(`${C}/tecnicos-loja-credenciada/201`), 403],
+    ['a non-master reallocating', () => post(`${E}/alocar-tecnico`, { IdOsPorun: 7201, TecnicoId: 1004 }, '1002'), 403],
+    ['reallocating to a stranger', () => post(`${E}/alocar-tecnico`, { IdOsPorun: 7001, TecnicoId: 1002 }), 400],
+    ['reallocating a confirmed order', () => post(`${E}/alocar-tecnico`, { IdOsPorun: 7002, TecnicoId: 1003 }), 400],
+    ['confirming twice', () => post(`${E}/confirmar-agendamento`, { IdOsPorun: 7002, TecnicoId: 1001, Sistema: 1 }), 400],
+    ['rescheduling with a reason that does not allow it', () => post(`${E}/reagendar`, { Id: 7001, LojaId: 101, Motivo: 'Outros', NovaData: '2027-01-05T00:00:00.000Z', TecnicoId: 1001 }), 400],
+    ['reporting "Outros" without an observation', () => post(`${E}/informar-inviabilidade-tecnica`, { IdOsPorun: 7001, MotivoImprodutiva: 'Outros', Observacao: '  ', TecnicoId: 1001 }), 400],
+    ['a closed order', () => post(`${E}/iniciar-rota-execucao`, { IdOsPorun: 7005, TecnicoId: 1001, Sistema: 1 }), 400],
+  ];
+  for (const [nome, chamar, status] of recusas) {
+    test(`refuses ${nome} with ${status}`, async () => {
+      assert.equal((await chamar()).statusCode, status);
+    });
+  }
+});
+
+describe('module order actions', () => {
+  test('confirm, on the way and reschedule change the order and are recorded', async () => {
+    assert.equal((await post(`${E}/confirmar-agendamento`, { IdOsPorun: 7001, Sistema: 1, TecnicoId: 1001 })).statusCode, 200);
+    let d = (await get(`${C}/detalhes-agendamento/7001?TecnicoId=1001`)).json().dados;
+    assert.equal(d.confirmado, true);
+    assert.equal(d.descricaoStatusOsPorun, 'Pendente Execução');
+    assert.equal((await post(`${E}/iniciar-rota-execucao`, { IdOsPorun: 7001, TecnicoId: 1001, Sistema: 1 })).statusCode, 200);
+    const r = await post(`${E}/reagendar`, { Id: 7001, LojaId: 101, Motivo: 'Cliente ausente', NovaData: '2027-01-05T00:00:00.000Z', Foto: '', TecnicoId: 1001, Latitude: '00.0000000', Longitude: '00.0000000' });
+    assert.equal(r.statusCode, 200);
+    d = (await get(`${C}/detalhes-agendamento/7001?TecnicoId=1001`)).json().dados;
+    assert.deepEqual([d.confirmado, d.dataPreAgendamento], [false, '05/01/2027']);
+    assert.equal((await received('os-porun-confirmar')).length, 1);
+    assert.equal((await received('os-porun-a-caminho')).length, 1);
+    assert.equal((await received('os-porun-reagendar'))[0].Motivo, 'Cliente ausente');
+  });
+
+  test('inviability closes the order as unproductive; a master reallocates an unconfirmed one', async () => {
+    const r = await post(`${E}/informar-inviabilidade-tecnica`, { IdOsPorun: 7003, MotivoImprodutiva: 'Porta incompatível', Observacao: '', Foto: 'AAAA', TecnicoId: 1001, Latitude: '0', Longitude: '0' });
+    assert.equal(r.statusCode, 200);
+    const item = (await listagem({ Filtro: '7100003' })).json().dados.lista.items[0];
+    assert.equal(item.status, 'Improdutiva');
+    assert.equal((await post(`${E}/alocar-tecnico`, { IdOsPorun: 7001, TecnicoId: 1003 })).statusCode, 200);
+    assert.equal((await get(`${C}/detalhes-agendamento/7001?TecnicoId=1001`)).json().dados.nomeTecnico, 'Técnico Três');
+    assert.deepEqual(await received('os-porun-alocar'), [{ IdOsPorun: 7001, TecnicoId: 1003 }]);
+  });
+
+  test('serial check answers erro for a refused serial; finishing needs every required field', async () => {
+    assert.equal((await post(`${E}/validar-serial`, { IdOsPorun: 7002, Serial: 'sn-invalido' })).json().erro, true);
+    assert.equal((await post(`${E}/validar-serial`, { IdOsPorun: 7002, Serial: 'FX-123' })).json().erro, false);
+    const campos = [
+      { IdCategoriaOsTipoCampoOs: 101, Valor: true },
+      { IdCategoriaOsTipoCampoOs: 102, Valor: 'FX-123' },
+    ];
+    const corpo = { IdOsPorun: 7002, TecnicoId: 1001, Sistema: 1, AssinaturaCliente: 'iVBOR', IdOptInOsPorun: 7 };
+    assert.equal((await post(`${E}/finalizar`, { ...corpo, Campos: campos })).statusCode, 400);
+    const r = await post(`${E}/finalizar`, { ...corpo, Campos: [...campos, { IdCategoriaOsTipoCampoOs: 103, Valor: 'AAAA' }] });
+    assert.equal(r.statusCode, 200);
+    assert.match(r.json().dados, /\/arquivos\/os-porun\/os-7002\.pdf$/);
+  });
+});
