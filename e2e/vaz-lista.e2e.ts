@@ -101,6 +101,7 @@ describe('VAZ order list', () => {
     await page.getByText('Fernanda Alves').click();
     await page.getByText('OS Porun: 5100008').waitFor(LONGO);
     await page.getByText('Rua das Flores, 108').waitFor(LONGO);
+    await page.getByText('Macapá - AP').waitFor(LONGO);
     await botao(page, 'Voltar').click();
     await page.getByText('Pendente Execução').waitFor(LONGO);
     await aba(page, 'AGENDAMENTO').click();

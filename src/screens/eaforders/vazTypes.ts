@@ -1,7 +1,7 @@
 import type { CamposOSVaz } from './store/OSVazSchema';
 
-/** The record sent for one order finished offline: its row's values, less four columns the server does not take. */
-export type SyncPushVaz = Omit<CamposOSVaz, 'qtdMaxMetragemCabo' | 'qtdMinMetragemCabo' | 'urgente' | 'erro'>;
+/** The record sent for one order finished offline: its row's values, less five columns the server does not take. */
+export type SyncPushVaz = Omit<CamposOSVaz, 'qtdMaxMetragemCabo' | 'qtdMinMetragemCabo' | 'urgente' | 'erro' | 'cidade'>;
 
 export const STATUS_AGUARDANDO_EXECUCAO = 'AguardandoExecucao';
 export const CATEGORIA_MANUTENCAO = 'Manutenção';

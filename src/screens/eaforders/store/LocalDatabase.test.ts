@@ -144,7 +144,7 @@ describe('a database made under another schema version', () => {
     return LocalDatabase.open(sqlJsDriver(sqlite));
   }
 
-  it('keeps every row, the ones finished offline above all, under schema 18', async () => {
+  it('keeps every row, the ones finished offline above all, under schema 19', async () => {
     const old = await reopenFrom(`
       CREATE TABLE lista_oseaf (id TEXT PRIMARY KEY, osVazId TEXT, serial TEXT, finalizadoOffline INTEGER, campoAntigo TEXT, lojaId TEXT);
       INSERT INTO lista_oseaf VALUES ('r1', '77', 'SER-1', 1, 'x', '101');
@@ -156,7 +156,7 @@ describe('a database made under another schema version', () => {
       ['78', '', false, 0],
     ]);
     expect(rows[0]).not.toHaveProperty('campoAntigo');
-    expect(sqlite.exec('PRAGMA user_version')[0].values[0][0]).toBe(18);
+    expect(sqlite.exec('PRAGMA user_version')[0].values[0][0]).toBe(19);
     await old.write((w) => w.create((r) => (r.osVazId = 'novo')));
     expect(await old.fetchAll()).toHaveLength(3);
   });

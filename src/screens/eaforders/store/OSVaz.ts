@@ -82,4 +82,5 @@ export class OSVaz extends Registro implements CamposOSVaz {
   manutencaoAudioCliente: string = '';
   urgente: boolean = false;
   erro: string = '';
+  cidade: string = '';
 }

@@ -2,10 +2,10 @@ import { OSVaz } from './OSVaz';
 import { COLUNAS_OSVAZ, converterValor, NOMES_COLUNAS, type TipoColuna } from './OSVazSchema';
 
 describe('lista_oseaf columns', () => {
-  it('has 58 columns: 47 text, 6 number, 5 boolean, no name twice', () => {
+  it('has 59 columns: 48 text, 6 number, 5 boolean, no name twice', () => {
     const count = (t: TipoColuna) => COLUNAS_OSVAZ.filter((c) => c[1] === t).length;
-    expect([COLUNAS_OSVAZ.length, count('string'), count('number'), count('boolean')]).toEqual([58, 47, 6, 5]);
-    expect(new Set(COLUNAS_OSVAZ.map((c) => c[0])).size).toBe(58);
+    expect([COLUNAS_OSVAZ.length, count('string'), count('number'), count('boolean')]).toEqual([59, 48, 6, 5]);
+    expect(new Set(COLUNAS_OSVAZ.map((c) => c[0])).size).toBe(59);
   });
 
   it('OSVaz has exactly one field per column, in order, at its empty value', () => {

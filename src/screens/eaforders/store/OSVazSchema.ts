@@ -1,10 +1,10 @@
 /** The table of VAZ orders kept on the device: one row per order, in the server's own field names. */
 export const TABELA_OSVAZ = 'lista_oseaf';
-export const VERSAO_SCHEMA = 18;
+export const VERSAO_SCHEMA = 19;
 
 export type TipoColuna = 'string' | 'number' | 'boolean';
 
-/** The 58 columns, in order. Column names reach SQL only from this list, never from outside data. */
+/** The 59 columns, in order. Column names reach SQL only from this list, never from outside data. */
 export const COLUNAS_OSVAZ = [
   ['osVazId', 'string'],
   ['nomeCliente', 'string'],
@@ -64,6 +64,8 @@ export const COLUNAS_OSVAZ = [
   ['manutencaoAudioCliente', 'string'],
   ['urgente', 'boolean'],
   ['erro', 'string'],
+  // Kept for the address of an order opened offline; the upload does not send it.
+  ['cidade', 'string'],
 ] as const satisfies readonly (readonly [string, TipoColuna])[];
 
 type Coluna = (typeof COLUNAS_OSVAZ)[number];

@@ -2,7 +2,7 @@ import type { OSVaz } from '../store/OSVaz';
 import { converterValor, NOMES_COLUNAS } from '../store/OSVazSchema';
 import type { SyncPushVaz } from '../vazTypes';
 
-const FORA_DO_ENVIO = new Set(['qtdMaxMetragemCabo', 'qtdMinMetragemCabo', 'urgente', 'erro']);
+const FORA_DO_ENVIO = new Set(['qtdMaxMetragemCabo', 'qtdMinMetragemCabo', 'urgente', 'erro', 'cidade']);
 
 /** The upload record of one row: its 54 sent columns, each in its column's type. */
 export function registroSyncPush(linha: OSVaz): SyncPushVaz {

@@ -60,16 +60,16 @@ describe('download (SyncPullVaz)', () => {
     ]);
   });
 
-  it('stores only the 58 columns of an order, converted to their types', async () => {
+  it('stores only the 59 columns of an order, converted to their types', async () => {
     servidor.pendentes = [
       umaOrdem({ osVazId: 8, lojaId: '101', urgente: 'true', statusAuditoria: 'OS Reprovada', cidade: 'Recife', __proto__x: 1 }),
     ];
     await SyncPullVaz(USUARIO);
     const [row] = await linhas();
     expect(row).toMatchObject({ osVazId: '8', lojaId: 101, urgente: true, finalizadoOffline: false });
-    expect(Object.keys(row).sort()).toHaveLength(58);
+    expect(Object.keys(row).sort()).toHaveLength(59);
     expect(row).not.toHaveProperty('statusAuditoria');
-    expect(row).not.toHaveProperty('cidade');
+    expect(row).toHaveProperty('cidade', 'Recife');
   });
 
   it.each([
