@@ -53,9 +53,12 @@ describe('company change', () => {
       ordem.push(nome);
       await real(...a);
     };
-    jest.spyOn(UserStorage, 'setProfile').mockImplementation(registrar('profile', UserStorage.setProfile.bind(UserStorage)));
-    jest.spyOn(UserStorage, 'setLoja').mockImplementation(registrar('loja', UserStorage.setLoja.bind(UserStorage)));
-    jest.spyOn(UserStorage, 'setServicosDisponiveis').mockImplementation(registrar('stored map', UserStorage.setServicosDisponiveis.bind(UserStorage)));
+    const perfilReal = registrar('profile', UserStorage.setProfile.bind(UserStorage));
+    const lojaReal = registrar('loja', UserStorage.setLoja.bind(UserStorage));
+    const mapaReal = registrar('stored map', UserStorage.setServicosDisponiveis.bind(UserStorage));
+    jest.spyOn(UserStorage, 'setProfile').mockImplementation(perfilReal);
+    jest.spyOn(UserStorage, 'setLoja').mockImplementation(lojaReal);
+    jest.spyOn(UserStorage, 'setServicosDisponiveis').mockImplementation(mapaReal);
     const dep = dependencias(resposta({ data: { dados: { tecnicoSkyId: 'SKY-NEW', menus } } }), ordem);
 
     expect(await trocarEmpresa(LOJA_B, dep)).toBe(true);
