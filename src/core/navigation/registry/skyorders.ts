@@ -1,4 +1,5 @@
 // SKY enablement and SKY pre-sale. The registry's `Sky` group also holds the TVRO screens (receivers.ts).
+import { PreVenda } from '../../../screens/skyprevenda/PreVenda';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 
@@ -8,7 +9,7 @@ export const SkyPreVenda: {
   PreVendaHistorico: MainScreen<'PreVendaHistorico'>;
   PreVendaDetailsHist: MainScreen<'PreVendaDetailsHist'>;
 } = {
-  PreVenda: PlaceholderScreen,
+  PreVenda,
   AssinarOSSky: PlaceholderScreen,
   PreVendaHistorico: PlaceholderScreen,
   PreVendaDetailsHist: PlaceholderScreen,

@@ -1,0 +1,79 @@
+import type { Pacote, PedidoPreVenda } from '../pedidoPreVenda';
+
+export const MSG_TAMANHO_SERIAL = 'O numero do serial deve conter 12 caracteres.';
+export const MSG_OPCIONAL_IGUAL_PRINCIPAL = 'O serial do ponto opicional é o mesmo do principal';
+export const MSG_OPCIONAL_REPETIDO = 'O serial deste ponto adicional já foi adicionado';
+export const MAX_OPCIONAIS = 4;
+
+export interface Seriais {
+  principal: string;
+  opcional: string[];
+}
+
+export type ModoSerial = 'principal' | 'opcional';
+
+export function modoSerial(seriais: Seriais, opcionalPermitido: boolean): ModoSerial {
+  return seriais.principal && opcionalPermitido ? 'opcional' : 'principal';
+}
+
+export function serialTravado(seriais: Seriais, opcionalPermitido: boolean): boolean {
+  return !!seriais.principal && (!opcionalPermitido || seriais.opcional.length >= MAX_OPCIONAIS);
+}
+
+/** The refusal of a typed serial before any call, or null when it may be looked up. */
+export function recusaSerial(texto: string, seriais: Seriais, modo: ModoSerial): string | null {
+  if (modo === 'principal') return texto.length === 12 ? null : MSG_TAMANHO_SERIAL;
+  if (texto === seriais.principal) return MSG_OPCIONAL_IGUAL_PRINCIPAL;
+  if (seriais.opcional.includes(texto)) return MSG_OPCIONAL_REPETIDO;
+  return null;
+}
+
+/** Only entries with an id and a name can be chosen: a bad answer yields fewer cards, never a crash. */
+export function pacotesDaResposta(data: unknown): Pacote[] {
+  if (!Array.isArray(data)) return [];
+  const lista: Pacote[] = [];
+  for (const p of data) {
+    if (typeof p !== 'object' || p === null) continue;
+    const { idServico, pacote } = p as { idServico?: unknown; pacote?: unknown };
+    const id = typeof idServico === 'number' || typeof idServico === 'string' ? idServico : undefined;
+    if (id === undefined || !(Number(id) > 0)) continue;
+    lista.push({ ...(p as object), idServico: id, pacote: typeof pacote === 'string' ? pacote : String(pacote ?? '') });
+  }
+  return lista;
+}
+
+export const mesmoPacote = (a: Pacote | undefined, b: Pacote | undefined) =>
+  !!a && !!b && Number(a.idServico) > 0 && String(a.idServico) === String(b.idServico);
+
+/**
+ * What the serial step's Continuar merges. A different main serial than the record's drops the chosen
+ * package: a package belongs to the smartcard it was offered for.
+ */
+export function mesclaSerial(record: PedidoPreVenda, seriais: Seriais, planos: Pacote[]): Partial<PedidoPreVenda> {
+  const parcial: Partial<PedidoPreVenda> = { planos, seriais: { principal: seriais.principal, opcional: [...seriais.opcional] } };
+  const escolhido = record.planoSelecionado;
+  const aindaOferecido = planos.some((p) => mesmoPacote(p, escolhido));
+  if (seriais.principal !== record.seriais.principal || !aindaOferecido) parcial.planoSelecionado = { idServico: 0, pacote: '' };
+  return parcial;
+}
+
+/** Continuar of the package step: only a package of the current list. */
+export function pacoteValido(planos: readonly Pacote[], escolhido: Pacote): boolean {
+  return planos.some((p) => mesmoPacote(p, escolhido));
+}
+
+interface MenuResposta {
+  nome?: unknown;
+  modulos?: unknown;
+}
+
+/** The `PontoOpcional` switch of the TV menu's PreVenda module; absent anywhere means off. */
+export function pontoOpcionalAtivo(menus: unknown): boolean {
+  if (!Array.isArray(menus)) return false;
+  const tv = menus.find((m: MenuResposta) => m && m.nome === 'TV') as MenuResposta | undefined;
+  const modulos = Array.isArray(tv?.modulos) ? tv.modulos : [];
+  const preVenda = modulos.find((m: { modulo?: unknown }) => m && m.modulo === 'PreVenda') as { funcionalidadesExtra?: unknown } | undefined;
+  const extras = Array.isArray(preVenda?.funcionalidadesExtra) ? preVenda.funcionalidadesExtra : [];
+  const ponto = extras.find((f: { nome?: unknown }) => f && f.nome === 'PontoOpcional') as { funcionalidadeAtiva?: unknown } | undefined;
+  return ponto?.funcionalidadeAtiva === true;
+}
