@@ -1,4 +1,5 @@
 export * from './customerLookups';
+export * from './carrierLookups';
 export * from './locationLookups';
 export * from './lookupTypes';
 export { cacheCNPJ, cacheCPF, chaveCpf, limparCachesDocumento, MSG_CNPJ_INVALIDO, MSG_CPF_INVALIDO, verifyCnpj, verifyCpf } from './documentCache';

@@ -1,5 +1,10 @@
 // Satellite receiver enablement and antenna tools.
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DegustacaoTVRO } from '../../../screens/receivers/tvro/degustacao/DegustacaoTVRO';
+import { FinalizacaoTVRO } from '../../../screens/receivers/tvro/FinalizacaoTVRO';
+import { HabilitarTVRO } from '../../../screens/receivers/tvro/HabilitarTVRO';
+import { HistoricoTVRO } from '../../../screens/receivers/tvro/HistoricoTVRO';
+import { ResumoTVRO } from '../../../screens/receivers/tvro/ResumoTVRO';
 import type { MainScreen } from '../types';
 
 export const Tv: {
@@ -21,10 +26,10 @@ export const TVRO: {
   FinalizacaoTVRO: MainScreen<'FinalizacaoTVRO'>;
   ResumoTVRO: MainScreen<'ResumoTVRO'>;
 } = {
-  Historico: PlaceholderScreen,
-  HabilitarTVRO: PlaceholderScreen,
+  Historico: HistoricoTVRO,
+  HabilitarTVRO,
   ReforcoSinalTVRO: PlaceholderScreen,
-  DegustacaoTVRO: PlaceholderScreen,
-  FinalizacaoTVRO: PlaceholderScreen,
-  ResumoTVRO: PlaceholderScreen,
+  DegustacaoTVRO,
+  FinalizacaoTVRO,
+  ResumoTVRO,
 };

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { useAppContext } from '../../../core/context/AppContext';
+import { habilitarSkyTvro, reforcarSinalTvro } from '../tvroService';
+import type { DadosHabilitacaoTVRO, RespostaHabilitacaoTVRO } from '../tvroTypes';
+import { corpoHabilitacaoCompleta } from './regrasTVRO';
+import { useAlertaTVRO } from './useAlertaTVRO';
+
+export const TITULO_AVISO = 'Habilitação com pendência';
+export const TEXTO_AVISO = 'O pedido foi registrado, mas a habilitação retornou um aviso. Confira o histórico de habilitações.';
+
+export interface ModalResumo {
+  titulo: string;
+  mensagem: string;
+  aviso: boolean;
+}
+
+/** The modal of an answer flagged as enabled with an error: a warning, never the success badge. */
+export function modalHabilitadoComErro(resposta: RespostaHabilitacaoTVRO | undefined): ModalResumo {
+  const primeiro = Array.isArray(resposta?.dadosRespostaHabilitacao) ? resposta.dadosRespostaHabilitacao[0] : undefined;
+  return { titulo: primeiro?.titulo || TITULO_AVISO, mensagem: primeiro?.mensagem || TEXTO_AVISO, aviso: true };
+}
+
+export function mensagemReforco(dados: unknown): string {
+  if (typeof dados === 'string') return dados;
+  const m = dados && typeof dados === 'object' ? (dados as { mensagem?: unknown }).mensagem : undefined;
+  return typeof m === 'string' ? m : '';
+}
+
+export function useResumoTVRO(dados: DadosHabilitacaoTVRO, abrirFinalizacao: (r: RespostaHabilitacaoTVRO) => void) {
+  const { user } = useAppContext();
+  const [cpfVisivel, setCpfVisivel] = useState(false);
+  const [carregando, setCarregando] = useState(false);
+  const [modal, setModal] = useState<ModalResumo | null>(null);
+  // Once the server has taken the enablement, the same order is never sent again from this summary.
+  const [enviado, setEnviado] = useState(false);
+  const alerta = useAlertaTVRO();
+
+  const habilitar = async () => {
+    if (enviado || carregando) return;
+    setCarregando(true);
+    const r = await habilitarSkyTvro(user.token, corpoHabilitacaoCompleta(dados, user.tecnicoId, user.ultimaLojaSelecionadaId));
+    setCarregando(false);
+    if (r.isError) {
+      alerta.mostrarErro(r.data);
+      return;
+    }
+    setEnviado(true);
+    const resposta = (r.data && typeof r.data === 'object' ? r.data.dados : undefined) ?? {};
+    if (resposta.habilitadoComErro === true) setModal(modalHabilitadoComErro(resposta));
+    else abrirFinalizacao(resposta);
+  };
+
+  const reforcar = async () => {
+    if (carregando) return;
+    setCarregando(true);
+    const r = await reforcarSinalTvro(user.token, {
+      tecnicoId: user.tecnicoId,
+      cartaoDeAcesso: dados.accessCode,
+      numeroDoReceptor: dados.receptorCode,
+      Moduloorigem: 'HistoricoTvro',
+    });
+    setCarregando(false);
+    if (r.isError) {
+      alerta.mostrarErro(r.data);
+      return;
+    }
+    const d = r.data && typeof r.data === 'object' ? r.data.dados : undefined;
+    // A single blank keeps the modal's default text away.
+    setModal({ titulo: mensagemReforco(d), mensagem: ' ', aviso: false });
+  };
+
+  return { cpfVisivel, setCpfVisivel, carregando, modal, enviado, alerta, habilitar, reforcar };
+}
