@@ -51,7 +51,7 @@ export function AgendamentoModulo({ navigation, route }: MainScreenProps<'Agenda
 
         {d.descricaoStatusOsPorun === STATUS_A_CAMINHO ? (
           <>
-            <Pressable style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} onPress={() => void a.informarACaminho()} accessibilityRole="button">
+            <Pressable style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} onPress={() => void a.informarACaminho()} accessibilityRole="button" accessibilityLabel="INFORMAR QUE ESTOU A CAMINHO">
               <VectorIcon icon={{ name: 'map-pin', type: 'feather' }} size={18} color={palette.primaryEnable} />
               <Text style={{ color: palette.primaryEnable, fontWeight: 'bold' }}>INFORMAR QUE ESTOU A CAMINHO</Text>
             </Pressable>

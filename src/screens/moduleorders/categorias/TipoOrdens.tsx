@@ -28,6 +28,7 @@ export function TipoOrdens({ navigation, route }: MainScreenProps<'TipoOrdens'>)
           style={styles.todas}
           onPress={() => navigation.navigate('ListaOrdens', { idCategoriaOs: '', descricaoCategoriaOs: 'Todas as ordens' })}
           accessibilityRole="button"
+          accessibilityLabel="Visualizar todas as ordens"
         >
           <Text style={styles.todasTexto}>Visualizar todas as ordens</Text>
           <VectorIcon icon={{ name: 'chevron-right', type: 'feather' }} size={18} color="#04315B" />

@@ -50,7 +50,7 @@ export function ListaOrdens({ navigation, route }: MainScreenProps<'ListaOrdens'
           <VectorIcon icon={{ name: 'search', type: 'feather' }} size={22} color={palette.primaryEnable} />
         </Pressable>
       </View>
-      <Pressable style={styles.faixa} onPress={() => l.setFiltroAberto(!l.filtroAberto)} accessibilityRole="button">
+      <Pressable style={styles.faixa} onPress={() => l.setFiltroAberto(!l.filtroAberto)} accessibilityRole="button" accessibilityLabel="Visualizar todos">
         <Text style={styles.faixaTexto}>Visualizar todos</Text>
         <VectorIcon icon={{ name: 'chevron-down', type: 'feather' }} size={20} color="#fff" />
       </Pressable>
