@@ -109,7 +109,8 @@ export type MainStackParamList = {
   ExecOS: { page?: number | string; rn?: unknown } | undefined;
   DetailsOS: { idPedido?: string; itemOS?: Registro; location?: Localizacao; tecnico?: unknown; alteraLista?: unknown };
   AssinarOSSky: { OS: Registro };
-  ColetarObservacoes: { token: string; itemOSid: Id };
+  /** The save's bearer token comes from the signed-in user, never from params. */
+  ColetarObservacoes: { itemOSid: Id };
   ViewPDF: { base64: string };
   SolicitacaoCompra: undefined;
   TipoOrdens: { config: ConfigAtividades };
@@ -142,7 +143,7 @@ export type MainStackParamList = {
   PorunMonitora: { idLoja: Id };
   /** `visitaPromocao`: opened from the streaming-promotion row, whose visits the server counts. */
   WebViewGenerica: { url: string; title?: string; visitaPromocao?: boolean };
-  SignatureCanvas: { token: string; itemOSid: Id; obsCliente?: string; obsTecnico?: string };
+  SignatureCanvas: { itemOSid: Id; obsCliente?: string; obsTecnico?: string };
   HistoricoTervolan: undefined;
   ResumoTervolan: { config: Registro };
 };

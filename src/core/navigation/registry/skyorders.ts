@@ -1,5 +1,15 @@
 // SKY enablement and SKY pre-sale. The registry's `Sky` group also holds the TVRO screens (receivers.ts).
 import { PreVenda } from '../../../screens/skyprevenda/PreVenda';
+import { AssinarOSSky } from '../../../screens/skyorders/assinatura/AssinarOSSky';
+import { BarCodeScan as TelaBarCodeScan } from '../../../screens/skyorders/captura/BarCodeScan';
+import { ColetarObservacoes as TelaColetarObservacoes } from '../../../screens/skyorders/captura/ColetarObservacoes';
+import { Qrcode as TelaQrcode } from '../../../screens/skyorders/captura/Qrcode';
+import { SignatureCanvas as TelaSignatureCanvas } from '../../../screens/skyorders/captura/SignatureCanvas';
+import { DetailsOS as TelaDetailsOS } from '../../../screens/skyorders/detalhes/DetailsOS';
+import { PreVendaDetailsHist } from '../../../screens/skyorders/historico/PreVendaDetailsHist';
+import { PreVendaHistorico } from '../../../screens/skyorders/historico/PreVendaHistorico';
+import { ExecOS as TelaExecOS } from '../../../screens/skyorders/lista/ExecOS';
+import { ViewPDF as TelaViewPDF } from '../../../screens/skyorders/ViewPDF';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 
@@ -10,15 +20,15 @@ export const SkyPreVenda: {
   PreVendaDetailsHist: MainScreen<'PreVendaDetailsHist'>;
 } = {
   PreVenda,
-  AssinarOSSky: PlaceholderScreen,
-  PreVendaHistorico: PlaceholderScreen,
-  PreVendaDetailsHist: PlaceholderScreen,
+  AssinarOSSky,
+  PreVendaHistorico,
+  PreVendaDetailsHist,
 };
 
-export const ExecOS: MainScreen<'ExecOS'> = PlaceholderScreen;
-export const DetailsOS: MainScreen<'DetailsOS'> = PlaceholderScreen;
-export const Qrcode: MainScreen<'Qrcode'> = PlaceholderScreen;
-export const BarCodeScan: MainScreen<'BarCodeScan'> = PlaceholderScreen;
-export const ViewPDF: MainScreen<'ViewPDF'> = PlaceholderScreen;
-export const SignatureCanvas: MainScreen<'SignatureCanvas'> = PlaceholderScreen;
-export const ColetarObservacoes: MainScreen<'ColetarObservacoes'> = PlaceholderScreen;
+export const ExecOS: MainScreen<'ExecOS'> = TelaExecOS;
+export const DetailsOS: MainScreen<'DetailsOS'> = TelaDetailsOS;
+export const Qrcode: MainScreen<'Qrcode'> = TelaQrcode;
+export const BarCodeScan: MainScreen<'BarCodeScan'> = TelaBarCodeScan;
+export const ViewPDF: MainScreen<'ViewPDF'> = TelaViewPDF;
+export const SignatureCanvas: MainScreen<'SignatureCanvas'> = TelaSignatureCanvas;
+export const ColetarObservacoes: MainScreen<'ColetarObservacoes'> = TelaColetarObservacoes;

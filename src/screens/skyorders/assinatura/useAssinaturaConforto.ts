@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppContext } from '../../../core/context/AppContext';
+import { getInfoDevice } from '../../../core/device/deviceInfo';
+import type { AppNavigation } from '../../../core/navigation/useAppNavigation';
+import { showAlert } from '../../../platform/alert';
+import { textoDoContrato } from '../../../components/ModalPoliticaPrivacidade/contratoTexto';
+import { obterContrato, salvarImagemOS } from '../confortoService';
+import type { Id } from '../confortoTypes';
+
+export const MSG_INSTABILIDADE = 'Instabilidade no serviço (API). Tente novamente em alguns instantes.';
+
+export type EstadoContrato = 'carregando' | 'carregado' | 'falhou';
+
+function alertaErro(data: unknown): void {
+  const d = data as { titulo?: unknown; mensagem?: unknown } | null;
+  const titulo = typeof d?.titulo === 'string' ? d.titulo : '';
+  const mensagem = typeof d?.mensagem === 'string' && d.mensagem ? d.mensagem : MSG_INSTABILIDADE;
+  showAlert(titulo, mensagem);
+}
+
+/** The Conforto contract, fetched once per host screen; a failed fetch can be tried again. */
+export function useContratoConforto() {
+  const { user } = useAppContext();
+  const [contrato, setContrato] = useState('');
+  const [estado, setEstado] = useState<EstadoContrato>('carregando');
+  const buscar = useCallback(async () => {
+    setEstado('carregando');
+    const r = await obterContrato(user.token);
+    if (r.isError) {
+      setEstado('falhou');
+      alertaErro(r.data);
+      return;
+    }
+    setContrato(textoDoContrato(r.data));
+    setEstado('carregado');
+  }, [user.token]);
+  useEffect(() => {
+    void buscar();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { contrato, estado, tentarDeNovo: buscar };
+}
+
+export function alertaFalhaSalvar(data: unknown): void {
+  setTimeout(() => alertaErro(data), 100);
+}
+
+/** Saves a signature with both remarks and opens the receipt; an error leaves everything as it was. */
+export function useSalvarAssinatura(navigation: AppNavigation) {
+  const { user, showLoading } = useAppContext();
+  const salvando = useRef(false);
+  return useCallback(
+    async (ordemServicoId: Id, imagem: string, obsCliente: string, obsTecnico: string): Promise<boolean> => {
+      if (salvando.current) return false;
+      salvando.current = true;
+      showLoading(true);
+      try {
+        const dispositivoId = await getInfoDevice();
+        const r = await salvarImagemOS(user.token, dispositivoId, ordemServicoId, imagem, obsCliente, obsTecnico);
+        showLoading(false);
+        if (r.isError) {
+          alertaFalhaSalvar(r.data);
+          return false;
+        }
+        const base64 = r.data?.dados?.base64Pdf;
+        if (typeof base64 !== 'string' || base64 === '') {
+          setTimeout(() => showAlert('Assinatura salva', 'O comprovante ainda não está disponível. Abra-o depois em "VER DOCUMENTO".'), 100);
+          return true;
+        }
+        setTimeout(() => navigation.navigate('ViewPDF', { base64 }), 300);
+        return true;
+      } finally {
+        salvando.current = false;
+      }
+    },
+    [navigation, showLoading, user.token],
+  );
+}
+
+/** The pad's PNG data URI as the bare Base64 text the server takes. */
+export function base64DaImagem(dataUri: string): string {
+  const i = dataUri.indexOf('base64,');
+  return i >= 0 ? dataUri.slice(i + 'base64,'.length) : dataUri;
+}
