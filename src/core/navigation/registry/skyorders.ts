@@ -10,7 +10,6 @@ import { PreVendaDetailsHist } from '../../../screens/skyorders/historico/PreVen
 import { PreVendaHistorico } from '../../../screens/skyorders/historico/PreVendaHistorico';
 import { ExecOS as TelaExecOS } from '../../../screens/skyorders/lista/ExecOS';
 import { ViewPDF as TelaViewPDF } from '../../../screens/skyorders/ViewPDF';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 
 export const SkyPreVenda: {
