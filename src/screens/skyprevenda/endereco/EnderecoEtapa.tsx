@@ -98,7 +98,7 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
         />
       </View>
       {v.alerta ? (
-        <ModalAlert cancelavel titulo={v.alerta.titulo} descricao={v.alerta.descricao} fechar={v.fecharAlerta} buttons={[{ text: 'Fechar', action: v.fecharAlerta }]} />
+        <ModalAlert cancelavel titulo={v.alerta.titulo} descricao={v.alerta.descricao} fechar={v.fecharAlerta} buttons={[]} />
       ) : null}
       <Ocupado visivel={v.ocupado} />
     </View>

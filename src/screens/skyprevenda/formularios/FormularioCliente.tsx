@@ -158,7 +158,7 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
           titulo="Atenção"
           descricao="Preencha os dados corretamente"
           fechar={() => setAlerta(false)}
-          buttons={[{ text: 'Fechar', action: () => setAlerta(false) }]}
+          buttons={[]}
         />
       ) : null}
     </View>

@@ -117,7 +117,7 @@ export function ResumoEtapa({ props, navigation }: PropsEtapaPreVenda) {
         <PrimaryButton title="Finalizar Pré-venda" onPress={() => void finalizar()} colorEnabled={palette.header} />
       </View>
       {erro ? (
-        <ModalAlert cancelavel titulo="Atenção" descricao={erro} fechar={() => setErro('')} buttons={[{ text: 'Fechar', action: () => setErro('') }]} />
+        <ModalAlert cancelavel titulo="Atenção" descricao={erro} fechar={() => setErro('')} buttons={[]} />
       ) : null}
       {sucesso ? <SucessoPreVenda fechar={() => void fechar()} /> : null}
       <Ocupado visivel={ocupado} />

@@ -7,7 +7,7 @@ export function documentoMascarado(p: PedidoPreVenda, revelado: boolean): string
     return revelado ? cpf : `${cpf.slice(0, 4)}***.***${cpf.slice(-3)}`;
   }
   const cnpj = p.clientePj.cnpj ?? '';
-  return revelado ? cnpj : `**.${cnpj.slice(4, 7)}.***/****-${cnpj.slice(-2)}`;
+  return revelado ? cnpj : `**.${cnpj.slice(3, 6)}.***/****-${cnpj.slice(-2)}`;
 }
 
 export function nomeCliente(p: PedidoPreVenda): string {

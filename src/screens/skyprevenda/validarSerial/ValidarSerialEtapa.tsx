@@ -88,10 +88,7 @@ export function ValidarSerialEtapa(p: PropsEtapaPreVenda) {
           titulo="Tem certeza que deseja remover o ponto principal?"
           descricao="Se fizer isso você terá que adicionar novamente os pontos opcionais."
           fechar={v.fecharRemocao}
-          buttons={[
-            { text: 'Fechar', action: v.fecharRemocao },
-            { text: 'OK', action: v.confirmarRemoverPrincipal },
-          ]}
+          buttons={[{ text: 'OK', action: v.confirmarRemoverPrincipal }]}
         />
       ) : null}
       <Ocupado visivel={v.ocupado} />
