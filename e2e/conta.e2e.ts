@@ -34,7 +34,7 @@ describe('account and communication', () => {
       await page.locator('[role="link"]:not([data-testid="side-drawer"] *)').filter({ hasText: 'VER PERFIL' }).click();
     }
     await page.getByRole('heading', { name: 'Meu Perfil' }).waitFor(LONGO);
-    await page.getByText('ANTENAS UM INSTALAÇÕES LTDA').waitFor(LONGO);
+    await page.getByText('ANTENAS UM INSTALAÇÕES LTDA', { exact: true }).waitFor(LONGO);
   }
 
   test('a partner without a company lands on the profile, picks one and reaches Home', async (t) => {
@@ -52,7 +52,7 @@ describe('account and communication', () => {
     await folha.getByText('Selecione uma empresa').waitFor();
     await folha.getByText('33.444.555/0001-63').waitFor();
     await folha.getByRole('radio', { name: 'Sinal Forte Serviços Ltda' }).click();
-    await page.getByText('SINAL FORTE SERVIÇOS LTDA').waitFor(LONGO);
+    await page.getByRole('button', { name: 'Empresa vinculada' }).getByText('SINAL FORTE SERVIÇOS LTDA', { exact: true }).waitFor(LONGO);
     const pedidos = await server.control.requests('/api/tecnico/verificar-tecnico-sky/V4');
     assert.ok(pedidos.some((p) => String((p.query as { lojaId?: unknown }).lojaId) === '202'), 'the services map was asked for the chosen shop');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -91,6 +91,8 @@ describe('account and communication', () => {
     await page.getByRole('button', { name: 'Código SMS' }).click();
     await page.keyboard.type(codigo);
     await page.getByText('Bem-vindo,').waitFor(LONGO);
+    await page.getByText('Dados alterados com sucesso').waitFor(LONGO);
+    await botao(page, 'OK').click();
 
     const recebidos = await server.control.received<{ email?: string; celular?: string }>('meuPerfil');
     assert.deepEqual(
