@@ -116,12 +116,20 @@ describe('account and communication', () => {
     await badge.getByText('8').waitFor(LONGO);
     await page.getByRole('button', { name: 'Notificações' }).click();
     await page.getByRole('heading', { name: 'Notificações' }).waitFor(LONGO);
-    const linhas = page.getByRole('button', { name: /^(Nova campanha|Treinamento|Comunicado|.)/ });
+    const linha = (titulo: string) => page.getByRole('button', { name: titulo, exact: true });
     await page.getByRole('link', { name: 'VER MAIS' }).waitFor(LONGO);
     const antes = await page.getByTestId('nao-lida').count();
+    assert.equal(await linha('Comunicado 01').count(), 0);
     await page.getByRole('link', { name: 'VER MAIS' }).click();
-    await page.getByRole('button', { name: 'Comunicado 08', exact: true }).waitFor(LONGO);
-    assert.ok((await linhas.count()) >= 20);
+    await linha('Comunicado 08').waitFor(LONGO);
+    assert.equal(await linha('Comunicado 09').count(), 0);
+    // A read message from the second page: its web address is a link, and closing returns to the first page.
+    await linha('Comunicado 01').click();
+    const lido = page.getByRole('dialog', { name: 'Comunicado 01' });
+    await lido.getByRole('link', { name: 'https://www.porun.com.br/comunicados/1' }).waitFor(LONGO);
+    await lido.getByRole('button', { name: 'FECHAR' }).click();
+    await lido.waitFor({ state: 'detached' });
+    await linha('Comunicado 01').waitFor({ state: 'detached', ...LONGO });
     await page.getByRole('button', { name: 'Nova campanha de instalação', exact: true }).first().click();
     const cartao = page.getByRole('dialog', { name: 'Nova campanha de instalação' });
     await cartao.waitFor(LONGO);
@@ -129,6 +137,8 @@ describe('account and communication', () => {
     await cartao.waitFor({ state: 'detached' });
     await page.getByRole('link', { name: 'VER MAIS' }).waitFor(LONGO);
     assert.equal(await page.getByTestId('nao-lida').count(), antes - 1);
+    const marcas = await server.control.requests('/api/PushNotificationPersonalizado/lido');
+    assert.deepEqual(marcas.map((m) => (m.query as { idPush?: string }).idPush), ['5001']);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await badge.getByText('7').waitFor(LONGO);
     assert.deepEqual(pageErrors, []);
