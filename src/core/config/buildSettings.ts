@@ -28,3 +28,8 @@ export const BOT_WHATSAPP_PHONE = setting(process.env.EXPO_PUBLIC_BOT_WHATSAPP_P
 // The self-registration's service account: supplied with the build's configuration, never written in the code.
 export const TEMP_TOKEN_USER = setting(process.env.EXPO_PUBLIC_TEMP_TOKEN_USER, '');
 export const TEMP_TOKEN_PASSWORD = setting(process.env.EXPO_PUBLIC_TEMP_TOKEN_PASSWORD, '');
+
+// The solar calculator's client credential on the server (sent in its `token` header), from the build only.
+export const CREDENCIAL_CALCULADORA_SOLAR = setting(process.env.EXPO_PUBLIC_CREDENCIAL_CALCULADORA_SOLAR, '');
+/** The solar calculator's explainer video page; a path is taken under the API base. */
+export const VIDEO_CALCULADORA_SOLAR = setting(process.env.EXPO_PUBLIC_VIDEO_CALCULADORA_SOLAR, '');

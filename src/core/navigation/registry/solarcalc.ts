@@ -1,5 +1,9 @@
 // Solar calculator.
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CalculadoraSolarHistoricoDetalhes } from '../../../screens/solarcalc/detalhes/CalculadoraSolarHistoricoDetalhes';
+import { CalculadoraSolarHistorico } from '../../../screens/solarcalc/historico/CalculadoraSolarHistorico';
+import { CalculadoraSolar } from '../../../screens/solarcalc/home/CalculadoraSolar';
+import { CalculadoraSolarResultado } from '../../../screens/solarcalc/resultado/CalculadoraSolarResultado';
+import { CalculadoraSolarSimulacao } from '../../../screens/solarcalc/simulacao/CalculadoraSolarSimulacao';
 import type { MainScreen } from '../types';
 
 export const Solar: {
@@ -9,9 +13,9 @@ export const Solar: {
   CalculadoraSolarResultado: MainScreen<'CalculadoraSolarResultado'>;
   CalculadoraSolarHistoricoDetalhes: MainScreen<'CalculadoraSolarHistoricoDetalhes'>;
 } = {
-  CalculadoraSolar: PlaceholderScreen,
-  CalculadoraSolarSimulacao: PlaceholderScreen,
-  CalculadoraSolarHistorico: PlaceholderScreen,
-  CalculadoraSolarResultado: PlaceholderScreen,
-  CalculadoraSolarHistoricoDetalhes: PlaceholderScreen,
+  CalculadoraSolar,
+  CalculadoraSolarSimulacao,
+  CalculadoraSolarHistorico,
+  CalculadoraSolarResultado,
+  CalculadoraSolarHistoricoDetalhes,
 };
