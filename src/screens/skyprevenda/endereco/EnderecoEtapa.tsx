@@ -82,8 +82,8 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
         {campo('cidade', 'CIDADE')}
         <Text style={s.subtitulo}>Tipo do imóvel</Text>
         <View style={s.linha}>
-          <ButtonSelect title="Apartamento" selected={e.tipoImovel === 'apartamento'} onPress={() => v.mudar('tipoImovel', 'apartamento')} />
-          <ButtonSelect title="Casa" selected={e.tipoImovel === 'casa'} onPress={() => v.mudar('tipoImovel', 'casa')} />
+          <ButtonSelect color={palette.header} title="Apartamento" selected={e.tipoImovel === 'apartamento'} onPress={() => v.mudar('tipoImovel', 'apartamento')} />
+          <ButtonSelect color={palette.header} title="Casa" selected={e.tipoImovel === 'casa'} onPress={() => v.mudar('tipoImovel', 'casa')} />
         </View>
         {v.erros.tipoImovel ? <Text style={s.erro}>{v.erros.tipoImovel}</Text> : null}
         {e.tipoImovel === 'apartamento' ? campo('apartamento', 'APARTAMENTO') : null}

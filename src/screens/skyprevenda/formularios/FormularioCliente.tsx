@@ -121,7 +121,7 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
                 <Text style={s.subtitulo}>{c.rotulo}</Text>
                 <View style={s.linha}>
                   {c.opcoes.map((o) => (
-                    <ButtonSelect key={o.valor} title={o.titulo} selected={valores[c.nome] === o.valor} onPress={() => mudar(c.nome, o.valor)} />
+                    <ButtonSelect key={o.valor} color={palette.header} title={o.titulo} selected={valores[c.nome] === o.valor} onPress={() => mudar(c.nome, o.valor)} />
                   ))}
                 </View>
                 {erro(c.nome) ? <Text style={s.erro}>{erro(c.nome)}</Text> : null}

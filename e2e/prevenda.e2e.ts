@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+// The SKY pre-sale from the "Pré-Venda" card to a confirmed order, against the substitute server's
+// serials (123456789012), people (529.982.247-25), companies (11.222.333/0001-81) and CEPs (01310-100).
+
+describe('SKY pre-sale', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true });
+
+  async function abrirPreVenda(t: { after(fn: () => Promise<void>): void }, antes?: (page: Page) => Promise<void>) {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page } = app;
+    await entrarAteHome(page, server);
+    if (antes) await antes(page);
+    await botao(page, 'TV').click();
+    await botao(page, 'Conforto').click();
+    await botao(page, 'Pré-Venda').click();
+    await page.getByText('Validar serial smartcard').waitFor(LONGO);
+    return app;
+  }
+
+  async function serialEPacote(page: Page) {
+    await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('12345678901');
+    await botao(page, 'ADICIONAR SERIAL').click();
+    await page.getByText('O numero do serial deve conter 12 caracteres.').waitFor();
+    await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('123456789012');
+    await botao(page, 'ADICIONAR SERIAL').click();
+    await page.getByText('Número do serial principal').waitFor(LONGO);
+    // The browser reports no OS version, so the optional-points switch is not read here: the field locks.
+    await botao(page, 'ADICIONAR SERIAL').waitFor({ state: 'detached' });
+    assert.equal(await campo(page, 'SERIAL DO CARTÃO DE ACESSO').isEditable(), false);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Pacotes de Programação').waitFor();
+    await page.getByText('SKY Conforto Top HD', { exact: true }).click();
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Qual o CPF ou CNPJ do cliente?').waitFor();
+  }
+
+  async function escolher(page: Page, opcao: string, qual = 0) {
+    await page.getByRole('button', { name: 'SELECIONAR' }).nth(qual).click();
+    await page.getByRole('option', { name: opcao, exact: true }).click();
+  }
+
+  async function pessoa(page: Page) {
+    await campo(page, 'CPF / CNPJ').fill('52998224725');
+    await botao(page, 'PESQUISAR').click();
+    await page.getByText('Informações Pessoais').waitFor(LONGO);
+    assert.equal(await campo(page, 'NOME COMPLETO').inputValue(), 'Maria da Silva Souza');
+    assert.equal(await campo(page, 'DATA DE NASCIMENTO').inputValue(), '17/05/1990');
+    assert.equal(await campo(page, 'NOME COMPLETO').isEditable(), false);
+    await campo(page, 'RG').fill('12.345.678-9');
+    await campo(page, 'EMAIL').fill('maria@exemplo.com');
+    await botao(page, 'FEMININO').click();
+    await escolher(page, 'Casado');
+    await campo(page, 'CELULAR').fill('11987654321');
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Endereco', { exact: true }).waitFor();
+  }
+
+  async function endereco(page: Page) {
+    await campo(page, 'CEP').fill('01310100');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="ENDEREÇO"]') as HTMLInputElement | null)?.value === 'Avenida Paulista', null, LONGO);
+    assert.equal(await campo(page, 'ENDEREÇO').isEditable(), false);
+    await escolher(page, 'Avenida');
+    await campo(page, 'NÚMERO').fill('1000');
+    await botao(page, 'CASA').click();
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Revise seu pedido').waitFor(LONGO);
+  }
+
+  async function confirmar(page: Page) {
+    await botao(page, 'FINALIZAR PRÉ-VENDA').click();
+    await page.getByText('Tudo certo!').waitFor(LONGO);
+    await botao(page, 'OK, FINALIZAR').click();
+  }
+
+  test('a person: serial typed, package, CPF lookup filling the form, address from the CEP, confirmed', async (t) => {
+    const { page, pageErrors } = await abrirPreVenda(t);
+    await serialEPacote(page);
+    await pessoa(page);
+    await endereco(page);
+    await page.getByText('529.***.***-25').waitFor();
+    await page.getByText('SKY CONFORTO TOP HD').waitFor();
+    // Back from the review and on again: the pre-sale is created once.
+    await botao(page, 'Voltar').click();
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Revise seu pedido').waitFor(LONGO);
+    await confirmar(page);
+    await botao(page, 'Pré-Venda').waitFor(LONGO);
+    const criadas = await server.control.received<Record<string, unknown>>('salvarPreVenda');
+    assert.equal(criadas.length, 1);
+    assert.deepEqual(
+      { cpf: criadas[0].cpf, cep: criadas[0].cep, idPlano: criadas[0].idPlano, logradouro: criadas[0].logradouro, endereco: criadas[0].endereco, IdTecnico: criadas[0].IdTecnico, IdLoja: criadas[0].IdLoja },
+      { cpf: '52998224725', cep: '01310100', idPlano: 12, logradouro: 'Avenida', endereco: 'Avenida Paulista', IdTecnico: 1001, IdLoja: 101 },
+    );
+    assert.deepEqual(await server.control.received('confirmPreVenda'), [{ Id_Pedido: '90001', Mobile: true }]);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a company by CNPJ, confirmed', async (t) => {
+    const { page } = await abrirPreVenda(t);
+    await serialEPacote(page);
+    await campo(page, 'CPF / CNPJ').fill('11222333000181');
+    await botao(page, 'PESQUISAR').click();
+    await page.getByText('Dados da empresa').waitFor(LONGO);
+    assert.equal(await campo(page, 'NOME FANTASIA').inputValue(), 'Antenas Um');
+    await campo(page, 'NOME COMPLETO').fill('José Antônio Souza');
+    await campo(page, 'RG DO RESPONSÁVEL').fill('12.345.678-9');
+    await campo(page, 'EMAIL').fill('contato@antenas.com');
+    await campo(page, 'TELEFONE COMERCIAL').fill('1133334444');
+    await campo(page, 'CELULAR').fill('11987654321');
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Endereco', { exact: true }).waitFor();
+    await endereco(page);
+    await page.getByText('**.222.***/****-81').waitFor();
+    await confirmar(page);
+    const [criada] = await server.control.received<Record<string, unknown>>('salvarPreVenda');
+    assert.deepEqual(
+      { cnpj: criada.cnpj, ie: criada.ie, primeiroNome: criada.primeiroNome, sobrenome: criada.sobrenome },
+      { cnpj: '11222333000181', ie: '110042490114', primeiroNome: 'José', sobrenome: 'Antônio Souza' },
+    );
+    assert.equal((await server.control.received('confirmPreVenda')).length, 1);
+  });
+
+  test('a refused CEP shows its message and keeps Continuar off', async (t) => {
+    const { page } = await abrirPreVenda(t);
+    await serialEPacote(page);
+    await pessoa(page);
+    await campo(page, 'CEP').fill('00000000');
+    await page.getByText('Digite um CEP válido').waitFor();
+    await botao(page, 'FECHAR').click();
+    assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
+    assert.equal((await server.control.requests('/api/PreVenda/consulta-cep-mobile')).length, 0);
+  });
+
+  test('the sixth confirmation opens the CSAT survey', async (t) => {
+    const { page } = await abrirPreVenda(t, (p) => p.evaluate(() => localStorage.setItem('cont_prevenda_csat', '5')));
+    await serialEPacote(page);
+    await pessoa(page);
+    await endereco(page);
+    await confirmar(page);
+    await page.getByText('Como tem sido sua experiência com a Pré-venda SKY?').waitFor(LONGO);
+    assert.equal(await page.evaluate(() => localStorage.getItem('cont_prevenda_csat')), '0');
+  });
+});
