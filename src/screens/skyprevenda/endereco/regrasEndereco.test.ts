@@ -1,4 +1,5 @@
-import { CepGeral } from '../../../core/lookups/cepGeral';
+import { CepsInvalidos } from '../../../core/lookups';
+import { CepGeral, cepRecusado } from '../../../core/lookups/cepGeral';
 import { criarPedidoPreVenda, enderecoVazio, type EnderecoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
 import { aplicarCep, cepSemBairro, corpoPreVenda, dataCadastroDe, editarCampo, editarCep, lookupSucedeu, podeContinuar } from './regrasEndereco';
 import { validarComEsquema } from '../../../core/forms/schemaValidationResolver';
@@ -40,6 +41,14 @@ describe('CEP lookup rules', () => {
     expect(e.dadosValidados).toEqual(travas);
     expect(lookupSucedeu(e)).toBe(true);
   });
+
+  it.each([
+    ['00000-000', true],
+    ['12345-678', true],
+    ['01234567', true],
+    ['99999-999', true],
+    ['01310-100', false],
+  ])('%s is refused before any lookup: %s', (cep, recusado) => expect(cepRecusado(cep, CepsInvalidos)).toBe(recusado));
 
   it('an edit of the CEP after a good lookup clears the locks and the looked-up values', () => {
     const e = editarCep(completo(), '01310-10');
