@@ -55,8 +55,8 @@ describe('TVRO receiver enablement', () => {
 
   async function entradaAteDegustacao(page: Page, caid?: string): Promise<void> {
     await botao(page, 'Habilitar').click(LONGO);
-    await botao(page, 'LER QR CODE NA TV DO CLIENTE').waitFor(LONGO);
-    await botao(page, 'LER QR CODE NA TV DO CLIENTE').click();
+    await page.getByRole('button', { name: 'LER QR CODE NA TV DO CLIENTE' }).waitFor(LONGO);
+    await page.getByRole('button', { name: 'LER QR CODE NA TV DO CLIENTE' }).click();
     await page.waitForFunction(() => typeof window.__lerCodigoCamera === 'function', undefined, LONGO);
     await page.evaluate((qr) => window.__lerCodigoCamera?.(qr), QR_TVRO);
     await page.getByLabel('CAID').and(page.locator('input')).first().waitFor();
@@ -83,7 +83,12 @@ describe('TVRO receiver enablement', () => {
 
     await page.getByText('Assinatura do Cliente').waitFor(LONGO);
     const quadro = page.getByLabel('Quadro de assinatura');
-    const caixa = await quadro.boundingBox();
+    // Draw once the carousel has come to rest on the slide.
+    let caixa = await quadro.boundingBox();
+    for (let i = 0; i < 40 && (!caixa || caixa.x < 0 || caixa.x + caixa.width > 390); i += 1) {
+      await page.waitForTimeout(100);
+      caixa = await quadro.boundingBox();
+    }
     assert.ok(caixa);
     await page.mouse.move(caixa.x + 30, caixa.y + 40);
     await page.mouse.down();
@@ -157,7 +162,7 @@ describe('TVRO receiver enablement', () => {
   test('the deep link opens the entry with both fields filled', async (t) => {
     const { page } = await abrir(t);
     await page.goto(new URL('/skytvro/tv?scid=SCID99998888&caid=CAID77776666', server.url).toString());
-    await botao(page, 'LER QR CODE NA TV DO CLIENTE').waitFor(LONGO);
+    await page.getByRole('button', { name: 'LER QR CODE NA TV DO CLIENTE' }).waitFor(LONGO);
     assert.equal(await page.getByLabel('CAID', { exact: true }).inputValue(), 'CAID77776666');
     assert.equal(await page.getByLabel('SCID ou SCUA').inputValue(), 'SCID99998888');
   });

@@ -52,7 +52,7 @@ export function HabilitarTVRO({ route }: MainScreenProps<'HabilitarTVRO'>) {
       </View>
       <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={styles.titulo}>Dadu Roruvereva SKY</Text>
-        <Pressable role="button" style={styles.botaoQr} onPress={() => t.setAlvo('ambos')}>
+        <Pressable role="button" aria-label="LER QR CODE NA TV DO CLIENTE" style={styles.botaoQr} onPress={() => t.setAlvo('ambos')}>
           <VectorIcon icon={{ name: 'qr-code-scanner', type: 'material' }} size={24} color={palette.sky} />
           <Text style={styles.textoQr}>LER QR CODE NA TV DO CLIENTE</Text>
         </Pressable>
