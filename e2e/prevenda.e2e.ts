@@ -7,6 +7,11 @@ import { entrarAteHome, LONGO } from './session.js';
 // The SKY pre-sale from the "Pré-Venda" card to a confirmed order, against the substitute server's
 // serials (123456789012), people (529.982.247-25), companies (11.222.333/0001-81) and CEPs (01310-100).
 
+/** The app's test hook for the camera's code reading. */
+type Leitor = Window & { __lerCodigoCamera?: (texto: string) => void };
+
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 describe('SKY pre-sale', () => {
   let server: TestServer;
   before(async () => {
@@ -19,7 +24,7 @@ describe('SKY pre-sale', () => {
 
   async function abrirPreVenda(t: { after(fn: () => Promise<void>): void }, antes?: (page: Page) => Promise<void>) {
     await server.control.reset();
-    const app = await openApp(server.url);
+    const app = await openApp(server.url, { args: CAMERA, contextOptions: { permissions: ['camera'] } });
     t.after(() => app.close());
     const { page } = app;
     await entrarAteHome(page, server);
@@ -31,11 +36,22 @@ describe('SKY pre-sale', () => {
     return app;
   }
 
-  async function serialEPacote(page: Page) {
+  async function serialEPacote(page: Page, pelaCamera = false) {
     await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('12345678901');
     await botao(page, 'ADICIONAR SERIAL').click();
     await page.getByText('O numero do serial deve conter 12 caracteres.').waitFor();
-    await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('123456789012');
+    if (pelaCamera) {
+      await botao(page, 'Ler código de barras').click();
+      await page.waitForFunction(() => typeof (window as Leitor).__lerCodigoCamera === 'function', undefined, LONGO);
+      await page.evaluate(() => (window as Leitor).__lerCodigoCamera?.('123456789012'));
+      await page.waitForFunction(
+        () => (document.querySelector('input[aria-label="SERIAL DO CARTÃO DE ACESSO"]') as HTMLInputElement | null)?.value === '123456789012',
+        undefined,
+        LONGO,
+      );
+    } else {
+      await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('123456789012');
+    }
     await botao(page, 'ADICIONAR SERIAL').click();
     await page.getByText('Número do serial principal').waitFor(LONGO);
     // The browser reports no OS version, so the optional-points switch is not read here: the field locks.
@@ -109,9 +125,9 @@ describe('SKY pre-sale', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('a company by CNPJ, confirmed', async (t) => {
+  test('a company by CNPJ with the serial read by the scanner, confirmed', async (t) => {
     const { page } = await abrirPreVenda(t);
-    await serialEPacote(page);
+    await serialEPacote(page, true);
     await campo(page, 'CPF / CNPJ').fill('11222333000181');
     await botao(page, 'PESQUISAR').click();
     await page.getByText('Dados da empresa').waitFor(LONGO);
