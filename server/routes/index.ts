@@ -14,12 +14,13 @@ import versaoLoja from './versaoLoja.js';
 import conta from './conta.js';
 import conforto from './conforto.js';
 import osPorun from './osPorun.js';
+import vivo from './vivo.js';
 import preVenda from './preVenda.js';
 import tvro from './tvro.js';
 import solar from './solar.js';
 
 /** Every endpoint group; a new group is one file in this folder and one entry here. */
-export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja, conta, conforto, osPorun, preVenda, tvro, solar];
+export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja, conta, conforto, osPorun, preVenda, tvro, solar, vivo];
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext, groups: readonly RouteGroup[] = routeGroups): void {
   for (const group of groups) group.register(app, ctx);

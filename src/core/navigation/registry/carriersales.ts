@@ -1,4 +1,7 @@
 // Carrier sales.
+import { ConsultarCobertura } from '../../../screens/carriersales/cobertura/ConsultarCobertura';
+import { SelecionarEnderecoCobertura } from '../../../screens/carriersales/cobertura/SelecionarEnderecoCobertura';
+import { NovaVendaVivo } from '../../../screens/carriersales/novaVenda/NovaVendaVivo';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 
@@ -8,8 +11,8 @@ export const Vivo: {
   ConsultarCobertura: MainScreen<'ConsultarCobertura'>;
   SelecionarEnderecoCobertura: MainScreen<'SelecionarEnderecoCobertura'>;
 } = {
-  NovaVenda: PlaceholderScreen,
+  NovaVenda: NovaVendaVivo,
   HistoricoPedidos: PlaceholderScreen,
-  ConsultarCobertura: PlaceholderScreen,
-  SelecionarEnderecoCobertura: PlaceholderScreen,
+  ConsultarCobertura,
+  SelecionarEnderecoCobertura,
 };

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppContext } from '../../../core/context/AppContext';
+import { showAlert } from '../../../platform/alert';
+import { alertarFalha } from '../comum/falhaVivo';
+import {
+  camposCobertura,
+  cepRecusado,
+  digitos,
+  limiteComplementos,
+  recusaEnderecoCobertura,
+  recusaNovoComplemento,
+  tiposDeComplemento,
+  type LinhaComplemento,
+  type TipoComplementoItem,
+} from '../comum/regrasEndereco';
+import { abrirBuscaCep } from '../endereco/useEnderecoVenda';
+import { buscaCEPVivo, consultarTiposComplemento } from '../vivoService';
+import type { DadosEnderecoCobertura } from './dadosEnderecoCobertura';
+
+export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) => void) {
+  const { user } = useAppContext();
+  const token = user?.token;
+  const [cep, setCep] = useState('');
+  const [logradouro, setLogradouro] = useState<string | undefined>('');
+  const [numero, setNumero] = useState('');
+  const [semNumero, setSemNumero] = useState(false);
+  const [bairro, setBairro] = useState<string | undefined>('');
+  const [mostra, setMostra] = useState({ rua: false, bairro: false });
+  const [tipos, setTipos] = useState<TipoComplementoItem[]>([]);
+  const [limite, setLimite] = useState(0);
+  const [linhas, setLinhas] = useState<LinhaComplemento[]>([{ texto: '' }]);
+  const [ocupados, setOcupados] = useState(0);
+  const vivo = useRef(true);
+
+  async function ocupado<T>(f: () => Promise<T>): Promise<T> {
+    setOcupados((n) => n + 1);
+    try {
+      return await f();
+    } finally {
+      if (vivo.current) setOcupados((n) => n - 1);
+    }
+  }
+
+  useEffect(() => {
+    vivo.current = true;
+    void (async () => {
+      const r = await ocupado(() => consultarTiposComplemento(token));
+      if (!vivo.current) return;
+      if (r.isError) {
+        alertarFalha(r);
+        return;
+      }
+      setTipos(tiposDeComplemento(r.data?.dados?.tiposComplemento));
+      setLimite(limiteComplementos(r.data?.dados?.qtdMax));
+    })();
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  async function consultarCep(texto: string) {
+    if (cepRecusado(texto)) {
+      showAlert('Atenção!', 'Digite um CEP válido');
+      return;
+    }
+    const r = await ocupado(() => buscaCEPVivo({ cep: digitos(texto), token }));
+    if (!vivo.current) return;
+    if (r.isError) {
+      alertarFalha(r);
+      return;
+    }
+    const d = r.data?.dados ?? {};
+    setLogradouro(d.endereco);
+    setBairro(d.bairro);
+    setMostra((m) => camposCobertura(d, texto, m.bairro));
+  }
+
+  return {
+    cep,
+    logradouro: logradouro ?? '',
+    numero,
+    semNumero,
+    bairro: bairro ?? '',
+    mostra,
+    tipos,
+    linhas,
+    ocupado: ocupados > 0,
+    mudarCep: (t: string) => {
+      setCep(t);
+      if (t.length === 9) void consultarCep(t);
+    },
+    setLogradouro,
+    setNumero,
+    alternarSemNumero: (v: boolean) => {
+      setSemNumero(v);
+      setNumero('');
+    },
+    setBairro,
+    escolherTipo: (i: number, tipo: TipoComplementoItem) => setLinhas((ls) => ls.map((l, j) => (j === i ? { ...l, tipo } : l))),
+    mudarTexto: (i: number, texto: string) => setLinhas((ls) => ls.map((l, j) => (j === i ? { ...l, texto } : l))),
+    novoComplemento: () => {
+      const recusa = recusaNovoComplemento(linhas, limite);
+      if (recusa) showAlert(recusa);
+      else setLinhas((ls) => [...ls, { texto: '' }]);
+    },
+    consultar: () => {
+      const recusa = recusaEnderecoCobertura({ cep, numero, semNumero });
+      if (recusa) {
+        showAlert(recusa);
+        return;
+      }
+      abrirLista({
+        cep,
+        numero,
+        logradouro,
+        semNumero,
+        bairro,
+        complementos: linhas.map((l) => (l.tipo ? { tipo: l.tipo.id, complemento: l.texto } : { complemento: l.texto })),
+      });
+    },
+    abrirBuscaCep,
+  };
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { alertarFalha } from '../comum/falhaVivo';
+import { tituloDoTipo, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
+import { useEscritaVenda } from '../novaVenda/useEscritaVenda';
+import { cancelarVenda, getInformacoesResumo, iniciar } from '../vivoService';
+import { decidirAbertura, registroDoResumo } from './regrasTipoCliente';
+
+type Tipo = 'cpf' | 'cnpj';
+
+export function useTipoCliente({ props, avancar, atualizarDados }: PropsEtapaVenda) {
+  const [selecionado, setSelecionado] = useState<'' | Tipo>(props.venda.tipoCliente);
+  const [ocupado, setOcupado] = useState(false);
+  const { escrever, venda } = useEscritaVenda({ props, atualizarDados });
+  const { token, tecnicoId, lojaId } = props.user;
+  const emCurso = useRef(false);
+
+  const abrirVenda = (tipo: Tipo) => iniciar(token, { pessoaJuridica: tipo === 'cnpj', tecnicoId, lojaId });
+
+  async function comecar(tipo: Tipo) {
+    if (emCurso.current) return;
+    setSelecionado(tipo);
+    const abertura = decidirAbertura(venda(), tipo);
+    if (abertura.acao === 'reusar') {
+      avancar('endereco', tituloDoTipo(tipo));
+      return;
+    }
+    emCurso.current = true;
+    setOcupado(true);
+    try {
+      if (abertura.acao === 'cancelarEAbrir') {
+        const cancelada = await cancelarVenda(token, abertura.idAnterior);
+        if (cancelada.isError) {
+          setOcupado(false);
+          alertarFalha(cancelada);
+          return;
+        }
+      }
+      const r = await abrirVenda(tipo);
+      setOcupado(false);
+      if (r.isError) {
+        // The cancelled sale is gone on the server: keep its type but not its id, so a retry only opens.
+        if (abertura.acao === 'cancelarEAbrir') escrever({ id: '', tipoCliente: '' });
+        alertarFalha(r);
+        return;
+      }
+      escrever({ id: r.data?.dados ?? '', tipoCliente: tipo });
+      avancar('endereco', tituloDoTipo(tipo));
+    } finally {
+      emCurso.current = false;
+      setOcupado(false);
+    }
+  }
+
+  // An expired sale goes on as a new sale of the same customer, built from its summary.
+  useEffect(() => {
+    if (!props.config.continuarVenda) return;
+    let vivo = true;
+    (async () => {
+      emCurso.current = true;
+      setOcupado(true);
+      try {
+        const resumo = await getInformacoesResumo(token, props.venda.id);
+        if (!vivo) return;
+        if (resumo.isError) {
+          setOcupado(false);
+          alertarFalha(resumo);
+          return;
+        }
+        const { tipo, cliente, endereco } = registroDoResumo(resumo.data?.dados);
+        setSelecionado(tipo);
+        const r = await abrirVenda(tipo);
+        if (!vivo) return;
+        setOcupado(false);
+        if (r.isError) {
+          alertarFalha(r);
+          return;
+        }
+        atualizarDados({
+          config: { ...props.config, continuarVenda: false },
+          venda: { ...venda(), id: r.data?.dados ?? '', tipoCliente: tipo, cliente, endereco },
+        });
+        avancar('endereco', tituloDoTipo(tipo));
+      } finally {
+        emCurso.current = false;
+        if (vivo) setOcupado(false);
+      }
+    })();
+    return () => {
+      vivo = false;
+    };
+    // Runs once per showing of the step.
+  }, []);
+
+  return { selecionado, ocupado, comecar };
+}
