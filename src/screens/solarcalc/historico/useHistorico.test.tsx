@@ -1,19 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { RequestResult } from '../../../core/api/types';
+import type { RequestResult, RespostaApi } from '../../../core/api/types';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { buscarHistorico } from '../solarService';
-import type { ItemHistoricoSimulacao } from '../tiposSolar';
+import type { ItemHistoricoSimulacao, PaginaHistorico } from '../tiposSolar';
+
+type Resposta = RequestResult<RespostaApi<PaginaHistorico>>;
 import { useHistorico } from './useHistorico';
 
 jest.mock('../solarService', () => ({ ...jest.requireActual('../solarService'), buscarHistorico: jest.fn() }));
 const busca = buscarHistorico as jest.MockedFunction<typeof buscarHistorico>;
 
 const item = (nome: string): ItemHistoricoSimulacao => ({ data: '12/03/2024 - 10:00', cliente: { nome, email: `${nome}@x.com` } });
-const pagina = (totalPaginas: number, ...nomes: string[]): RequestResult =>
-  ({ isError: false, status: 200, data: { dados: { totalItens: nomes.length, totalPaginas, simulacoes: nomes.map(item) } } }) as RequestResult;
-const falha: RequestResult = { isError: true, status: 500, data: { mensagem: 'Servidor indisponível' } };
+const pagina = (totalPaginas: number, ...nomes: string[]): Resposta =>
+  ({ isError: false, status: 200, data: { dados: { totalItens: nomes.length, totalPaginas, simulacoes: nomes.map(item) } } });
+const falha: Resposta = { isError: true, status: 500, data: { mensagem: 'Servidor indisponível' } };
 
 const envolver = ({ children }: { children: ReactNode }) => (
   <AppContext.Provider value={{ ...defaultAppContext, user: { token: 't', tecnicoId: 1001 } }}>{children}</AppContext.Provider>

@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { RequestResult } from '../../../../core/api/types';
+import type { RequestResult, RespostaApi } from '../../../../core/api/types';
+import type { CidadeCep } from '../../tiposSolar';
+
+type Resposta = RequestResult<RespostaApi<CidadeCep>>;
 import { AppContext, defaultAppContext } from '../../../../core/context/AppContext';
 import { shownAlerts } from '../../../../platform/fakes/alert';
 import { buscaCEPCalculadora } from '../../solarService';
@@ -12,8 +15,8 @@ const busca = buscaCEPCalculadora as jest.MockedFunction<typeof buscaCEPCalculad
 const envolver = ({ children }: { children: ReactNode }) => (
   <AppContext.Provider value={{ ...defaultAppContext, user: { token: 't' } }}>{children}</AppContext.Provider>
 );
-const cidade = (nomeCidade: string, cidadeId: number): RequestResult =>
-  ({ isError: false, status: 200, data: { dados: { nomeCidade, nomeEstado: 'SP', cidadeId } } }) as RequestResult;
+const cidade = (nomeCidade: string, cidadeId: number): Resposta =>
+  ({ isError: false, status: 200, data: { dados: { nomeCidade, nomeEstado: 'SP', cidadeId } } });
 
 function montar(irParaProximo: () => Promise<void> = async () => undefined) {
   const setCep = jest.fn();
@@ -38,7 +41,7 @@ describe('postcode step', () => {
   });
 
   it('drops a late answer for digits no longer in the field', async () => {
-    const respostas: ((r: RequestResult) => void)[] = [];
+    const respostas: ((r: Resposta) => void)[] = [];
     busca.mockImplementation(() => new Promise((r) => respostas.push(r)));
     const { result, setCidade } = montar();
     await act(async () => result.current.mudar('01310100'));
@@ -50,7 +53,7 @@ describe('postcode step', () => {
   });
 
   it('a failed lookup leaves it invalid with the server’s message; deleting a digit undoes a found city', async () => {
-    busca.mockResolvedValueOnce({ isError: false, status: 200, data: { erro: true, mensagem: 'CEP fora da área' } } as RequestResult);
+    busca.mockResolvedValueOnce({ isError: false, status: 200, data: { erro: true, mensagem: 'CEP fora da área' } });
     busca.mockResolvedValueOnce(cidade('São Paulo', 1));
     const { result } = montar();
     await act(async () => result.current.mudar('01310100'));
