@@ -81,10 +81,13 @@ export function useMeuPerfil() {
   // Start decision: with a shop (or offline) the profile is read; online without one the sheet opens by itself.
   const lojaSelecionada = user.ultimaLojaSelecionadaId;
   const temLoja = lojaSelecionada !== undefined && lojaSelecionada !== null && String(lojaSelecionada) !== '';
+  // Signed out (the user left memory), nothing is asked for: the gate is taking over.
+  const comSessao = Boolean(user.token);
   useEffect(() => {
+    if (!comSessao) return;
     if (temLoja || !online) void lerPerfil();
     else setSheet(true);
-  }, [online, lojaSelecionada, temLoja, lerPerfil]);
+  }, [comSessao, online, lojaSelecionada, temLoja, lerPerfil]);
 
   // Back from "Meus dados" the e-mail may have changed: a later picture update must send the current one.
   const primeiroFoco = useRef(true);
