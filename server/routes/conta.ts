@@ -26,6 +26,10 @@ const IMAGEM_MAX = 2_000_000;
 export default defineGroup({
   name: 'conta',
   slices: [defineSlice('perfis', (fx) => fx.load<Record<string, PerfilConta>>('conta.json'))],
+  hints: () => [
+    'Profile > Meus dados: a new mobile number gets its SMS code printed here too (and at GET /__control/sms/<new phone>);',
+    '  once proven and saved, the partner signs in with the new number. CSAT answers: GET /__control/received/csat',
+  ],
   register(app, ctx) {
     const { state } = ctx;
     const perfilDe = (tecnicoId: number): PerfilConta => {
