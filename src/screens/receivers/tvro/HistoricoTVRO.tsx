@@ -1,4 +1,4 @@
-import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
@@ -8,7 +8,18 @@ import type { ItemHistoricoTVRO } from '../tvroTypes';
 import { dadosDoHistorico, dataAteEspaco } from './regrasTVRO';
 import { useHistoricoTVRO } from './useHistoricoTVRO';
 
+interface Rolagem {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+/** The list's end within 0.1 of the visible length. */
+export const pertoDoFim = ({ contentOffset, contentSize, layoutMeasurement }: Rolagem) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y < 0.1 * layoutMeasurement.height;
+
 export function HistoricoTVRO({ route }: MainScreenProps<'HistoricoTVRO'>) {
+  const { height } = useWindowDimensions();
   const navigation = useAppNavigation<'HistoricoTVRO'>();
   const config = route.params?.config ?? {};
   const sky = config.type === 'sky';
@@ -24,7 +35,8 @@ export function HistoricoTVRO({ route }: MainScreenProps<'HistoricoTVRO'>) {
   };
 
   return (
-    <View style={styles.tela}>
+    // On the web the page would grow with the list; kept to the window, the list scrolls and pages on.
+    <View style={[styles.tela, Platform.OS === 'web' && { height, maxHeight: height }]}>
       <View style={styles.barra}>
         <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12}>
           <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color="black" />
@@ -56,6 +68,10 @@ export function HistoricoTVRO({ route }: MainScreenProps<'HistoricoTVRO'>) {
         refreshControl={<RefreshControl refreshing={h.carregando} onRefresh={h.atualizar} />}
         onEndReached={h.proximaPagina}
         onEndReachedThreshold={0.1}
+        // The web build's list does not learn its size: there it draws every row and reads its end from the scroll.
+        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
+        scrollEventThrottle={16}
+        onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && h.proximaPagina() : undefined}
         ItemSeparatorComponent={Separador}
         renderItem={({ item }) => <LinhaHistorico item={item} cor={config.color ?? palette.primary} tocavel={sky} onPress={() => abrir(item)} />}
       />
