@@ -6,6 +6,7 @@ import type { UserProfile } from '../../../core/context/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { pressAlertButton, shownAlerts } from '../../../platform/fakes/alert';
 import { fakeImagePicker, resetFakeImagePicker } from '../../../platform/fakes/imagePicker';
+import { inativarConta } from '../../startup/authService';
 import { obterDadosUser, updateUserData } from '../contaService';
 import { useMeuPerfil } from './useMeuPerfil';
 
@@ -21,6 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 jest.mock('../contaService', () => ({ obterDadosUser: jest.fn(), updateUserData: jest.fn() }));
+jest.mock('../../startup/authService', () => ({ inativarConta: jest.fn() }));
 
 const USER: UserProfile = { name: 'Técnico Um', phoneNumber: '11999990001', token: 'tk', tecnicoId: 1001, ultimaLojaSelecionadaId: 101, lojas: [{ id: 101, cnpj: '1' }] };
 const ok = <T,>(dados: T) => ({ isError: false, status: 200, data: { dados } });
@@ -105,6 +107,23 @@ describe('profile screen', () => {
     expect(ctx.setServicosDisponiveis).toHaveBeenCalledWith({});
     expect(await UserStorage.getLoja()).toBeNull();
     expect(mockNav.navigate).toHaveBeenCalledWith('AuthLoader');
+  });
+
+  test.each([
+    ['refused: its message, still signed in', falha('Conta com pendências'), false],
+    ['accepted: signed out', ok(null), true],
+  ])('account deletion %s', async (_nome, resposta, saiu) => {
+    jest.mocked(obterDadosUser).mockResolvedValue(ok({ id: 1001 }) as never);
+    jest.mocked(inativarConta).mockResolvedValue(resposta as never);
+    const ctx = contexto();
+    const h = await montar(ctx);
+    act(() => h.result.current.excluirConta());
+    await act(async () => pressAlertButton('Excluir Conta'));
+    expect(inativarConta).toHaveBeenCalledWith('tk', 1001);
+    expect(jest.mocked(ctx.logoutUser).mock.calls.length > 0).toBe(saiu);
+    if (!saiu) expect(shownAlerts.at(-1)).toMatchObject({ title: 'Não foi possível excluir sua conta', message: 'Conta com pendências' });
+    else expect(mockNav.navigate).toHaveBeenCalledWith('AuthLoader');
+    expect(h.result.current.loading).toBe(false);
   });
 
   test.each([
