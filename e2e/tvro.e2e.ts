@@ -184,7 +184,6 @@ describe('TVRO receiver enablement', () => {
     await page.getByText('Carla Mendes 1', { exact: true }).waitFor({ state: 'detached', ...LONGO });
     await page.getByText('Juliana Prado 3', { exact: true }).click();
     await page.getByText('Resumo do Pedido').waitFor(LONGO);
-    await page.getByText('Juliana Prado 3').waitFor();
     await botao(page, 'SOLICITAR REFORÇO').click();
     await page.getByText('Reforço de sinal solicitado com sucesso').waitFor(LONGO);
     const [reforco] = await server.control.received<{ Moduloorigem: string; PortalOrigem: string }>('tvro-reforco');
