@@ -48,7 +48,7 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
     // The form starts from the record once; it is the record's source from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const { setValue, getValues, watch, handleSubmit, formState } = useForm<Valores>({
+  const { setValue, getValues, watch, handleSubmit } = useForm<Valores>({
     defaultValues: iniciais,
     resolver,
     mode: 'onSubmit',
@@ -56,6 +56,8 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
   });
   const valores = watch();
   const [alerta, setAlerta] = useState(false);
+  // The messages of the last press of Continuar; they stay until the next press.
+  const [errors, setErrors] = useState<Record<string, string>>({});
   const refs = useRef<Record<string, RNTextInput | null>>({});
   const validados = registro.dadosValidados;
 
@@ -72,11 +74,19 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
   };
 
   const pressionar = handleSubmit(
-    () => continuar(),
-    () => setAlerta(true),
+    () => {
+      setErrors({});
+      continuar();
+    },
+    (falhas) => {
+      const mensagens: Record<string, string> = {};
+      for (const [nome, f] of Object.entries(falhas)) if (typeof f?.message === 'string') mensagens[nome] = f.message;
+      setErrors(mensagens);
+      setAlerta(true);
+    },
   );
 
-  const erro = (nome: string) => formState.errors[nome]?.message as string | undefined;
+  const erro = (nome: string): string | undefined => errors[nome];
 
   return (
     <View style={s.tela}>
