@@ -1,5 +1,7 @@
 // Tervolan Ultra enablement.
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HabilitacaoTervolanUltra } from '../../../screens/devices/tervolan/HabilitacaoTervolanUltra';
+import { HistoricoTervolan } from '../../../screens/devices/tervolan/historico/HistoricoTervolan';
+import { ResumoTervolan } from '../../../screens/devices/tervolan/resumo/ResumoTervolan';
 import type { MainScreen } from '../types';
 
 export const Tervolan: {
@@ -7,7 +9,7 @@ export const Tervolan: {
   HistoricoTervolan: MainScreen<'HistoricoTervolan'>;
   ResumoTervolan: MainScreen<'ResumoTervolan'>;
 } = {
-  HabilitacaoTervolanUltra: PlaceholderScreen,
-  HistoricoTervolan: PlaceholderScreen,
-  ResumoTervolan: PlaceholderScreen,
+  HabilitacaoTervolanUltra,
+  HistoricoTervolan,
+  ResumoTervolan,
 };
