@@ -1,9 +1,10 @@
 // Service-order modules.
 import { AgendamentoModulo } from '../../../screens/moduleorders/agendamento/AgendamentoModulo';
+import { AssinaturaModulosOS } from '../../../screens/moduleorders/assinatura/AssinaturaModulosOS';
 import { TipoOrdens } from '../../../screens/moduleorders/categorias/TipoOrdens';
+import { ExecutarModulosOS } from '../../../screens/moduleorders/execucao/ExecutarModulosOS';
 import { FinalizadaOS } from '../../../screens/moduleorders/finalizada/FinalizadaOS';
 import { ListaOrdens } from '../../../screens/moduleorders/lista/ListaOrdens';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainScreen } from '../types';
 
 export const ModulosOS: {
@@ -15,9 +16,9 @@ export const ModulosOS: {
   FinalizadaOS: MainScreen<'FinalizadaOS'>;
 } = {
   TipoOrdens,
-  AssinaturaModulosOS: PlaceholderScreen,
+  AssinaturaModulosOS,
   ListaOrdens,
   AgendamentoModulo,
-  ExecutarModulosOS: PlaceholderScreen,
+  ExecutarModulosOS,
   FinalizadaOS,
 };
