@@ -85,14 +85,29 @@ function credencial(state: State, request: FastifyRequest): void {
   if (request.headers.token !== state.solar.config.credencial) throw new HttpError(401, MSG_CREDENCIAL);
 }
 
-const dois = (n: number) => String(n).padStart(2, '0');
-export function dataSimulacao(ms: number): string {
-  const d = new Date(ms);
-  return `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
+// Dates are written as the Brazilian server writes them: in São Paulo time, whatever the host's zone.
+const FORMATO_DATA = new Intl.DateTimeFormat('pt-BR', {
+  timeZone: 'America/Sao_Paulo',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+function partes(ms: number): Record<string, string> {
+  return Object.fromEntries(FORMATO_DATA.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
 }
+
+export function dataSimulacao(ms: number): string {
+  const p = partes(ms);
+  return `${p.day}/${p.month}/${p.year}`;
+}
+
 export function dataHoraSimulacao(ms: number): string {
-  const d = new Date(ms);
-  return `${dataSimulacao(ms)} - ${dois(d.getHours())}:${dois(d.getMinutes())}`;
+  const p = partes(ms);
+  return `${dataSimulacao(ms)} - ${p.hour}:${p.minute}`;
 }
 
 function inteiro(v: unknown, campo: string, min = 0): number {

@@ -86,6 +86,7 @@ export function CalculadoraSolarHistorico(_props: MainScreenProps<'CalculadoraSo
         refreshControl={<RefreshControl refreshing={h.carregando} onRefresh={h.atualizar} />}
         onEndReached={h.proximaPagina}
         onEndReachedThreshold={0.1}
+        initialNumToRender={30}
         ListFooterComponent={<View style={{ height: 300 }} />}
         ListEmptyComponent={
           <View style={styles.vazio}>
