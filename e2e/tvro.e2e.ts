@@ -7,6 +7,9 @@ import { entrarAteHome, LONGO } from './session.js';
 const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const QR_TVRO = 'scid=SCID000011112&caid=CAID000033334&sat=tvro_sky';
 
+/** The camera's test hook: a code handed to it is read as the lens would. */
+type LeitorDeTeste = Window & { __lerCodigoCamera?: (texto: string) => void };
+
 interface Habilitacao {
   numeroDoReceptor: string;
   cartaoDeAcesso: string;
@@ -57,8 +60,8 @@ describe('TVRO receiver enablement', () => {
     await botao(page, 'Habilitar').click(LONGO);
     await page.getByRole('button', { name: 'LER QR CODE NA TV DO CLIENTE' }).waitFor(LONGO);
     await page.getByRole('button', { name: 'LER QR CODE NA TV DO CLIENTE' }).click();
-    await page.waitForFunction(() => typeof window.__lerCodigoCamera === 'function', undefined, LONGO);
-    await page.evaluate((qr) => window.__lerCodigoCamera?.(qr), QR_TVRO);
+    await page.waitForFunction(() => typeof (window as LeitorDeTeste).__lerCodigoCamera === 'function', undefined, LONGO);
+    await page.evaluate((qr) => (window as LeitorDeTeste).__lerCodigoCamera?.(qr), QR_TVRO);
     await page.getByLabel('CAID').and(page.locator('input')).first().waitFor();
     assert.equal(await page.getByLabel('CAID', { exact: true }).inputValue(), 'CAID000033334');
     assert.equal(await page.getByLabel('SCID ou SCUA').inputValue(), 'SCID000011112');

@@ -229,10 +229,13 @@ export default defineGroup({
       });
       if (!completa) return ok(reply, null, { mensagem: 'Receptor habilitado com sucesso' });
       const comErro = regra?.resultado === 'comErro';
-      return ok(reply, {
-        habilitadoComErro: comErro,
-        dadosRespostaHabilitacao: comErro ? state.tvro.cartoesComErro : state.tvro.cartoes,
-      });
+      // Card links of this server's own pictures go out absolute, as the real server sends its addresses.
+      const origem = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      const absoluto = (link: string) => (link.startsWith('/') ? origem + link : link);
+      const cartoes = (comErro ? state.tvro.cartoesComErro : state.tvro.cartoes).map((c) =>
+        c.botao ? { ...c, botao: { ...c.botao, link: absoluto(c.botao.link) } } : c,
+      );
+      return ok(reply, { habilitadoComErro: comErro, dadosRespostaHabilitacao: cartoes });
     });
 
     app.post('/api/Habilitacao/reforcar-sinal-lumio', async (request, reply) => {
