@@ -58,6 +58,14 @@ describe('module order queries', () => {
     assert.equal((await get(f.urlPdfInstalacao.replace(/^http:\/\/[^/]+/, ''))).headers['content-type'], 'application/pdf');
   });
 
+  test('an alarm order carries a field kind the app does not know; example images are served', async () => {
+    const d = (await get(`${C}/detalhes-agendamento/7008?TecnicoId=1001`)).json().dados;
+    assert.deepEqual(d.campos.map((c: { idTipoCampoOs: number }) => c.idTipoCampoOs), [2, 1, 9]);
+    const fechadura = (await get(`${C}/detalhes-agendamento/7001?TecnicoId=1001`)).json().dados;
+    const exemplo = fechadura.campos.find((c: { urlArquivoExemplo?: string }) => c.urlArquivoExemplo).urlArquivoExemplo as string;
+    assert.match((await get(exemplo.replace(/^http:\/\/[^/]+/, ''))).headers['content-type'] as string, /^image\//);
+  });
+
   const recusas: [string, () => Promise<{ statusCode: number }>, number][] = [
     ['another shop’s order', () => get(`${C}/detalhes-agendamento/7201?TecnicoId=1001`), 403],
     ['another technician named', () => get(`${C}/detalhes-agendamento/7001?TecnicoId=1002`), 403],

@@ -117,6 +117,8 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
+const EXEMPLO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 export default defineGroup({
   name: 'osPorun',
   slices: [defineSlice('osPorun', (fx) => semear(fx.load<FixtureOsPorun>('os-porun.json')))],
@@ -339,7 +341,10 @@ export default defineGroup({
     });
 
     app.get<{ Params: { nome: string } }>('/arquivos/os-porun/:nome', async (request, reply) => {
-      if (!/^[\w-]+\.pdf$/.test(request.params.nome)) throw new HttpError(404, 'Arquivo não encontrado');
+      const nome = request.params.nome;
+      // The fields' example images are served as one small picture.
+      if (/^[\w-]+\.jpg$/.test(nome)) return reply.type('image/png').send(EXEMPLO);
+      if (!/^[\w-]+\.pdf$/.test(nome)) throw new HttpError(404, 'Arquivo não encontrado');
       return reply.type('application/pdf').send(PDF);
     });
   },
