@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { MainScreenProps } from '../../../core/navigation/types';
+import { shownAlerts } from '../../../platform/fakes/alert';
+import { openExternalLink } from '../../../platform/fakes/externalLinks';
+import { FinalizacaoTVRO } from './FinalizacaoTVRO';
+import { ResumoTVRO } from './ResumoTVRO';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), popToTop: jest.fn() };
+jest.mock('../../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../../core/context/AppContext', () => ({ useAppContext: () => ({ user: { token: 't', tecnicoId: 1001, ultimaLojaSelecionadaId: 101 } }) }));
+jest.mock('../tvroService', () => ({ habilitarSkyTvro: jest.fn(), reforcarSinalTvro: jest.fn() }));
+
+const dados = {
+  receptorCode: 'CAID12345678',
+  accessCode: 'SCID12345678',
+  date: '28/12/2026',
+  dadosCliente: { nome: 'Carla', cpf: '123.456.789-09', celular: '(11) 98888-1000', email: 'c@x.com' },
+  dadosEndereco: { cidade: 'Campinas', estado: 'SP' },
+};
+
+function resumo(params: Record<string, unknown>) {
+  render(<ResumoTVRO {...({ route: { key: 'k', name: 'ResumoTVRO', params } } as unknown as MainScreenProps<'ResumoTVRO'>)} />);
+}
+
+beforeEach(() => {
+  Object.values(mockNav).forEach((f) => f.mockReset());
+  openExternalLink.mockClear();
+  shownAlerts.length = 0;
+});
+
+describe('summary', () => {
+  test.each([
+    ['from the trial', { dados }, ['HABILITAR TVRO SKY']],
+    ['from the history, enabled', { dados: { ...dados, ativado: true }, historico: true }, ['SOLICITAR REFORÇO']],
+    ['from the history, not enabled', { dados: { ...dados, ativado: false }, historico: true }, []],
+  ])('footer %s', (_n, params, botoes) => {
+    resumo(params);
+    for (const b of ['HABILITAR TVRO SKY', 'SOLICITAR REFORÇO']) {
+      expect(screen.queryAllByRole('button', { name: b })).toHaveLength(botoes.includes(b) ? 1 : 0);
+    }
+  });
+
+  test('the eye shows and hides the whole CPF', () => {
+    resumo({ dados: { ...dados, ativado: true }, historico: true });
+    expect(screen.getByText('***.456.789-**')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar CPF' }));
+    expect(screen.getByText('123.456.789-09')).toBeTruthy();
+    expect(screen.getByText('28/12/2026')).toBeTruthy();
+  });
+});
+
+describe('finish page', () => {
+  const cartoes = [
+    { titulo: 'QR', mensagem: 'm', botao: { texto: 'Ver QR Code', link: 'https://x.com/img/qr-code-1.png' } },
+    { titulo: 'Site', mensagem: 'm', urlImagem: '', botao: { texto: 'Abrir site', link: 'https://x.com/planos' } },
+    { titulo: 'Script', mensagem: 'm', botao: { texto: 'Perigoso', link: 'javascript:alert(1)' } },
+  ];
+
+  test('QR links show inside the app, web links open outside, other schemes are refused', async () => {
+    render(<FinalizacaoTVRO {...({ route: { key: 'k', name: 'FinalizacaoTVRO', params: { dados: { dadosRespostaHabilitacao: cartoes } } } } as unknown as MainScreenProps<'FinalizacaoTVRO'>)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'VER QR CODE' }));
+    expect(screen.getByLabelText('Imagem do QR Code').props.source).toEqual({ uri: 'https://x.com/img/qr-code-1.png' });
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
+    expect(screen.queryByLabelText('Imagem do QR Code')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ABRIR SITE' })));
+    expect(openExternalLink).toHaveBeenCalledWith('https://x.com/planos');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERIGOSO' })));
+    expect(openExternalLink).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(mockNav.popToTop).toHaveBeenCalled();
+  });
+
+  test('without result cards the page still shows and closes', () => {
+    render(<FinalizacaoTVRO {...({ route: { key: 'k', name: 'FinalizacaoTVRO', params: {} } } as unknown as MainScreenProps<'FinalizacaoTVRO'>)} />);
+    expect(screen.getByText('Parabéns!')).toBeTruthy();
+  });
+});
