@@ -44,7 +44,7 @@ const ordem = (campos: unknown, extra: Partial<DetalhesOrdemModulo> = {}): Detal
   ({ id: 7002, campos, idOptInOsPorun: 7, textoOptInOsPorun: '<p>Autorizo</p>', ...extra }) as DetalhesOrdemModulo;
 
 function abrir(dados: DetalhesOrdemModulo) {
-  const route = { params: { dados, localizacao: { latitude: '00.0000000', longitude: '00.0000000' } } } as MainScreenProps<'ExecutarModulosOS'>['route'];
+  const route = { params: { dados, localizacao: { latitude: '00.0000000', longitude: '00.0000000' } } } as unknown as MainScreenProps<'ExecutarModulosOS'>['route'];
   render(
     <AppContext.Provider value={{ ...defaultAppContext, user: { ...defaultAppContext.user, token: 'tok', tecnicoId: 1001 } }}>
       <ExecutarModulosOS route={route} navigation={{} as MainScreenProps<'ExecutarModulosOS'>['navigation']} />
