@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
@@ -52,22 +52,17 @@ export function ListaEnderecosVivo(p: Props) {
         </View>
       </View>
       <Text style={styles.titulo}>Selecione o endereço correto</Text>
-      <FlatList
-        data={p.lista}
-        keyExtractor={(e, i) => `${String(e.id)}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
-        renderItem={({ item }) => (
-          <Cartao e={item} marcado={p.selecionado !== undefined && p.selecionado.id === item.id} onPress={() => p.selecionar(item)} />
-        )}
-        ListEmptyComponent={p.carregando ? null : <Text style={styles.vazio}>Nenhum endereço encontrado com esses parâmetros</Text>}
-        ListFooterComponent={
-          p.mostrarVerMais && p.lista.length > 0 ? (
-            <Pressable role="button" onPress={p.verMais} style={styles.verMais}>
-              <Text style={styles.verMaisTexto}>Ver Mais</Text>
-            </Pressable>
-          ) : null
-        }
-      />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }} keyboardShouldPersistTaps="handled">
+        {p.lista.map((item, i) => (
+          <Cartao key={`${String(item.id)}-${i}`} e={item} marcado={p.selecionado !== undefined && p.selecionado.id === item.id} onPress={() => p.selecionar(item)} />
+        ))}
+        {p.lista.length === 0 && !p.carregando ? <Text style={styles.vazio}>Nenhum endereço encontrado com esses parâmetros</Text> : null}
+        {p.mostrarVerMais && p.lista.length > 0 ? (
+          <Pressable role="button" onPress={p.verMais} style={styles.verMais}>
+            <Text style={styles.verMaisTexto}>Ver Mais</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
