@@ -6,6 +6,7 @@ import type { MainScreenProps } from '../../core/navigation/types';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { lockPortrait } from '../../platform/orientation';
 import { compartilharPdf, VistaPdf } from '../../platform/pdfView';
+import { useAlturaTela } from './useAlturaTela';
 
 const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -14,6 +15,7 @@ export function ViewPDF({ route }: MainScreenProps<'ViewPDF'>) {
   const navigation = useAppNavigation();
   const [base64] = useState(() => String(route.params?.base64 ?? ''));
   const [pronto, setPronto] = useState(false);
+  const altura = useAlturaTela();
 
   // The receipt may come from the landscape signature screen: turn back to portrait before showing it.
   useEffect(() => {
@@ -30,7 +32,7 @@ export function ViewPDF({ route }: MainScreenProps<'ViewPDF'>) {
   }, []);
 
   return (
-    <View style={styles.tela}>
+    <View style={[styles.tela, altura]}>
       <View style={styles.barra}>
         <Pressable role="button" aria-label="Voltar" onPress={() => navigation.popToTop()}>
           <Ionicons name="arrow-back" size={24} color={palette.text} />

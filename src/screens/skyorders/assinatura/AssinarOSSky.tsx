@@ -5,6 +5,7 @@ import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { OrdemServicoConforto } from '../confortoTypes';
 import { ModalAssinaturaConforto } from './ModalAssinaturaConforto';
+import { useAlturaTela } from '../useAlturaTela';
 
 const MAX = 200;
 
@@ -21,9 +22,10 @@ export function AssinarOSSky({ route }: MainScreenProps<'AssinarOSSky'>) {
   const [obs, setObs] = useState<[string, string]>(['', '']);
   const [modal, setModal] = useState(false);
   const e = ETAPAS[etapa];
+  const altura = useAlturaTela();
 
   return (
-    <View style={styles.tela}>
+    <View style={[styles.tela, altura]}>
       <NovoHeader titulo="Assinatura" navigation={navigation} index={etapa} voltar={() => setEtapa(0)} />
       <View style={styles.corpo}>
         <Text style={styles.titulo}>{e.titulo}</Text>

@@ -10,6 +10,7 @@ import { ListaPontosConforto } from '../pontos/ListaPontosConforto';
 import { CNPJ_OCULTO, CPF_OCULTO, formatarCnpj, formatarCpf, mostrarIdTecnicoSky, STATUS } from '../regrasConforto';
 import { paramsDetalhes } from './abrirDetalhes';
 import { useDetailsOS } from './useDetailsOS';
+import { useAlturaTela } from '../useAlturaTela';
 
 const AZUL = '#002E5E';
 
@@ -19,9 +20,10 @@ export function DetailsOS({ route }: MainScreenProps<'DetailsOS'>) {
   const p = paramsDetalhes(route.params);
   const d = useDetailsOS({ itemOS: p.itemOS, idPedido: route.params?.idPedido, tecnico: p.tecnico, alteraLista: p.alteraLista, navigation });
   const os = d.os;
+  const altura = useAlturaTela();
 
   return (
-    <View style={styles.tela}>
+    <View style={[styles.tela, altura]}>
       <ScrollView contentContainerStyle={styles.conteudo}>
         <View style={styles.topo}>
           <View style={styles.barra}>

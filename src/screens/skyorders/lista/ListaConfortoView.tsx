@@ -1,8 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts, palette } from '../../../components';
 import type { OrdemServicoConforto } from '../confortoTypes';
 import { BadgeStatus } from './BadgeStatus';
+import { useAlturaTela } from '../useAlturaTela';
+
+interface Rolagem {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+/** The list's end within 0.1 of the visible length; the browser's list does not report it by itself. */
+export const pertoDoFim = ({ contentOffset, contentSize, layoutMeasurement }: Rolagem) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y < 0.1 * layoutMeasurement.height;
 
 export interface ListaConfortoViewProps {
   titulo: string;
@@ -20,8 +31,9 @@ export interface ListaConfortoViewProps {
 
 /** The Conforto list and the pre-sale history share this page: own top bar, search and order rows. */
 export function ListaConfortoView(p: ListaConfortoViewProps) {
+  const altura = useAlturaTela();
   return (
-    <View style={styles.tela}>
+    <View style={[styles.tela, altura]}>
       <View style={styles.barra}>
         <Pressable role="button" aria-label="Voltar" onPress={p.voltar} style={styles.voltar}>
           <Ionicons name="arrow-back" size={24} color={palette.text} />
@@ -42,10 +54,14 @@ export function ListaConfortoView(p: ListaConfortoViewProps) {
       </View>
       {p.cabecalho ? <Text style={styles.cabecalho}>{p.cabecalho}</Text> : null}
       <FlatList
+        style={styles.lista}
         data={p.lista}
         keyExtractor={(_, i) => String(i)}
         onEndReached={p.proximaPagina}
+        onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && p.proximaPagina() : undefined}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
+        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
         ItemSeparatorComponent={() => <View style={styles.linha} />}
         ListFooterComponent={p.carregandoMais ? <ActivityIndicator style={styles.mais} color={palette.header} /> : null}
         renderItem={({ item }) => (
@@ -78,6 +94,7 @@ const styles = StyleSheet.create({
   busca: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingHorizontal: 12, borderRadius: 8, backgroundColor: palette.background, height: 44 },
   campo: { flex: 1, marginLeft: 8, fontFamily: fonts.regular, color: palette.text },
   cabecalho: { marginHorizontal: 16, marginTop: 14, color: palette.labelInput, fontFamily: fonts.regular },
+  lista: { flex: 1 },
   linha: { height: 1, backgroundColor: palette.disabled, marginHorizontal: 16 },
   item: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   icone: { marginRight: 12, marginTop: 2 },

@@ -48,7 +48,7 @@ export function ModalHabilitarPonto({ visivel = false, ponto, OS, verifcaSeTodos
               ) : (
                 <View style={styles.espaco}>
                   <PrimaryButton title="HABILITAR APARELHO" onPress={() => void h.enviar()} colorEnabled="#002E5E" />
-                  <Pressable role="button" onPress={() => h.setCameraAberta(!h.cameraAberta)} style={styles.qr}>
+                  <Pressable role="button" aria-label="ATIVAR VIA QR CODE" onPress={() => h.setCameraAberta(!h.cameraAberta)} style={styles.qr}>
                     <Text style={styles.linkQr}>ATIVAR VIA QR CODE</Text>
                     <Ionicons name="qr-code-outline" size={28} color={palette.primaryEnable} />
                   </Pressable>

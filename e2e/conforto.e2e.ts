@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const POSICAO = { latitude: -23.55, longitude: -46.63 };
+
+const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+interface Habilitacao {
+  CodigoQualidade: string;
+  SmartCardEquipamento: string;
+  ordemServicoId: number;
+  latitude: number;
+}
+
+describe('SKY Conforto enablement', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  async function abrirAtividade(t: TestContext, cartao: string): Promise<OpenedApp> {
+    await server.control.reset();
+    const app = await openApp(server.url, { args: CAMERA, contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] } });
+    t.after(() => app.close());
+    await entrarAteHome(app.page, server);
+    await botao(app.page, 'TV').click();
+    await botao(app.page, 'Conforto').click(LONGO);
+    await botao(app.page, cartao).click(LONGO);
+    return app;
+  }
+
+  async function pesquisar(page: Page, texto: string): Promise<void> {
+    const campo = page.getByPlaceholder('Pesquisar por Nome, OS, contrato...');
+    await campo.fill(texto);
+    await campo.press('Enter');
+  }
+
+  async function digitarCodigo(page: Page, codigo: string): Promise<void> {
+    await botao(page, 'Caixas do código de qualidade').click();
+    await page.keyboard.type(codigo);
+  }
+
+  async function fecharModal(page: Page): Promise<void> {
+    await page.getByText('foi habilitado com sucesso!', { exact: false }).waitFor(LONGO);
+    await botao(page, 'Fechar').click();
+  }
+
+  test('enables every point, typed and scanned, writes both remarks, signs and gets the receipt', async (t) => {
+    const { page, pageErrors } = await abrirAtividade(t, 'Habilitar Conforto');
+    await page.getByText('Aperte em um ítem da lista para habilitar.').waitFor(LONGO);
+    await pesquisar(page, 'Maria Souza');
+    await page.getByText('Maria Souza 11', { exact: true }).waitFor(LONGO);
+    await botao(page, 'Maria Souza').click();
+    await page.getByText('Habilitar Equipamento SKY').waitFor(LONGO);
+    await page.getByText('AGUARDANDO HABILITAÇÃO', { exact: true }).waitFor();
+
+    // The principal point first, with a typed code; the seventh digit sends it.
+    const habilitar = botao(page, 'HABILITAR');
+    assert.equal(await habilitar.count(), 3);
+    assert.equal(await habilitar.nth(1).getAttribute('aria-disabled'), 'true');
+    await habilitar.first().click();
+    await page.getByText('Ponto Principal').last().waitFor();
+    await digitarCodigo(page, '1234567');
+    await fecharModal(page);
+
+    // The next point through the QR reader.
+    await page.getByText('HABILITADO').first().waitFor();
+    await habilitar.first().click();
+    await page.getByText('Ponto Opcional').last().waitFor();
+    await botao(page, 'ATIVAR VIA QR CODE').click();
+    await page.waitForFunction(() => typeof window.__lerCodigoCamera === 'function', undefined, LONGO);
+    await page.evaluate(() => window.__lerCodigoCamera?.('7654321'));
+    await fecharModal(page);
+
+    await habilitar.first().click();
+    await digitarCodigo(page, '1112223');
+    await fecharModal(page);
+    assert.equal(await page.getByText('HABILITADO', { exact: true }).count(), 3);
+
+    const pedidos = await server.control.received<Habilitacao>('solicitarHabSky');
+    assert.deepEqual(
+      pedidos.map((p) => [p.CodigoQualidade, p.SmartCardEquipamento]),
+      [
+        ['1234567', '00000127890'],
+        ['7654321', '00000117890'],
+        ['1112223', '00000137890'],
+      ],
+    );
+    assert.equal(pedidos[0]?.ordemServicoId, 5001);
+    assert.equal(pedidos[0]?.latitude, POSICAO.latitude);
+
+    await botao(page, 'ADICIONAR ASSINATURA').click();
+    await page.getByLabel('Observações do técnico').fill('Instalado na sala');
+    await botao(page, 'OBSERVAÇÕES DO CLIENTE').click();
+    await page.getByLabel('Observações do cliente').fill('Tudo certo');
+    await botao(page, 'ASSINATURA').click();
+    const salvar = botao(page, 'SALVAR ASSINATURA');
+    await page.getByText('Ver mais').waitFor(LONGO);
+    assert.equal(await salvar.getAttribute('aria-disabled'), 'true');
+    const quadro = page.getByLabel('Quadro de assinatura');
+    const caixa = await quadro.boundingBox();
+    assert.ok(caixa);
+    await page.mouse.move(caixa.x + 40, caixa.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + 180, caixa.y + 120, { steps: 8 });
+    await page.mouse.move(caixa.x + 80, caixa.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await salvar.click();
+
+    await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);
+    await botao(page, 'Compartilhar').waitFor();
+    await page.locator('iframe[title="Comprovante"]').waitFor(LONGO);
+    const [assinatura, ...outras] = await server.control.received<Record<string, string>>('salvarImagemOS');
+    assert.equal(outras.length, 0);
+    assert.equal(assinatura?.ObservacaoTecnico, 'Instalado na sala');
+    assert.equal(assinatura?.ObservacaoCliente, 'Tudo certo');
+    assert.equal(assinatura?.ordemServicoId, 5001 as unknown as string);
+    await botao(page, 'Voltar').click();
+    await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a signed order shows its receipt through "VER DOCUMENTO"', async (t) => {
+    const { page } = await abrirAtividade(t, 'Habilitar Conforto');
+    await pesquisar(page, 'Ana Pereira 3');
+    await botao(page, 'Ana Pereira 3').click(LONGO);
+    await botao(page, 'VER DOCUMENTO').click(LONGO);
+    await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);
+    await botao(page, 'Compartilhar').waitFor();
+  });
+
+  test('a refused code shows the server message and marks nothing enabled', async (t) => {
+    const { page } = await abrirAtividade(t, 'Habilitar Conforto');
+    await botao(page, 'José Lima 2').click(LONGO);
+    // The principal point came from the server as 1: enabled, and the next point's button is live.
+    await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
+    await botao(page, 'HABILITAR').click();
+    await digitarCodigo(page, '0000000');
+    await page.getByText('Código de qualidade não confere com o equipamento informado.').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByText('Ponto Opcional').last().waitFor();
+    assert.equal(await page.getByText('foi habilitado com sucesso!', { exact: false }).count(), 0);
+    await botao(page, 'Fechar').click();
+    assert.equal(await page.getByText('HABILITADO', { exact: true }).count(), 1);
+    assert.equal(await botao(page, 'ADICIONAR ASSINATURA').count(), 0);
+  });
+
+  test('the pre-sale history pages, searches and opens a refused order', async (t) => {
+    const { page } = await abrirAtividade(t, 'Histórico Pré-venda');
+    await page.getByText('Histórico de Pré-Venda').waitFor(LONGO);
+    await page.getByText(/ PV1$/).first().waitFor(LONGO);
+    // Scrolling to the end brings the second page.
+    const segunda = page.getByText(/ PV21$/);
+    for (let i = 0; i < 30 && !(await segunda.isVisible()); i += 1) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await segunda.waitFor(LONGO);
+    await pesquisar(page, 'Roberto');
+    await page.getByText(/ PV21$/).waitFor({ state: 'detached', ...LONGO });
+    await botao(page, 'Roberto Recusado').click(LONGO);
+    await page.getByText('Motivo da recusa').waitFor(LONGO);
+    await page.getByText('Endereço fora da área de cobertura').waitFor();
+  });
+});
