@@ -132,7 +132,7 @@ export type MainStackParamList = {
   PreVendaHistorico: undefined;
   PreVendaDetailsHist: { idPedido?: Id; itemPreVenda?: Registro };
   HabilitarTVRO: (ParamsReceptor & { qrcode?: string }) | undefined;
-  ReforcoSinalTVRO: ParamsReceptor & { config?: ConfigTVRO };
+  ReforcoSinalTVRO: { config?: ConfigTVRO };
   DegustacaoTVRO: { dados: Registro };
   FinalizacaoTVRO: { dados: Registro };
   ResumoTVRO: { dados: Registro; historico?: boolean; config?: ConfigTVRO };

@@ -1,10 +1,14 @@
 // Satellite receiver enablement and antenna tools.
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DegustacaoTVRO } from '../../../screens/receivers/tvro/degustacao/DegustacaoTVRO';
 import { FinalizacaoTVRO } from '../../../screens/receivers/tvro/FinalizacaoTVRO';
 import { HabilitarTVRO } from '../../../screens/receivers/tvro/HabilitarTVRO';
 import { HistoricoTVRO } from '../../../screens/receivers/tvro/HistoricoTVRO';
 import { ResumoTVRO } from '../../../screens/receivers/tvro/ResumoTVRO';
+import { GloboSkyConsulta } from '../../../screens/receivers/globosky/GloboSkyConsulta';
+import { GloboSkyResultado } from '../../../screens/receivers/globosky/GloboSkyResultado';
+import { GuiaSky } from '../../../screens/receivers/guia/GuiaSky';
+import { HabilitarLumio } from '../../../screens/receivers/lumio/HabilitarLumio';
+import { ReforcoSinalTVRO } from '../../../screens/receivers/reforco/ReforcoSinalTVRO';
 import type { MainScreen } from '../types';
 
 export const Tv: {
@@ -12,9 +16,9 @@ export const Tv: {
   GloboSky: { Consulta: MainScreen<'GloboSkyConsulta'>; Resultado: MainScreen<'GloboSkyResultado'> };
   HabilitarLumio: MainScreen<'HabilitarLumio'>;
 } = {
-  GuiaSky: PlaceholderScreen,
-  GloboSky: { Consulta: PlaceholderScreen, Resultado: PlaceholderScreen },
-  HabilitarLumio: PlaceholderScreen,
+  GuiaSky,
+  GloboSky: { Consulta: GloboSkyConsulta, Resultado: GloboSkyResultado },
+  HabilitarLumio,
 };
 
 /** The `TVRO` group of the registry's `Sky`. */
@@ -28,7 +32,7 @@ export const TVRO: {
 } = {
   Historico: HistoricoTVRO,
   HabilitarTVRO,
-  ReforcoSinalTVRO: PlaceholderScreen,
+  ReforcoSinalTVRO,
   DegustacaoTVRO,
   FinalizacaoTVRO,
   ResumoTVRO,

@@ -1,0 +1,88 @@
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
+import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
+import { fonts } from '../../../components/fonts';
+import { palette } from '../../../components/palette';
+import type { MainScreenProps } from '../../../core/navigation/types';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { CamposSerial } from '../formulario/CamposSerial';
+import { estilosFormulario as base } from '../formulario/estilosFormulario';
+import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
+import { CamadaCarregando } from '../tvro/CamadaCarregando';
+import { ModalAjudaLumio } from './ModalAjudaLumio';
+import { ModalSucessoLumio } from './ModalSucessoLumio';
+import { TAMANHO_CODIGO_LUMIO } from './regrasLumio';
+import { useHabilitarLumio, type AcoesHabilitarLumio } from './useHabilitarLumio';
+
+export function HabilitarLumio({ route }: MainScreenProps<'HabilitarLumio'>) {
+  const navigation = useAppNavigation<'HabilitarLumio'>();
+  const [listaAberta, setListaAberta] = useState(false);
+  // Params are read once: the fields never follow a later change of the route.
+  const inicial = useRef({ scid: route.params?.scid, caid: route.params?.caid }).current;
+  const acoes = useMemo<AcoesHabilitarLumio>(() => ({ irParaTVRO: (scid, caid) => navigation.navigate('HabilitarTVRO', { scid, caid }) }), [navigation]);
+  const t = useHabilitarLumio(inicial, acoes);
+
+  return (
+    <View style={base.tela}>
+      <View style={[base.cabecalho, { backgroundColor: palette.header }]}>
+        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12}>
+          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color="white" />
+        </Pressable>
+        <Text style={base.tituloCabecalho} numberOfLines={1}>
+          Habilitar Star One D2
+        </Text>
+        <Pressable role="button" aria-label="Ajuda" onPress={() => t.setAjuda(true)} hitSlop={12}>
+          <VectorIcon icon={{ name: 'help-outline', type: 'material' }} size={24} color="white" />
+        </Pressable>
+      </View>
+      <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
+        <Text style={base.titulo}>Habilitar Star One D2</Text>
+        <CamposSerial caid={t.caid} setCaid={t.setCaid} scid={t.scid} setScid={t.setScid} maxLength={TAMANHO_CODIGO_LUMIO} lerCom={t.setAlvo} />
+        <SecaoLocalizacao
+          estado={t.estado}
+          escolherEstado={(uf) => void t.escolherEstado(uf)}
+          cidades={t.cidades}
+          cidade={t.cidade}
+          setCidade={t.setCidade}
+          setListaAberta={setListaAberta}
+        />
+        <View style={styles.aviso}>
+          <VectorIcon icon={{ name: 'warning', type: 'material' }} size={24} color="#8a6100" />
+          <View style={styles.textoAviso}>
+            <Text style={styles.atencao}>Atenção!</Text>
+            <Text style={styles.linhaAviso}>Não Habilitar Equipamentos VAZ Neste Recurso</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={base.rodape}>
+        <PrimaryButton title="HABILITAR RECEPTOR" disabled={!t.botaoHabilitado} colorEnabled={palette.primaryEnable} onPress={() => void t.habilitar()} />
+      </View>
+
+      {t.alvo !== null ? (
+        <ModalScanCodigoBarras visivel type={t.alvo === 'qr' ? 'qr' : 'bar'} fechar={() => t.setAlvo(null)} retornarCodigo={t.lerCodigo} />
+      ) : null}
+      {t.sucesso ? <ModalSucessoLumio fechar={() => navigation.goBack()} /> : null}
+      <ModalAjudaLumio visible={t.ajuda} showModal={t.setAjuda} />
+      {t.alerta.visivel ? (
+        <ModalAlert
+          fechar={t.alerta.fechar}
+          cancelavel={t.alerta.alerta.cancelavel}
+          titulo={t.alerta.alerta.titulo}
+          descricao={t.alerta.alerta.descricao}
+          buttons={t.alerta.alerta.buttons}
+        />
+      ) : null}
+      <CamadaCarregando visivel={t.carregando} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  aviso: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFF4D6', borderColor: '#F2C94C', borderWidth: 1, borderRadius: 6, padding: 12, marginTop: 24 },
+  textoAviso: { flex: 1 },
+  atencao: { fontFamily: fonts.bold, fontSize: 14, color: '#8a6100' },
+  linhaAviso: { fontFamily: fonts.regular, fontSize: 13, color: '#8a6100' },
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
+import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
+import { palette } from '../../../components/palette';
+import type { MainScreenProps } from '../../../core/navigation/types';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { CamposSerial } from '../formulario/CamposSerial';
+import { estilosFormulario as base } from '../formulario/estilosFormulario';
+import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
+import { CamadaCarregando } from '../tvro/CamadaCarregando';
+import { ModalSucessoReforco } from './ModalSucessoReforco';
+import { TAMANHO_MAX_REFORCO } from './regrasReforco';
+import { useReforcoSinal } from './useReforcoSinal';
+
+export function ReforcoSinalTVRO({ route }: MainScreenProps<'ReforcoSinalTVRO'>) {
+  const navigation = useAppNavigation<'ReforcoSinalTVRO'>();
+  const config = route.params?.config;
+  const [listaAberta, setListaAberta] = useState(false);
+  const t = useReforcoSinal(config);
+  const nome = config?.nome ?? '';
+  const cor = typeof config?.color === 'string' && config.color !== '' ? config.color : palette.header;
+
+  return (
+    <View style={base.tela}>
+      <View style={[base.cabecalho, { backgroundColor: cor }]}>
+        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12}>
+          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color="white" />
+        </Pressable>
+        <Text style={base.tituloCabecalho} numberOfLines={1}>
+          {nome}
+        </Text>
+      </View>
+      <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
+        <Text style={base.titulo}>{nome}</Text>
+        <CamposSerial
+          caid={t.caid}
+          setCaid={t.setCaid}
+          scid={t.scid}
+          setScid={t.setScid}
+          maxLength={TAMANHO_MAX_REFORCO}
+          lerCom={t.setAlvo}
+          instrucao="Informe o número de série do equipamento para solicitar o reforço de sinal"
+        />
+        {t.variante === 'starOneD2' ? (
+          <SecaoLocalizacao
+            estado={t.estado}
+            escolherEstado={(uf) => void t.escolherEstado(uf)}
+            cidades={t.cidades}
+            cidade={t.cidade}
+            setCidade={t.setCidade}
+            setListaAberta={setListaAberta}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={base.rodape}>
+        <PrimaryButton title="SOLICITAR REFORÇO" disabled={!t.botaoHabilitado} colorEnabled={palette.header} onPress={() => void t.enviar()} />
+      </View>
+
+      {t.alvo !== null ? (
+        <ModalScanCodigoBarras visivel type={t.alvo === 'qr' ? 'qr' : 'bar'} fechar={() => t.setAlvo(null)} retornarCodigo={t.lerCodigo} />
+      ) : null}
+      {t.sucesso !== null ? <ModalSucessoReforco texto={t.sucesso} fechar={() => navigation.goBack()} /> : null}
+      {t.alerta.visivel ? (
+        <ModalAlert
+          fechar={t.alerta.fechar}
+          cancelavel={t.alerta.alerta.cancelavel}
+          titulo={t.alerta.alerta.titulo}
+          descricao={t.alerta.alerta.descricao}
+          buttons={t.alerta.alerta.buttons}
+        />
+      ) : null}
+      <CamadaCarregando visivel={t.carregando} />
+    </View>
+  );
+}
