@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamsNovaVendaVivo } from '../../../core/navigation/types';
+import { NovaVendaVivo } from './NovaVendaVivo';
+
+jest.mock('../../../components/VectorIcon/VectorIcon', () => ({ VectorIcon: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+
+function abrir(params?: ParamsNovaVendaVivo) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const props = { navigation, route: { key: 'k', name: 'NovaVendaVivo', params: params ? { params } : undefined } };
+  render(<NovaVendaVivo {...(props as unknown as Parameters<typeof NovaVendaVivo>[0])} />);
+  return navigation;
+}
+
+describe('sale wizard host', () => {
+  it('opens a new sale at the customer type, one step of ten; the arrow on the only step leaves', () => {
+    const navigation = abrir();
+    expect(screen.getByRole('heading', { name: 'Nova Venda' })).toBeTruthy();
+    expect(screen.getByText('Selecione o cliente')).toBeTruthy();
+    const barra = screen.getByRole('progressbar');
+    expect([barra.props['aria-valuenow'], barra.props['aria-valuemax']]).toEqual([1, 10]);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a step of the sale not in the app yet ends in a clear step instead of a blank screen', () => {
+    abrir({ telaInicial: { tela: 'tipoServico', titulo: 'Nova Venda' }, continuarVenda: true, id: 5 });
+    expect(screen.getByText('Etapa ainda não disponível')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props['aria-valuemax']).toBe(5);
+  });
+
+  it('opened at the biometrics shows no header, and the step’s own button leaves the route', () => {
+    const navigation = abrir({ telaInicial: { tela: 'biometria', titulo: 'Biometria Vivo' }, id: 77, exibeHeader: false });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Biometria Vivo' })).toBeNull();
+    fireEvent.press(screen.getByText('VOLTAR'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
