@@ -103,6 +103,8 @@ describe('SKY Conforto enablement', () => {
     await page.getByText('Ver mais').waitFor(LONGO);
     assert.equal(await salvar.getAttribute('aria-disabled'), 'true');
     const quadro = page.getByLabel('Quadro de assinatura');
+    // The sheet slides in: draw once it stands still.
+    await page.waitForTimeout(800);
     const caixa = await quadro.boundingBox();
     assert.ok(caixa);
     await page.mouse.move(caixa.x + 40, caixa.y + 60);
