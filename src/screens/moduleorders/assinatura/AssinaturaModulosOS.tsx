@@ -13,9 +13,11 @@ const ACENTO = '#009FE3';
 /** The customer's signature and the finishing call of a module order. */
 export function AssinaturaModulosOS({ route }: MainScreenProps<'AssinaturaModulosOS'>) {
   const navigation = useAppNavigation<'AssinaturaModulosOS'>();
-  const a = useAssinaturaModulos(route.params, navigation);
+  // Opened without params (a stale link), the screen still draws; there is just nothing to send.
+  const params = route.params ?? { id: '', dadosColetados: {} };
+  const a = useAssinaturaModulos(params, navigation);
   const { height } = useWindowDimensions();
-  const texto = route.params.textoOptInOsPorun;
+  const texto = params.textoOptInOsPorun;
 
   return (
     <View style={styles.tela}>
