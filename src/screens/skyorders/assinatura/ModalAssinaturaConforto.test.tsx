@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
+import type { AppNavigation } from '../../../core/navigation/useAppNavigation';
+import { shownAlerts } from '../../../platform/fakes/alert';
+import { obterContrato, salvarImagemOS } from '../confortoService';
+import { ModalAssinaturaConforto } from './ModalAssinaturaConforto';
+
+jest.mock('../confortoService', () => ({ obterContrato: jest.fn(), salvarImagemOS: jest.fn() }));
+
+const nav = { navigate: jest.fn() } as unknown as AppNavigation;
+const showLoading = jest.fn();
+const espera = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+
+async function abrir(onClose = jest.fn()) {
+  render(
+    <AppContext.Provider value={{ ...defaultAppContext, user: { token: 'tk' }, showLoading }}>
+      <ModalAssinaturaConforto visivel OS={{ id: '', ordemServicoId: 42 }} navigation={nav} onClose={onClose} obsTecnico="tec" obsCliente="cli" />
+    </AppContext.Provider>,
+  );
+  await act(async () => undefined);
+  return onClose;
+}
+
+const salvar = () => screen.getByRole('button', { name: 'SALVAR ASSINATURA' });
+
+beforeEach(() => {
+  jest.useRealTimers();
+  shownAlerts.length = 0;
+  jest.mocked(nav.navigate).mockReset();
+  jest.mocked(obterContrato).mockReset();
+  jest.mocked(salvarImagemOS).mockReset().mockResolvedValue({ isError: false, status: 200, data: { dados: { base64Pdf: 'JVBERi0=' } } });
+});
+
+test('after a failed contract fetch saving stays off until a retry loads it', async () => {
+  jest.mocked(obterContrato).mockResolvedValueOnce({ isError: true, status: 500, data: { titulo: 'Erro', mensagem: 'Sem contrato' } });
+  jest.mocked(obterContrato).mockResolvedValueOnce({ isError: false, status: 200, data: 'Contrato Conforto' });
+  await abrir();
+  expect(shownAlerts[0]).toMatchObject({ title: 'Erro', message: 'Sem contrato' });
+  fireEvent.press(screen.getByTestId('quadro-assinatura'));
+  expect(salvar()).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: /Tentar novamente/ }));
+  await act(async () => undefined);
+  expect(screen.getByText('Ver mais')).toBeTruthy();
+  expect(salvar()).toBeEnabled();
+});
+
+test('a signature is sent with both remarks under the second id, then the receipt opens', async () => {
+  jest.mocked(obterContrato).mockResolvedValue({ isError: false, status: 200, data: 'Contrato' });
+  const onClose = await abrir();
+  expect(salvar()).toBeDisabled();
+  fireEvent.press(screen.getByTestId('quadro-assinatura'));
+  fireEvent.press(salvar());
+  expect(onClose).toHaveBeenCalled();
+  await espera(900);
+  expect(jest.mocked(salvarImagemOS).mock.calls[0].slice(2)).toEqual([42, 'tracos-1', 'cli', 'tec']);
+  expect(nav.navigate).toHaveBeenCalledWith('ViewPDF', { base64: 'JVBERi0=' });
+});
+
+test('a failed save shows the server text and opens nothing', async () => {
+  jest.mocked(obterContrato).mockResolvedValue({ isError: false, status: 200, data: 'Contrato' });
+  jest.mocked(salvarImagemOS).mockResolvedValue({ isError: true, status: 400, data: { mensagem: 'Habilite todos os pontos antes de assinar.' } });
+  await abrir();
+  fireEvent.press(screen.getByTestId('quadro-assinatura'));
+  fireEvent.press(salvar());
+  await espera(800);
+  expect(shownAlerts[0]).toMatchObject({ title: '', message: 'Habilite todos os pontos antes de assinar.' });
+  expect(nav.navigate).not.toHaveBeenCalled();
+});
