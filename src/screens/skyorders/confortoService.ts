@@ -81,7 +81,8 @@ export function solicitarHabSky(token: Token, p: PedidoHabilitacao): Promise<Req
   });
 }
 
-export function obterOsPorPedido(p: { pedidoId: Id; token: Token }): Promise<RequestResult<RespostaApi<OrdemServicoConforto>>> {
+/** The order with its seller, as a push tap needs it. */
+export function obterOsPorPedido(p: { pedidoId: Id; token: Token }): Promise<RequestResult<RespostaApi<OrdemServicoConforto & { tecnico?: VendedorConforto }>>> {
   return request('get', withQuery(execOs().obterOsPorPedido, { pedidoId: p.pedidoId }), authHeaders(p.token));
 }
 
