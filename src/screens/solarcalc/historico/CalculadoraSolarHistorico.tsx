@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { SearchBar } from '../../../components/SearchBar/SearchBar';
@@ -14,6 +14,10 @@ import { CardCalculadoraHistorico } from './CardCalculadoraHistorico';
 import { agruparHistorico, descricaoTotal } from './regrasHistorico';
 import { useHistorico } from './useHistorico';
 
+/** Within a tenth of the visible length of the list's end. */
+const pertoDoFim = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.1;
+
 const ABAS: { tab: TipoHistorico; titulo: string }[] = [
   { tab: 'disponiveis', titulo: 'Disponíveis' },
   { tab: 'arquivadas', titulo: 'Arquivados' },
@@ -22,6 +26,10 @@ const ABAS: { tab: TipoHistorico; titulo: string }[] = [
 export function CalculadoraSolarHistorico(_props: MainScreenProps<'CalculadoraSolarHistorico'>) {
   const navigation = useAppNavigation<'CalculadoraSolarHistorico'>();
   const h = useHistorico();
+  // On the web the stack lets a page grow with its content; the list must scroll itself to page on,
+  // so the screen keeps to the window's height and the end is read from the scroll.
+  const { height } = useWindowDimensions();
+  const web = Platform.OS === 'web';
   const grupos = useMemo(() => agruparHistorico(h.estado.itens, h.ordem), [h.estado.itens, h.ordem]);
 
   const abrir = (item: ItemHistoricoSimulacao) => {
@@ -46,7 +54,7 @@ export function CalculadoraSolarHistorico(_props: MainScreenProps<'CalculadoraSo
   ]);
 
   return (
-    <View style={styles.tela}>
+    <View style={[styles.tela, web && { height, maxHeight: height }]}>
       <View style={styles.cabecalho}>
         <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={10}>
           <Ionicons name="chevron-back" size={26} color={palette.text} />
@@ -82,11 +90,14 @@ export function CalculadoraSolarHistorico(_props: MainScreenProps<'CalculadoraSo
       ) : null}
       <FlatList
         data={linhas}
+        style={styles.lista}
         keyExtractor={(l) => l.chave}
         refreshControl={<RefreshControl refreshing={h.carregando} onRefresh={h.atualizar} />}
         onEndReached={h.proximaPagina}
         onEndReachedThreshold={0.1}
-        initialNumToRender={30}
+        initialNumToRender={web ? 10000 : 30}
+        scrollEventThrottle={16}
+        onScroll={web ? (e) => pertoDoFim(e.nativeEvent) && h.proximaPagina() : undefined}
         ListFooterComponent={<View style={{ height: 300 }} />}
         ListEmptyComponent={
           <View style={styles.vazio}>
@@ -118,6 +129,7 @@ const styles = StyleSheet.create({
   abaTexto: { fontSize: 14, fontFamily: fonts.regular, color: palette.labelInput },
   abaTextoAtivo: { fontFamily: fonts.bold, color: palette.solar },
   busca: { paddingHorizontal: 16, paddingTop: 12 },
+  lista: { flex: 1 },
   erro: { margin: 16, padding: 12, borderRadius: 8, backgroundColor: '#FDECEC' },
   erroTexto: { fontSize: 13, fontFamily: fonts.regular, color: palette.errorInput },
   erroBotao: { marginTop: 8, alignSelf: 'flex-start' },

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NovoHeader } from '../../../components/NovoHeader/NovoHeader';
 import { palette } from '../../../components/palette';
 import { recuperaURL } from '../../../core/api/endpoints';
@@ -67,9 +67,9 @@ export function CalculadoraSolarResultado({ route }: MainScreenProps<'Calculador
         onScroll={aoRolar}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={{ width }} aria-label={`Página ${item + 1} de ${TOTAL_PAGINAS_RESULTADO}`}>
+          <ScrollView style={{ width }} nestedScrollEnabled aria-label={`Página ${item + 1} de ${TOTAL_PAGINAS_RESULTADO}`}>
             {conteudo(item)}
-          </View>
+          </ScrollView>
         )}
       />
     </>

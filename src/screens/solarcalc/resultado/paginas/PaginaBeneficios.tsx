@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CardCalculadoraBeneficio, type ItemBeneficio } from '../CardCalculadoraBeneficio';
 import { estilosPaginas } from './estilosPaginas';
 
@@ -20,13 +20,13 @@ export const MAIS_BENEFICIOS: ItemBeneficio[] = [
 
 export function PaginaBeneficios({ titulo, itens }: { titulo: string; itens: ItemBeneficio[] }) {
   return (
-    <ScrollView contentContainerStyle={estilosPaginas.pagina}>
+    <View style={estilosPaginas.pagina}>
       <Text role="heading" style={estilosPaginas.titulo}>{titulo}</Text>
       <View style={estilosPaginas.grade}>
         {itens.map((item, i) => (
           <CardCalculadoraBeneficio key={item.descricao + i} item={item} index={i} />
         ))}
       </View>
-    </ScrollView>
+    </View>
   );
 }

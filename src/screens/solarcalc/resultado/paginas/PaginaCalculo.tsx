@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../../components/fonts';
 import { palette } from '../../../../components/palette';
 import type { TextosResultado } from '../figurasResultado';
@@ -7,7 +7,7 @@ import { estilosPaginas } from './estilosPaginas';
 
 export function PaginaCalculo({ t, compartilhar }: { t: TextosResultado; compartilhar: () => void }) {
   return (
-    <ScrollView contentContainerStyle={estilosPaginas.pagina}>
+    <View style={estilosPaginas.pagina}>
       <Text role="heading" style={estilosPaginas.titulo}>CÁLCULO COMPLETO</Text>
       {t.calculo.map(([rotulo, valor]) => (
         <View key={rotulo} style={styles.linha}>
@@ -21,7 +21,7 @@ export function PaginaCalculo({ t, compartilhar }: { t: TextosResultado; compart
         <Ionicons name="share-social-outline" size={20} color={palette.solar} />
         <Text style={styles.botaoTexto}>COMPARTILHAR</Text>
       </Pressable>
-    </ScrollView>
+    </View>
   );
 }
 
