@@ -107,7 +107,7 @@ export type MainStackParamList = {
   GloboSkyResultado: { dadosConsulta: Registro };
   HabilitarLumio: ParamsReceptor | undefined;
   ExecOS: { page?: number | string; rn?: unknown } | undefined;
-  DetailsOS: { idPedido?: string; itemOS?: Registro; location?: Localizacao; tecnico?: unknown; alteraLista?: unknown };
+  DetailsOS: { idPedido?: string; itemOS?: Registro; location?: Localizacao; tecnico?: unknown; alteraLista?: unknown; codeQ?: string; rn?: number };
   AssinarOSSky: { OS: Registro };
   /** The save's bearer token comes from the signed-in user, never from params. */
   ColetarObservacoes: { itemOSid: Id };

@@ -17,13 +17,13 @@ export function Qrcode({ route }: MainScreenProps<'Qrcode'>) {
       fechar={() => {
         if (!lido.current) navigation.goBack();
       }}
-      retornarCodigo={() => {
+      retornarCodigo={(codigo) => {
         lido.current = true;
         showLoading(true);
         setTimeout(() => {
           showLoading(false);
           lido.current = false;
-          navigation.navigate('DetailsOS', { itemOS: route.params?.itemOS });
+          navigation.navigate('DetailsOS', { itemOS: route.params?.itemOS, codeQ: codigo, rn: Math.random() });
         }, 3000);
       }}
     />
