@@ -3,12 +3,13 @@ import { UserStorage } from '../storage/UserStorage';
 // The completion counters of the flows that end on the order-finished screen, and of the SKY pre-sale. Each stores 0 to 5;
 // 5 is the mark at which the next completion opens the survey and starts again from 0.
 
-export type FluxoCsat = 'vaz' | 'modulos' | 'prevenda';
+export type FluxoCsat = 'vaz' | 'modulos' | 'prevenda' | 'vendaVivo';
 
 export const PESQUISA_CSAT: Record<FluxoCsat, { service: string; title: string }> = {
   vaz: { service: 'Os_Vaz', title: 'Como tem sido sua experiência na Execução das OS do Projeto VAZ?' },
   modulos: { service: 'OsPorun', title: 'Como tem sido sua experiência para finalizar Ordens de Produtos Porun no ZUNO Mobile?' },
   prevenda: { service: 'PreVenda_Conforto_SKY', title: 'Como tem sido sua experiência com a Pré-venda SKY?' },
+  vendaVivo: { service: 'Venda_Vivo', title: 'Como está sua experiência com as vendas da VIVO através do ZuNO Mobile?' },
 };
 
 const MARCA = 5;
@@ -17,6 +18,7 @@ const CHAVES = {
   vaz: { ler: () => UserStorage.getContVazCsat(), gravar: (n: number) => UserStorage.setContVazCsat(n) },
   modulos: { ler: () => UserStorage.getContModulosOS(), gravar: (n: number) => UserStorage.setContModulosOS(n) },
   prevenda: { ler: () => UserStorage.getContPreVendaCsat(), gravar: (n: number) => UserStorage.setContPreVendaCsat(n) },
+  vendaVivo: { ler: () => UserStorage.getContVendaVivoCsat(), gravar: (n: number) => UserStorage.setContVendaVivoCsat(n) },
 } as const;
 
 async function lerContagem(fluxo: FluxoCsat): Promise<number | null> {

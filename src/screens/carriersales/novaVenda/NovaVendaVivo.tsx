@@ -8,6 +8,14 @@ import { EtapaEndereco } from '../endereco/EtapaEndereco';
 import { EtapaFotosPj } from '../fotosPj/EtapaFotosPj';
 import { EtapaSelecionarEndereco } from '../selecionarEndereco/EtapaSelecionarEndereco';
 import { EtapaTipoCliente } from '../tipoCliente/EtapaTipoCliente';
+import { EtapaBiometria } from '../biometria/EtapaBiometria';
+import { EtapaCodigoTervolan } from '../codigoTervolan/EtapaCodigoTervolan';
+import { EtapaPagamentos } from '../pagamentos/EtapaPagamentos';
+import { EtapaPedidoConcluido } from '../pedidoConcluido/EtapaPedidoConcluido';
+import { EtapaPlanos } from '../planos/EtapaPlanos';
+import { EtapaPlanosTotalizacao } from '../planosTotalizacao/EtapaPlanosTotalizacao';
+import { EtapaResumo } from '../resumo/EtapaResumo';
+import { EtapaTipoServico } from '../tipoServico/EtapaTipoServico';
 import {
   criarDadosNovaVenda,
   ENTRADA_NOVA_VENDA,
@@ -31,6 +39,14 @@ export const ETAPAS_PRONTAS: Partial<Record<EtapaVenda, Etapa>> = {
   dadosClientePf: EtapaDadosClientePf,
   dadosClientePj: EtapaDadosClientePj,
   fotosPj: EtapaFotosPj,
+  tipoServico: EtapaTipoServico,
+  codigoTervolan: EtapaCodigoTervolan,
+  planosTotalizacao: EtapaPlanosTotalizacao,
+  planos: EtapaPlanos,
+  pagamentos: EtapaPagamentos,
+  resumo: EtapaResumo,
+  pedidoConcluido: EtapaPedidoConcluido,
+  biometria: EtapaBiometria,
 };
 
 const exibeCabecalho = (d: DadosNovaVenda) => d.config.exibeHeader;

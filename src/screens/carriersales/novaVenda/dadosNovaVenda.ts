@@ -43,7 +43,8 @@ export interface VendaVivo {
   tipoServico: string[];
   planos: { movel: Record<string, unknown>; bandaLarga: Record<string, unknown>; fixa: Record<string, unknown>; tervolan: Record<string, unknown>; totalizacao: Record<string, unknown> };
   pagamentos: Record<string, unknown>;
-  pedido: { codigo: string; valor: string; estimativaTotal: string };
+  /** `pesquisaCsat`: the sale was the one that makes the survey due; it opens from the order-created step's exit. */
+  pedido: { codigo: string; valor: string; estimativaTotal: string; pesquisaCsat?: boolean };
   /** The customer's promotional-SMS choice, kept so that going back and forward does not reset it. */
   receberSmsPromocional: boolean;
 }

@@ -1,0 +1,41 @@
+import type { RequestResult } from '../../../core/api/types';
+
+// Confirmation, survey count and order fetch of the summary's Continuar. The server confirms a sale once:
+// after a confirmation succeeded, a retry only fetches the order again and never confirms or counts twice.
+
+export interface PedidoCriado {
+  codigo: string;
+  valor: string;
+  estimativaTotal: string;
+  pesquisaCsat: boolean;
+}
+
+export interface Progresso {
+  confirmado: boolean;
+  /** The count's outcome, kept for the retry of the fetch. */
+  pesquisaCsat?: boolean;
+}
+
+export interface Passos {
+  confirmar: () => Promise<RequestResult<unknown>>;
+  contar: () => Promise<boolean>;
+  buscarPedido: () => Promise<RequestResult<unknown>>;
+}
+
+export type Fim = { falha: RequestResult<unknown> } | { pedido: PedidoCriado };
+
+const texto = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export async function concluirVenda(p: Progresso, passos: Passos): Promise<Fim> {
+  if (!p.confirmado) {
+    const r = await passos.confirmar();
+    if (r.isError) return { falha: r };
+    p.confirmado = true;
+    p.pesquisaCsat = await passos.contar();
+  }
+  const r = await passos.buscarPedido();
+  if (r.isError) return { falha: r };
+  const corpo = r.data as { dados?: { numeroPedidoVivo?: unknown; valorTotal?: unknown; estimativaTotal?: unknown } } | null | undefined;
+  const d = corpo?.dados;
+  return { pedido: { codigo: texto(d?.numeroPedidoVivo), valor: texto(d?.valorTotal), estimativaTotal: texto(d?.estimativaTotal), pesquisaCsat: p.pesquisaCsat === true } };
+}

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { contarConclusao } from '../../../core/utils/contadorCsat';
+import { alertarFalha } from '../comum/falhaVivo';
+import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
+import { confirmarPedido, getInformacoesResumo, obterPedidoFinalizado } from '../vivoService';
+import { concluirVenda, type Progresso } from './concluirVenda';
+
+export type Resumo = Record<string, unknown>;
+
+export function useResumo({ props, atualizarDados, avancar }: PropsEtapaVenda) {
+  const [resumo, setResumo] = useState<Resumo | null>(null);
+  const [falhou, setFalhou] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const [observacoes, setObservacoes] = useState('');
+  const progresso = useRef<Progresso>({ confirmado: false });
+  const emCurso = useRef(false);
+  const { token } = props.user;
+  const id = props.venda.id;
+
+  const carregar = useCallback(async () => {
+    setOcupado(true);
+    setFalhou(false);
+    const r = await getInformacoesResumo(token, id);
+    setOcupado(false);
+    if (r.isError) {
+      setFalhou(true);
+      alertarFalha(r);
+      return;
+    }
+    const d = r.data?.dados;
+    setResumo(d !== null && typeof d === 'object' ? d : {});
+  }, [token, id]);
+
+  useEffect(() => {
+    void carregar();
+  }, [carregar]);
+
+  async function continuar() {
+    if (emCurso.current || !resumo) return;
+    emCurso.current = true;
+    setOcupado(true);
+    const fim = await concluirVenda(progresso.current, {
+      confirmar: () => confirmarPedido(token, { Id: id, Observacoes: observacoes }),
+      contar: () => contarConclusao('vendaVivo'),
+      buscarPedido: () => obterPedidoFinalizado(token, { id }),
+    });
+    emCurso.current = false;
+    setOcupado(false);
+    if ('falha' in fim) {
+      alertarFalha(fim.falha);
+      return;
+    }
+    atualizarDados({ venda: { ...props.venda, pedido: fim.pedido }, config: { ...props.config, exibeHeader: false } });
+    avancar('pedidoConcluido');
+  }
+
+  return {
+    resumo,
+    falhou,
+    ocupado,
+    observacoes,
+    setObservacoes,
+    confirmado: progresso.current.confirmado,
+    tentarDeNovo: () => void carregar(),
+    continuar,
+  };
+}
