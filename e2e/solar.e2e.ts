@@ -50,6 +50,7 @@ describe('solar calculator', () => {
     await botao(page, 'INICIAR').click();
 
     await botao(page, 'Residencial').click(LONGO);
+    await page.getByText('Selecione o tipo de telhado:').waitFor();
     await botao(page, 'Cerâmico').click(LONGO);
     await botao(page, 'Bifásico').click();
     const conta = page.getByLabel('Valor mensal da conta de energia');
@@ -98,7 +99,12 @@ describe('solar calculator', () => {
       TpProjeto: 'Residencial',
     });
 
+    // The video's player stands only on its own page, so leaving the page stops it.
+    await page.getByLabel('Página 4 de 8').scrollIntoViewIfNeeded();
+    await page.locator('iframe[title="Vídeo explicativo"]').waitFor(LONGO);
     await page.getByLabel('Página 6 de 8').scrollIntoViewIfNeeded();
+    await page.locator('iframe[title="Vídeo explicativo"]').waitFor({ state: 'detached', ...LONGO });
+    assert.equal(await page.getByTestId('resultado-ponto-5').getAttribute('aria-selected'), 'true');
     await page.getByText('ESTIMATIVA DE INVESTIMENTO.').waitFor();
     await page.getByText('R$ 18.990,00').waitFor();
     await page.getByLabel('Página 8 de 8').scrollIntoViewIfNeeded();
