@@ -2,7 +2,7 @@
 import { ConsultarCobertura } from '../../../screens/carriersales/cobertura/ConsultarCobertura';
 import { SelecionarEnderecoCobertura } from '../../../screens/carriersales/cobertura/SelecionarEnderecoCobertura';
 import { NovaVendaVivo } from '../../../screens/carriersales/novaVenda/NovaVendaVivo';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HistoricoPedidosVivo } from '../../../screens/carriersales/historico/HistoricoPedidosVivo';
 import type { MainScreen } from '../types';
 
 export const Vivo: {
@@ -12,7 +12,7 @@ export const Vivo: {
   SelecionarEnderecoCobertura: MainScreen<'SelecionarEnderecoCobertura'>;
 } = {
   NovaVenda: NovaVendaVivo,
-  HistoricoPedidos: PlaceholderScreen,
+  HistoricoPedidos: HistoricoPedidosVivo,
   ConsultarCobertura,
   SelecionarEnderecoCobertura,
 };
