@@ -9,6 +9,9 @@ const POSICAO = { latitude: -23.55, longitude: -46.63 };
 
 const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The app's test hook that hands a code to the reading camera. */
+type JanelaComLeitor = Window & { __lerCodigoCamera?: (texto: string) => void };
+
 interface Habilitacao {
   CodigoQualidade: string;
   SmartCardEquipamento: string;
@@ -73,8 +76,8 @@ describe('SKY Conforto enablement', () => {
     await habilitar.first().click();
     await page.getByText('Ponto Opcional').last().waitFor();
     await botao(page, 'ATIVAR VIA QR CODE').click();
-    await page.waitForFunction(() => typeof window.__lerCodigoCamera === 'function', undefined, LONGO);
-    await page.evaluate(() => window.__lerCodigoCamera?.('7654321'));
+    await page.waitForFunction(() => typeof (window as JanelaComLeitor).__lerCodigoCamera === 'function', undefined, LONGO);
+    await page.evaluate(() => (window as JanelaComLeitor).__lerCodigoCamera?.('7654321'));
     await fecharModal(page);
 
     await habilitar.first().click();
