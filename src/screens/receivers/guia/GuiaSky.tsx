@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { fonts } from '../../../components/fonts';
@@ -6,11 +6,13 @@ import { palette } from '../../../components/palette';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { PaginaWeb } from '../../../platform/webView';
 import { urlVideoGuiaSky } from '../enderecosReceptores';
+import { ModalGuiaPdf } from './ModalGuiaPdf';
 import { useGuiaSky } from './useGuiaSky';
 
 export function GuiaSky() {
   const navigation = useAppNavigation<'GuiaSky'>();
-  const abrirPdf = useCallback((base64: string) => navigation.navigate('ViewPDF', { base64 }), [navigation]);
+  const [pdf, setPdf] = useState<string | null>(null);
+  const abrirPdf = useCallback((base64: string) => setPdf(base64), []);
   const { baixando, baixar } = useGuiaSky(abrirPdf);
 
   return (
@@ -46,6 +48,7 @@ export function GuiaSky() {
           </Pressable>
         </View>
       </ScrollView>
+      <ModalGuiaPdf base64={pdf} fechar={() => setPdf(null)} />
     </View>
   );
 }
