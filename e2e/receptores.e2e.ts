@@ -4,6 +4,11 @@ import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
 
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** The camera's test hook: a code handed to it is read as the lens would. */
+type LeitorDeTeste = Window & { __lerCodigoCamera?: (texto: string) => void };
+
 interface HabilitacaoLumio {
   TecnicoId: number;
   CartaoDeAcesso: string;
@@ -32,7 +37,7 @@ describe('Star One D2 and SKY receiver tools', () => {
   /** Signs in and opens the activities of a Home card of the TV group. */
   async function abrir(t: { after(fn: () => Promise<void>): void }, cartao: 'TVRO Star One D2' | 'Dadu Roruvereva' | 'Conforto'): Promise<OpenedApp> {
     await server.control.reset();
-    const app = await openApp(server.url);
+    const app = await openApp(server.url, { args: CAMERA, contextOptions: { permissions: ['camera'] } });
     t.after(() => app.close());
     await entrarAteHome(app.page, server);
     await botao(app.page, 'TV').click();
@@ -58,6 +63,12 @@ describe('Star One D2 and SKY receiver tools', () => {
     await campo.click();
     await campo.fill(digitado);
     await page.getByRole('option', { name: cidade, exact: true }).click();
+  }
+
+  async function lerQr(page: Page, qr: string): Promise<void> {
+    await botao(page, 'LER QR CODE NA TV DO CLIENTE').click();
+    await page.waitForFunction(() => typeof (window as LeitorDeTeste).__lerCodigoCamera === 'function', undefined, LONGO);
+    await page.evaluate((texto) => (window as LeitorDeTeste).__lerCodigoCamera?.(texto), qr);
   }
 
   async function preencherSeriais(page: Page, caid: string, scid: string): Promise<void> {
@@ -100,6 +111,24 @@ describe('Star One D2 and SKY receiver tools', () => {
     assert.equal((await server.control.received<HabilitacaoLumio>('lumio-habilitar'))[0]?.CodigoCidade, '3303302');
     await botao(page, 'FECHAR').click();
     assert.equal(await page.getByLabel('CAID', { exact: true }).inputValue(), 'LUMIORECUSA1');
+  });
+
+  test('a TVRO QR code read on the Lumio screen hands its whole serials over to the TVRO entry', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'TVRO Star One D2');
+    await botao(page, 'Habilitar').click(LONGO);
+    await page.getByLabel('Selecione uma Cidade').waitFor(LONGO);
+    await lerQr(page, 'scid=LSC123456789&caid=LUMIO1234567');
+    await page.getByLabel('CAID', { exact: true }).and(page.locator('[value="LUMIO1234567"]')).waitFor(LONGO);
+    assert.equal(await page.getByLabel('SCID ou SCUA').inputValue(), 'LSC123456789');
+
+    await lerQr(page, 'scid=SCID000011112&caid=CAID000033334&sat=tvro_sky');
+    await page.getByText('O QR CODE pertence a um equipamento da Dadu Roruvereva SKY.', { exact: false }).waitFor(LONGO);
+    await botao(page, 'IR PARA DADU RORUVEREVA SKY').click();
+    await page.getByText('Dadu Roruvereva SKY').first().waitFor(LONGO);
+    // The Lumio screen stays below in the stack: the TVRO entry's fields are the last ones.
+    await page.getByLabel('CAID', { exact: true }).last().and(page.locator('[value="CAID000033334"]')).waitFor(LONGO);
+    assert.equal(await page.getByLabel('SCID ou SCUA').last().inputValue(), 'SCID000011112');
+    assert.deepEqual(pageErrors, []);
   });
 
   test("TVRO reinforcement: no location, the server's message", async (t) => {
