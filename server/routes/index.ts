@@ -15,6 +15,7 @@ import conta from './conta.js';
 import conforto from './conforto.js';
 import osPorun from './osPorun.js';
 import vivo from './vivo.js';
+import vivoPlanos from './vivoPlanos.js';
 import preVenda from './preVenda.js';
 import tvro from './tvro.js';
 import solar from './solar.js';
@@ -23,7 +24,7 @@ import antena from './antena.js';
 import tervolan from './tervolan.js';
 
 /** Every endpoint group; a new group is one file in this folder and one entry here. */
-export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja, conta, conforto, osPorun, preVenda, tvro, solar, vivo, tervolan, lumio, antena];
+export const routeGroups: readonly RouteGroup[] = [informacoesPorun, auth, tecnico, push, notificationCenter, vaz, vazManutencao, lookups, registration, menus, versaoLoja, conta, conforto, osPorun, preVenda, tvro, solar, vivo, vivoPlanos, tervolan, lumio, antena];
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext, groups: readonly RouteGroup[] = routeGroups): void {
   for (const group of groups) group.register(app, ctx);

@@ -4,6 +4,7 @@ import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice, type State } from '../state.js';
 import { cpfValido, MSG_CPF_INVALIDO } from './lookups.js';
+import { planosDaVenda, resumoDaVenda, todasVendas } from './vivoPlanos.js';
 
 // Carrier sales (Vivo): opening and cancelling a sale, complement and company types, the carrier's address
 // base (paged, with fibre coverage per address), and the saves of address, customer data and company documents. The plans, payment and order data are seeded for the
@@ -88,7 +89,7 @@ function inteiro(v: unknown, nome: string, min = 1, max = 1_000_000_000): number
 /** The sale a request names, which must belong to one of the partner's shops. */
 function vendaDa(state: State, request: FastifyRequest, id: unknown): VendaVivo {
   const n = inteiro(id, 'Id');
-  return exigirRegistroDaLoja(state, request, state.vivo.vendas.find((v) => v.id === n), 'Venda não encontrada');
+  return exigirRegistroDaLoja(state, request, todasVendas(state).find((v) => v.id === n), 'Venda não encontrada');
 }
 
 function enderecosDe(base: BaseEndereco, cep: string) {
@@ -258,14 +259,12 @@ export default defineGroup({
     });
 
     app.get<{ Params: { id: string } }>(`${V}/consultas/resumo-venda/:id`, async (request, reply) => {
-      const venda = vendaDa(state, request, request.params.id);
-      return ok(reply, { dadosCliente: venda.dadosCliente ?? {}, contatoCliente: venda.contatoCliente ?? {}, enderecoCliente: venda.enderecoCliente ?? {} });
+      return ok(reply, resumoDaVenda(state, vendaDa(state, request, request.params.id)));
     });
 
     // Seeded for the later steps of the sale.
     app.get<{ Params: { id: string } }>(`${V}/consultas/cobertura-e-credito/:id`, async (request, reply) => {
-      vendaDa(state, request, request.params.id);
-      return ok(reply, { planos: state.vivo.planos });
+      return ok(reply, { planos: planosDaVenda(state, vendaDa(state, request, request.params.id)) });
     });
     app.get(`${V}/consultas/formas-pagamento`, async (request, reply) => {
       parceiroAutenticado(state, request);
