@@ -81,9 +81,11 @@ export function useListaConforto(tipo: TipoListaConforto, chave: unknown) {
 
   const iniciar = useCallback(
     async (filtro: string) => {
+      // The search takes over at once: a page still on its way for the former one is dropped.
+      const carga = paginacao.iniciar(filtro);
       const p = await PedirLocalizacaoPorVersao({ timeoutMs: config.timeoutMs, showLoading });
       posicao.current = { latitude: p.latitude, longitude: p.longitude };
-      await carregar(paginacao.iniciar(filtro));
+      await carregar(carga);
     },
     [carregar, config.timeoutMs, paginacao, showLoading],
   );
