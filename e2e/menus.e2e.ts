@@ -46,7 +46,7 @@ describe('menus from Home into each feature', () => {
       await botao(page, linha).waitFor();
     }
     await botao(page, 'Ordens de Serviço').click();
-    await page.getByTestId('placeholder-ListasServicos').or(page.getByPlaceholder('OS VAZ, OS Porun, no...')).first().waitFor(LONGO);
+    await page.getByPlaceholder('OS VAZ, OS Porun, no...').waitFor(LONGO);
     assert.deepEqual(pageErrors, []);
   });
 

@@ -11,7 +11,7 @@ const LONGO = { timeout: 20_000 };
 /** Past the start-up banners, when the server sent any, to Home. */
 async function irParaHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'IR PARA O APP' }).click(LONGO);
-  await page.getByTestId('placeholder-Home').or(page.getByText('Serviços')).first().waitFor(LONGO);
+  await page.getByText('Serviços').first().waitFor(LONGO);
 }
 
 describe('signing in and the start-up gate', () => {

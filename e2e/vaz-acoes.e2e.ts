@@ -22,8 +22,8 @@ describe('VAZ scheduling actions', () => {
   });
   after(() => server?.close());
 
-  /** Home, the TV tile and the orders card; null while the order list is not part of the app yet. */
-  async function abrirLista(t: TestContext): Promise<OpenedApp | null> {
+  /** Home, the TV tile and the orders card, to the order list. */
+  async function abrirLista(t: TestContext): Promise<OpenedApp> {
     await server.control.reset();
     const app = await openApp(server.url, {
       args: CAMERA,
@@ -33,31 +33,20 @@ describe('VAZ scheduling actions', () => {
     await entrarAteHome(app.page, server);
     await botao(app.page, 'TV').click();
     await botao(app.page, 'Ordens de Serviço').click(LONGO);
-    const lista = app.page.getByRole('tab', { name: 'AGENDAMENTO' });
-    await app.page.getByTestId('placeholder-ListasServicos').or(lista).first().waitFor(LONGO);
-    if (!(await lista.isVisible())) {
-      t.skip('the order list is not built yet');
-      return null;
-    }
+    await app.page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
     return app;
   }
 
-  /** The order's details from the list tab; false while the details screen is not part of the app yet. */
-  async function abrirDetalhes(t: TestContext, page: Page, aba: string, cliente: string, marca: string): Promise<boolean> {
+  /** The order's details from the list tab, once the given control of the details shows. */
+  async function abrirDetalhes(page: Page, aba: string, cliente: string, marca: string): Promise<void> {
     await page.getByRole('tab', { name: aba }).click(LONGO);
     await page.getByText(cliente).first().click(LONGO);
-    const pronto = page.getByText(marca, { exact: true }).first();
-    await page.getByTestId('placeholder-DetalhesOS').or(pronto).first().waitFor(LONGO);
-    if (!(await pronto.isVisible())) {
-      t.skip('the order details screen is not built yet');
-      return false;
-    }
-    return true;
+    await page.getByText(marca, { exact: true }).first().waitFor(LONGO);
   }
 
   test('confirms an order pending scheduling, which then waits in the execution tab', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'José Santos', 'Realocar para técnico'))) return;
+    await abrirDetalhes(app.page, 'AGENDAMENTO', 'José Santos', 'Realocar para técnico');
     const { page } = app;
     await page.getByRole('button', { name: /^confirmar$/i }).click();
     await page.getByText('Deseja confirmar este agendamento?').waitFor(LONGO);
@@ -72,7 +61,7 @@ describe('VAZ scheduling actions', () => {
 
   test('reports being on the way and shows the notice', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Carlos Pereira', 'Informar que estou a caminho'))) return;
+    await abrirDetalhes(app.page, 'EXECUÇÃO', 'Carlos Pereira', 'Informar que estou a caminho');
     const { page } = app;
     await page.getByText('Informar que estou a caminho', { exact: true }).click();
     await page.getByText('Enviamos um email e um SMS ao seu cliente, informando que você está a caminho.').waitFor(LONGO);
@@ -84,7 +73,7 @@ describe('VAZ scheduling actions', () => {
 
   test('reschedules through the inviability sheet after refusing an impossible date', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Juliana Costa', 'REPORTAR INVIABILIDADE'))) return;
+    await abrirDetalhes(app.page, 'EXECUÇÃO', 'Juliana Costa', 'REPORTAR INVIABILIDADE');
     const { page } = app;
     await page.getByText('REPORTAR INVIABILIDADE', { exact: true }).click();
     await page.getByText('Explique abaixo o motivo da inviabilidade:').waitFor(LONGO);
@@ -109,7 +98,7 @@ describe('VAZ scheduling actions', () => {
 
   test('reports an inviability with a photo from the in-app camera', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Patrícia Gomes', 'REPORTAR INVIABILIDADE'))) return;
+    await abrirDetalhes(app.page, 'EXECUÇÃO', 'Patrícia Gomes', 'REPORTAR INVIABILIDADE');
     const { page } = app;
     await page.getByText('REPORTAR INVIABILIDADE', { exact: true }).click();
     await page.getByRole('button', { name: 'ESCOLHER UM MOTIVO' }).click();
@@ -130,7 +119,7 @@ describe('VAZ scheduling actions', () => {
 
   test('opens the transport declaration as a PDF', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'EXECUÇÃO', 'Paulo Rodrigues', 'BAIXAR PDF'))) return;
+    await abrirDetalhes(app.page, 'EXECUÇÃO', 'Paulo Rodrigues', 'BAIXAR PDF');
     const { page, context } = app;
     const aberta = context.waitForEvent('page', LONGO);
     await page.getByText('BAIXAR PDF', { exact: true }).click();
@@ -142,7 +131,6 @@ describe('VAZ scheduling actions', () => {
 
   test('a finished order opens the order-finished screen, shares its PDF and goes back without counting', async (t) => {
     const app = await abrirLista(t);
-    if (!app) return;
     const { page } = app;
     // The browser has no share sheet here: keep what the app hands to it.
     await page.evaluate(`
@@ -164,7 +152,7 @@ describe('VAZ scheduling actions', () => {
 
   test('a master hands an unconfirmed order to another technician of the shop', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'AGENDAMENTO', 'Ana Paula Oliveira', 'Realocar para técnico'))) return;
+    await abrirDetalhes(app.page, 'AGENDAMENTO', 'Ana Paula Oliveira', 'Realocar para técnico');
     const { page } = app;
     await page.getByText('Realocar para técnico', { exact: true }).click();
     await page.getByText('Selecione um técnico para realocar esta OS').waitFor(LONGO);

@@ -26,7 +26,7 @@ describe('VAZ installation wizard', () => {
   });
   after(() => server?.close());
 
-  async function abrirWizard(t: TestContext, cliente: string, offline = false): Promise<OpenedApp | null> {
+  async function abrirWizard(t: TestContext, cliente: string, offline = false): Promise<OpenedApp> {
     await server.control.reset();
     const app = await openApp(server.url, {
       args: CAMERA,
@@ -37,20 +37,9 @@ describe('VAZ installation wizard', () => {
     await entrarAteHome(page, server);
     await botao(page, 'TV').click();
     await botao(page, 'Ordens de Serviço').click(LONGO);
-    const execucao = page.getByText(/^EXECUÇÃO/);
-    await page.getByTestId('placeholder-ListasServicos').or(execucao).first().waitFor(LONGO);
-    if (!(await execucao.isVisible())) {
-      t.skip('the order list is not built yet');
-      return null;
-    }
-    await execucao.click();
+    await page.getByText(/^EXECUÇÃO/).click(LONGO);
     await page.getByText(cliente).first().click(LONGO);
-    const executar = page.getByText('EXECUTAR OS', { exact: true });
-    await page.getByTestId('placeholder-DetalhesOS').or(executar).first().waitFor(LONGO);
-    if (!(await executar.isVisible())) {
-      t.skip('the order details screen is not built yet');
-      return null;
-    }
+    await page.getByText('EXECUTAR OS', { exact: true }).waitFor(LONGO);
     if (offline) {
       await app.context.setOffline(true);
       await page.getByText('Atenção! Você está Offline').or(page.getByText('MODO OFFLINE')).first().waitFor(LONGO);
@@ -119,7 +108,6 @@ describe('VAZ installation wizard', () => {
 
   test('online: every photo uploaded, a refused serial accepted after the lock, signed and finished', async (t) => {
     const app = await abrirWizard(t, 'Carlos Pereira');
-    if (!app) return;
     const { page } = app;
     await fotosAteSerial(page);
 
@@ -139,7 +127,7 @@ describe('VAZ installation wizard', () => {
     await continuar(page, 'Foto da instalação do Receptor novo');
     await serialAteAssinatura(page);
     await botao(page, 'CONTINUAR').click();
-    await page.getByText('Serviço Concluído').or(page.getByTestId('placeholder-Finalizacao')).first().waitFor(LONGO);
+    await page.getByText('Serviço Concluído').waitFor(LONGO);
 
     const fotos = await server.control.received<Foto>('vaz-fotos');
     assert.deepEqual(fotos.map((f) => f.EtapaEnvioFotos), [3, 11, 21, 12, 22, 4, 5, 6, 7]);
@@ -158,7 +146,6 @@ describe('VAZ installation wizard', () => {
 
   test('offline: saved finished offline, kept across a reload, sent once by the next sync', async (t) => {
     const app = await abrirWizard(t, 'Juliana Costa', true);
-    if (!app) return;
     const { page, context } = app;
     await fotosAteSerial(page);
     assert.equal(await botao(page, 'HABILITAR').count(), 0);

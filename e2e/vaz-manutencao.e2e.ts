@@ -29,8 +29,8 @@ describe('VAZ maintenance wizards', () => {
   });
   after(() => server?.close());
 
-  /** Home, the TV tile and the orders card; null while the order list is not part of the app yet. */
-  async function abrirLista(t: TestContext): Promise<OpenedApp | null> {
+  /** Home, the TV tile and the orders card, to the order list. */
+  async function abrirLista(t: TestContext): Promise<OpenedApp> {
     await server.control.reset();
     const app = await openApp(server.url, {
       args: CAMERA,
@@ -40,28 +40,17 @@ describe('VAZ maintenance wizards', () => {
     await entrarAteHome(app.page, server);
     await botao(app.page, 'TV').click();
     await botao(app.page, 'Ordens de Serviço').click(LONGO);
-    const lista = app.page.getByText('EXECUÇÃO', { exact: true });
-    await app.page.getByTestId('placeholder-ListasServicos').or(lista).first().waitFor(LONGO);
-    if (!(await lista.isVisible())) {
-      t.skip('the order list is not built yet');
-      return null;
-    }
+    await app.page.getByText('EXECUÇÃO', { exact: true }).waitFor(LONGO);
     return app;
   }
 
-  /** The order's details from the list; false while the details screen is not part of the app yet. */
-  async function abrirDetalhes(t: TestContext, page: Page, cliente: string): Promise<boolean> {
+  /** The order's details from the list, once its execute button shows. */
+  async function abrirDetalhes(page: Page, cliente: string): Promise<void> {
     await page.getByText('EXECUÇÃO', { exact: true }).click();
     await page.getByPlaceholder(/^OS VAZ/).fill(cliente);
     await page.keyboard.press('Enter');
     await page.getByText(cliente).first().click(LONGO);
-    const executar = page.getByText(/^(EDITAR E )?EXECUTAR OS$/);
-    await page.getByTestId('placeholder-DetalhesOS').or(executar).first().waitFor(LONGO);
-    if (!(await executar.isVisible())) {
-      t.skip('the order details screen is not built yet');
-      return false;
-    }
-    return true;
+    await page.getByText(/^(EDITAR E )?EXECUTAR OS$/).waitFor(LONGO);
   }
 
   async function fotografar(page: Page, quadro: string): Promise<void> {
@@ -115,7 +104,7 @@ describe('VAZ maintenance wizards', () => {
 
   test('unfounded: a reason on the details screen, two photos, and the order is cancelled', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'Mariana Prates'))) return;
+    await abrirDetalhes(app.page, 'Mariana Prates');
     const { page } = app;
     await botao(page, 'REPORTAR IMPROCEDÊNCIA').click();
     await page.getByText('Problema na TV do cliente').click(LONGO);
@@ -142,7 +131,7 @@ describe('VAZ maintenance wizards', () => {
 
   test('founded in person online, to "Serviço Concluído"', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'Lúcia Fernandes'))) return;
+    await abrirDetalhes(app.page, 'Lúcia Fernandes');
     const { page } = app;
     await botao(page, 'EXECUTAR OS').click();
     await presencialAteAssinatura(page);
@@ -161,7 +150,7 @@ describe('VAZ maintenance wizards', () => {
 
   test('an order with an error text: the server\'s TV photo goes back as a reference and a new receiver is enabled', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'Roberto Queiroz'))) return;
+    await abrirDetalhes(app.page, 'Roberto Queiroz');
     const { page } = app;
     await botao(page, 'EDITAR E EXECUTAR OS').click();
     await page.getByText('Foto já enviada').waitFor(LONGO);
@@ -195,7 +184,7 @@ describe('VAZ maintenance wizards', () => {
 
   test('founded in person offline: saved on the device, kept across a reload, sent once by the next sync', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'Paulo Sardinha'))) return;
+    await abrirDetalhes(app.page, 'Paulo Sardinha');
     const { page, context } = app;
     await context.setOffline(true);
     await page.getByText('Atenção! Você está Offline').waitFor(LONGO);
@@ -225,7 +214,7 @@ describe('VAZ maintenance wizards', () => {
 
   test('founded solved remotely with a print and an audio file', async (t) => {
     const app = await abrirLista(t);
-    if (!app || !(await abrirDetalhes(t, app.page, 'Inês Caldas'))) return;
+    await abrirDetalhes(app.page, 'Inês Caldas');
     const { page } = app;
     await botao(page, 'EXECUTAR OS').click();
     await page.getByText('Foto da TV com Problema').waitFor(LONGO);
