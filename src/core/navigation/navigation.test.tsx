@@ -68,7 +68,7 @@ describe('navigation rule', () => {
       ['Home', undefined],
       ['DetalhesOS', { item: { osVazId: '7', isNotification: true } }],
     ]);
-    expect(screen.getByTestId('placeholder-DetalhesOS')).toBeTruthy();
+    expect(screen.getByText('Agendamento Cliente')).toBeTruthy();
   });
 
   it('pushes a new route and returns to one already in the stack, removing those above and merging params', async () => {

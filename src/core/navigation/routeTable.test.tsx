@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { AppRoot } from '../AppRoot';
 import { getContainer, navigate } from './NavigationService';
 import { MAIN_ROUTE_NAMES } from './routeNames';
@@ -12,6 +13,14 @@ async function open(name: MainRouteName, params?: object) {
   await act(async () => {
     (navigate as (route: string, p?: object) => void)(name, params);
   });
+}
+
+type Elemento = ReturnType<typeof screen.getByText>;
+
+/** Drawn by the stack rather than by a modal of the screen (the QR scanner repeats the header's title). */
+function foraDeModal(el: Elemento): boolean {
+  for (let p = el.parent; p; p = p.parent) if (p.type === Modal) return false;
+  return true;
 }
 
 describe('route table', () => {
@@ -30,7 +39,7 @@ describe('route table', () => {
     ['WebViewGenerica', { url: 'https://x', title: 'Trevim' }, 'Trevim'],
   ])('draws the header of %s', async (name, params, text) => {
     await open(name, params);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(text).filter(foraDeModal)).toHaveLength(1);
   });
 
   it('draws the logo alone on BarCodeScan when it does not read the pre-sale serial', async () => {

@@ -34,12 +34,13 @@ function preparar(d: DetalhesOrdemModulo, { master = true, listaMotivos = motivo
   svc.getMotivosInviabilidadeTecnicaModulos.mockResolvedValue(sucesso({ motivos: listaMotivos }));
 }
 
-async function abrir() {
+async function abrir(semParametros = false) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const atualizaLista = jest.fn();
+  const params = semParametros ? undefined : { item: { id: 7001, idCategoriaOs: 1 }, atualizaLista };
   const tela = render(
     <AppContext.Provider value={{ ...defaultAppContext, user: { token: 't', tecnicoId: 1001, ultimaLojaSelecionadaId: 101 } }}>
-      <AgendamentoModulo navigation={navigation as never} route={{ key: 'a', name: 'AgendamentoModulo', params: { item: { id: 7001, idCategoriaOs: 1 }, atualizaLista } }} />
+      <AgendamentoModulo navigation={navigation as never} route={{ key: 'a', name: 'AgendamentoModulo', params: params as never }} />
     </AppContext.Provider>,
   );
   await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -95,6 +96,14 @@ describe('AgendamentoModulo', () => {
     const { navigation } = await abrir();
     expect(shownAlerts).toContainEqual(expect.objectContaining({ title: 'Erro ao consultar detalhes da OS', message: 'Tente novamente mais tarde' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without an order, it asks nothing of the server, says so and stays', async () => {
+    const { navigation } = await abrir(true);
+    expect(svc.getDetalhesAgendamentoModulos).not.toHaveBeenCalled();
+    expect(svc.getListaTecnicos).not.toHaveBeenCalled();
+    expect(screen.getByText('OS não informada. Volte e abra a ordem pela lista.')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a failed report shows the server’s text as the title, then still reloads the list and leaves', async () => {

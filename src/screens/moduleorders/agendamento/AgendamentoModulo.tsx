@@ -23,6 +23,15 @@ export function AgendamentoModulo({ navigation, route }: MainScreenProps<'Agenda
   const d = a.detalhes ?? { id: item.id };
   const confirmado = d.confirmado === true;
 
+  if (a.semOrdem) {
+    return (
+      <View style={s.tela}>
+        <CabecalhoOrdem titulo="Execução Cliente" voltar={() => navigation.goBack()} />
+        <Text style={[s.conteudo, { textAlign: 'center', color: palette.text }]}>OS não informada. Volte e abra a ordem pela lista.</Text>
+      </View>
+    );
+  }
+
   return (
     <View style={s.tela}>
       <CabecalhoOrdem titulo="Execução Cliente" voltar={() => navigation.goBack()} />

@@ -52,6 +52,8 @@ export function useAgendamentoModulo(navigation: Navegacao, item: ItemOrdemModul
   const ref = useRef({ user, detalhes });
   ref.current = { user, detalhes };
   const localizacao = LOCALIZACAO_INICIAL;
+  // Opened without an order (a broken link or tap): nothing to load, the screen says so and stays.
+  const semOrdem = item.id === undefined || item.id === null || String(item.id) === '';
 
   const sair = useCallback(() => {
     if (saiu.current) return;
@@ -116,10 +118,10 @@ export function useAgendamentoModulo(navigation: Navegacao, item: ItemOrdemModul
   // Every focus, the first included: a screen opened from here may have changed the order.
   useFocusEffect(
     useCallback(() => {
-      if (saiu.current) return;
+      if (saiu.current || semOrdem) return;
       void carregarDetalhes();
       void carregarTecnicos();
-    }, [carregarDetalhes, carregarTecnicos]),
+    }, [carregarDetalhes, carregarTecnicos, semOrdem]),
   );
 
   /** One action at a time: a second tap while one runs does nothing. */
@@ -154,6 +156,7 @@ export function useAgendamentoModulo(navigation: Navegacao, item: ItemOrdemModul
   });
 
   return {
+    semOrdem,
     detalhes,
     tecnicos,
     master,
