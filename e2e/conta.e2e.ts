@@ -28,8 +28,6 @@ describe('account and communication', () => {
     if (peloDrawer) {
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByTestId('side-drawer').getByRole('link', { name: 'VER PERFIL' }).click();
-      // The drawer's profile link leaves the drawer open over the profile: a tap beside it closes it.
-      await page.mouse.click(370, 420);
     } else {
       await page.locator('[role="link"]:not([data-testid="side-drawer"] *)').filter({ hasText: 'VER PERFIL' }).click();
     }

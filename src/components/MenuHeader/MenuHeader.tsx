@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NovoLogoPorun } from '../../assets/images/NovoLogoPorun';
@@ -23,7 +24,15 @@ export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
           <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
             {saudacao(user?.name)}
           </Text>
-          <Pressable role="link" style={styles.profile} onPress={() => navegar(navigation, 'MeuPerfil')}>
+          <Pressable
+            role="link"
+            style={styles.profile}
+            onPress={() => {
+              // As the drawer's entries do: else the drawer stays open over the profile.
+              navigation.dispatch(DrawerActions.closeDrawer());
+              navegar(navigation, 'MeuPerfil');
+            }}
+          >
             <Text style={styles.profileText}>VER PERFIL</Text>
             <MaterialCommunityIcons name="chevron-right" size={16} color={palette.primaryEnable} />
           </Pressable>
