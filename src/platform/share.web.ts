@@ -1,3 +1,4 @@
+import { showAlert } from './alertQueue';
 import { readBlob } from './files.web';
 
 // The browser's share sheet where there is one; otherwise the file is handed over as a download and
@@ -38,5 +39,8 @@ export async function compartilharLink(url: string): Promise<void> {
     }
     return;
   }
-  await navigator.clipboard?.writeText(url);
+  // No share sheet: the address goes to the clipboard, and the user is told where it went.
+  if (!navigator.clipboard) throw new Error('Sem área de transferência');
+  await navigator.clipboard.writeText(url);
+  showAlert('Link copiado', 'O link foi copiado para a área de transferência.');
 }

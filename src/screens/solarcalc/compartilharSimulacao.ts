@@ -20,6 +20,6 @@ export async function compartilharSimulacao(link: string | undefined, showLoadin
   try {
     await compartilharLink(link);
   } catch {
-    // A refused or failed sheet leaves the screen as it was.
+    showAlert('Atenção', 'Não foi possível compartilhar a simulação.');
   }
 }

@@ -65,6 +65,7 @@ export function useFinalizacao(params: ParamsFinalizacao, navigation: NavegacaoF
     carregando,
     modulo: params.veioDoModulos === true,
     voltar: () => voltarDaFinalizacao(params, navigation),
-    compartilhar: () => compartilharLink(link || urlPdf).catch((e) => console.warn('compartilhar', e)),
+    compartilhar: () =>
+      compartilharLink(link || urlPdf).catch(() => showAlert('Atenção', 'Não foi possível compartilhar a ordem de serviço.')),
   };
 }
