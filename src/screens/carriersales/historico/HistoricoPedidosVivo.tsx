@@ -14,7 +14,7 @@ export function HistoricoPedidosVivo({ navigation }: MainScreenProps<'HistoricoP
         <Pressable role="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()}>
           <VectorIcon icon={{ name: 'arrow-back', type: 'material' }} size={24} color={palette.text} />
         </Pressable>
-        <Pressable role="button" accessibilityLabel="Sobre os Status" onPress={() => h.setLegenda(true)}>
+        <Pressable role="button" accessibilityLabel="Legenda dos status" onPress={() => h.setLegenda(true)}>
           <VectorIcon icon={{ name: 'help-outline', type: 'material' }} size={24} color={palette.labelInput} />
         </Pressable>
       </View>

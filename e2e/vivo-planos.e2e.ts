@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+// Carrier sales from the service type to the order created, and the sales history, walked from Home through
+// the INTERNET tile and the Vivo card. Plans, prices and the seeded history: server/fixtures/vivoPlanos.json.
+
+type Janela = Window & { __lerCodigoCamera?: (texto: string) => void; __abertos?: string[] };
+
+const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const ICCID = '89551012345678901234';
+
+const botao = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const continuar = (page: Page) => page.getByRole('button', { name: /^continuar$/i });
+const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true });
+const endereco = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
+
+describe('carrier sale plans, order and history', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  async function abrir(t: TestContext, card: string): Promise<OpenedApp> {
+    await server.control.reset();
+    const app = await openApp(server.url, { args: CAMERA, contextOptions: { permissions: ['camera'] } });
+    t.after(() => app.close());
+    // A link handed to the device is recorded here instead of being followed.
+    await app.context.addInitScript(() => {
+      const w = window as Janela;
+      w.__abertos = [];
+      w.open = ((url?: string | URL) => {
+        w.__abertos?.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await app.page.reload();
+    await entrarAteHome(app.page, server);
+    await app.page.getByTestId('home').getByRole('button', { name: 'INTERNET', exact: true }).click();
+    await botao(app.page, 'Vivo').click(LONGO);
+    await botao(app.page, card).click(LONGO);
+    return app;
+  }
+
+  async function escolherEndereco(page: Page, rua: string) {
+    await page.getByText('Adicionar Endereço').waitFor(LONGO);
+    await campo(page, 'CEP').fill('01310100');
+    await page.getByText('SP', { exact: true }).waitFor(LONGO);
+    await campo(page, 'NÚMERO').fill(rua.replace(/\D/g, ''));
+    await botao(page, 'Tipo complemento').click();
+    await page.getByRole('option', { name: 'Apartamento' }).click();
+    await campo(page, 'COMPLEMENTO').fill('51');
+    await botao(page, 'CONSULTAR ENDEREÇO').click();
+    await page.getByText('Selecione o endereço correto').waitFor(LONGO);
+    await endereco(page, rua).click(LONGO);
+    await botao(page, 'CONTINUAR').click();
+  }
+
+  test("a person's Móvel sale with portability, a scanned ICCID and boleto reaches \"Pedido Criado\"", async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Nova Venda');
+    await botao(page, /CLIENTE CPF/).click(LONGO);
+    await escolherEndereco(page, 'Avenida Paulista 1000');
+    await page.getByText('Dados do Cliente').waitFor(LONGO);
+    await campo(page, 'CPF *').fill('52998224725');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
+    await campo(page, 'NOME DA MÃE *').fill('Ana da Silva Souza');
+    await botao(page, 'FEMININO').click();
+    await campo(page, 'EMAIL *').fill('maria.souza@exemplo.com.br');
+    await campo(page, 'TELEFONE CELULAR *').fill('11987654321');
+    await botao(page, 'CONTINUAR').click();
+
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
+    await page.getByText('Destaque').waitFor();
+    await botao(page, /VIVO MÓVEL/).click();
+    await continuar(page).click();
+
+    await page.getByText('Selecione um Plano').waitFor(LONGO);
+    await page.getByText('R$ 119,99').waitFor();
+    assert.equal(await continuar(page).isEnabled(), false);
+    await page.getByRole('radio', { name: 'Vivo Pós 50GB' }).click();
+    await continuar(page).click();
+
+    const movel = page.getByTestId('cartao-movel');
+    await movel.getByText('Valor do plano').waitFor(LONGO);
+    await movel.getByRole('checkbox', { name: 'Roaming Internacional' }).click();
+    await movel.getByText('R$ 30,00').waitFor();
+    await continuar(page).click();
+    await page.getByText('Selecione um tipo de cliente para telefonia móvel').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await botao(movel, 'ALTA').click();
+    await botao(movel, 'SIM').click();
+    assert.equal(await campo(page, 'NÚMERO DO CLIENTE*').inputValue(), '(11) 98765-4321');
+    await continuar(page).click();
+    await page.getByText('Selecione uma operadora para telefonia móvel').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await botao(movel, 'Operadora').click();
+    await page.getByRole('option', { name: 'TIM' }).click();
+    await botao(movel, 'Ler ICCID').click();
+    await page.getByText('Código ICCID').waitFor(LONGO);
+    await page.waitForFunction(() => typeof (window as Janela).__lerCodigoCamera === 'function', undefined, LONGO);
+    await page.evaluate((c) => (window as Janela).__lerCodigoCamera?.(c), ICCID);
+    await page.waitForFunction((c) => (document.querySelector('input[aria-label="ICCID*"]') as HTMLInputElement | null)?.value === c, ICCID, LONGO);
+    await continuar(page).click();
+
+    await page.getByText('Formato de envio').waitFor(LONGO);
+    await botao(page, 'PAPEL').click();
+    assert.equal(await campo(page, 'EMAIL PARA ENVIO').count(), 0);
+    await page.getByRole('radio', { name: 'Dia 10' }).click();
+    await botao(page, 'BOLETO').click();
+    await continuar(page).click();
+
+    await page.getByText('Serviços escolhidos').waitFor(LONGO);
+    await page.getByText('Total: R$ 149,99').waitFor(LONGO);
+    await campo(page, 'ADICIONAR OBSERVAÇÃO').fill('Ligar depois das 18h');
+    await continuar(page).click();
+    await page.getByRole('heading', { name: 'Pedido Criado' }).waitFor(LONGO);
+
+    const [planos] = await server.control.received<{ id: number; telefoniaMovel: Record<string, unknown> }>('vivo-planos');
+    const id = planos?.id as number;
+    await page.getByText(`3-${4100000000 + id}`).waitFor();
+    await page.getByText('R$ 149,99').waitFor();
+    assert.deepEqual(planos?.telefoniaMovel, {
+      id,
+      planoIdApiVivo: 'MV50',
+      valor: 119.99,
+      tipo: 'MOVEL',
+      plano: 'Vivo Pós 50GB',
+      servicosAdicionais: [{ id: 'ROAM', nome: 'Roaming Internacional', valor: 30 }],
+      tipoCliente: 1,
+      portabilidade: true,
+      numeroCliente: '11987654321',
+      operadoraPortabilidade: 2,
+      sccid: ICCID,
+    });
+    const [pagamento] = await server.control.received('vivo-pagamento');
+    assert.deepEqual(pagamento, {
+      Id: id,
+      FormaPagamentoFaturaTelefoniaMovel: { FormatoEnvio: 'Papel', DataVencimento: 10, Banco: 0, FormaPagamento: 0, Agencia: null, Conta: null, Email: null, TipoConta: 0 },
+    });
+    assert.deepEqual(await server.control.received('vivo-confirmar'), [{ Id: id, Observacoes: 'Ligar depois das 18h' }]);
+
+    // The history lists the new sale first; a sale waiting for biometrics opens the carrier's link.
+    await botao(page, 'BIOMETRIA CLIENTE').click();
+    await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
+    const linha = page.getByRole('button', { name: `Pedido ${50000 + id} Maria da Silva Souza` });
+    await linha.getByText('PENDENTE BIOMETRIA').waitFor(LONGO);
+    await linha.click();
+    await page.getByRole('heading', { name: 'Biometria Vivo' }).waitFor(LONGO);
+    await page.getByText('A biometria é obrigatória para a validação da venda.').waitFor();
+    await page.getByRole('button', { name: /^biometria$/i }).click();
+    await page.waitForFunction(() => ((window as Janela).__abertos ?? []).length > 0, undefined, LONGO);
+    const abertos = await page.evaluate(() => (window as Janela).__abertos);
+    assert.deepEqual(abertos, [`https://biometria.vivo.exemplo.com.br/validar/${id}`]);
+    assert.deepEqual(await server.control.received('vivo-link-biometria'), [{ id }]);
+    await botao(page, 'Voltar').click();
+    await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a Vivo Total sale for a company reaches "Pedido Criado"', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Nova Venda');
+    await botao(page, /CLIENTE CNPJ/).click(LONGO);
+    await escolherEndereco(page, 'Avenida Paulista 1003');
+    await campo(page, 'CNPJ *').fill('11222333000181');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="RAZÃO SOCIAL *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
+    await campo(page, 'CPF DO REPRESENTANTE LEGAL *').fill('39053344705');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME DO REPRESENTANTE *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
+    await botao(page, 'Tipo de Empresa').click();
+    await page.getByRole('option', { name: 'MEI' }).click();
+    await botao(page, 'Estado').click();
+    await page.getByLabel('Pesquisar', { exact: true }).fill('SP');
+    await page.getByRole('option', { name: 'SP', exact: true }).click();
+    await campo(page, 'EMAIL *').fill('contato@antenasum.com.br');
+    await campo(page, 'TELEFONE CELULAR COM DDD*').fill('11988887777');
+    await campo(page, 'NOME DO CONTATO DO TELEFONE*').fill('Carla Mendes Souza');
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Envio de Documentos').waitFor(LONGO);
+    for (const caixa of ['Foto do RG', 'Foto do CPF']) {
+      await botao(page, caixa).click();
+      const seletor = page.waitForEvent('filechooser');
+      await botao(page, /abrir galeria/i).click();
+      await (await seletor).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: FOTO });
+      await page.getByLabel(`${caixa} enviada`).waitFor(LONGO);
+    }
+    await botao(page, 'CONTINUAR').click();
+
+    // Fibra then Móvel merge into Vivo Total, offered at this address.
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
+    await botao(page, /VIVO FIBRA/).click();
+    await botao(page, /VIVO MÓVEL/).click();
+    assert.equal(await botao(page, /VIVO TOTAL/).getAttribute('aria-checked'), 'true');
+    await continuar(page).click();
+    await page.getByRole('heading', { name: 'Totalização' }).waitFor(LONGO);
+    await page.getByRole('radio', { name: 'Vivo Total Fibra 500 Mega + Pós 30GB' }).click();
+    await page.getByText('Permanência de 12 meses').waitFor();
+    await continuar(page).click();
+
+    for (const cartao of ['movel', 'fixa', 'bandaLarga']) {
+      const c = page.getByTestId(`cartao-${cartao}`);
+      await botao(c, 'UPGRADE').click(LONGO);
+      await c.getByLabel('PLANO ATUAL DO CLIENTE*', { exact: true }).fill('Plano antigo');
+    }
+    await continuar(page).click();
+
+    await page.getByText('Formato de envio').waitFor(LONGO);
+    await botao(page, 'EMAIL').click();
+    await campo(page, 'EMAIL PARA ENVIO').fill('contato@antenasum.com.br');
+    await page.getByRole('radio', { name: 'Dia 14' }).click();
+    await botao(page, 'DÉBITO AUTOMÁTICO').click();
+    await botao(page, 'Banco').click();
+    await page.getByRole('option', { name: 'Itaú' }).click();
+    await campo(page, 'AGÊNCIA').fill('1234');
+    await campo(page, 'CONTA (SEM HÍFEN)').fill('1234567');
+    await botao(page, 'Tipo de conta').click();
+    await page.getByRole('option', { name: 'Conta Corrente' }).click();
+    await continuar(page).click();
+
+    await page.getByText('Serviços escolhidos').waitFor(LONGO);
+    await page.getByText('Vivo Total Fibra 500 Mega + Pós 30GB').waitFor(LONGO);
+    await page.getByText('Dados da Empresa').waitFor();
+    await continuar(page).click();
+    await page.getByRole('heading', { name: 'Pedido Criado' }).waitFor(LONGO);
+
+    const [planos] = await server.control.received<{ id: number; totalizacao: Record<string, unknown> }>('vivo-planos');
+    const id = planos?.id as number;
+    await page.getByText(`3-${4100000000 + id}`).waitFor();
+    assert.deepEqual(
+      { pacote: planos?.totalizacao.pacote, planoIdApiVivo: planos?.totalizacao.planoIdApiVivo, movel: planos?.totalizacao.telefoniaMovel },
+      { pacote: 'Vivo Total Fibra 500 Mega + Pós 30GB', planoIdApiVivo: 'VT1', movel: { id, plano: 'Vivo Pós 30GB', servicosAdicionais: [], tipoCliente: 3, numeroCliente: '11988887777', planoAtualCliente: 'Plano antigo' } },
+    );
+    const [pagamento] = await server.control.received<Record<string, Record<string, unknown>>>('vivo-pagamento');
+    assert.deepEqual(pagamento?.FormaPagamentoFaturaTotalizacao, { FormatoEnvio: 'Email', DataVencimento: 14, Banco: 341, FormaPagamento: 1, Agencia: '1234', Conta: '1234567', Email: 'contato@antenasum.com.br', TipoConta: 1 });
+    await botao(page, 'TELA INICIAL').or(botao(page, 'Tela Inicial')).click();
+    await page.getByText('Vivo').first().waitFor(LONGO);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('the sales history pages on with its search and explains a status without action', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
+    await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
+    await page.getByText('Padaria Pão Quente Ltda').waitFor(LONGO);
+    await campo(page, 'Pesquisar pedidos').fill('cancelado');
+    await campo(page, 'Pesquisar pedidos').press('Enter');
+    await page.getByText('Padaria Pão Quente Ltda').waitFor({ state: 'detached', ...LONGO });
+    const cancelado = page.getByRole('button', { name: /^Pedido \d+ Úrsula Campos$/ });
+    await cancelado.click(LONGO);
+    await page.getByText(/Cancelado: A venda foi cancelada\./).waitFor(LONGO);
+    await botao(page, 'Sobre os Status').click();
+    await page.getByText('Status dos pedidos').waitFor(LONGO);
+    await page.getByText('O pedido foi criado e aguarda a biometria do cliente.').waitFor();
+    const consultas = await server.control.received<{ filtro: string; CurrentPage: number }>('vivo-historico');
+    assert.deepEqual(consultas.map((c) => [c.CurrentPage, c.filtro]).slice(0, 2), [
+      [1, ''],
+      [1, 'cancelado'],
+    ]);
+    assert.deepEqual(pageErrors, []);
+  });
+});
