@@ -235,7 +235,7 @@ describe('carrier sale plans, order and history', () => {
     const [pagamento] = await server.control.received<Record<string, Record<string, unknown>>>('vivo-pagamento');
     assert.deepEqual(pagamento?.FormaPagamentoFaturaTotalizacao, { FormatoEnvio: 'Email', DataVencimento: 14, Banco: 341, FormaPagamento: 1, Agencia: '1234', Conta: '1234567', Email: 'contato@antenasum.com.br', TipoConta: 1 });
     await botao(page, 'TELA INICIAL').or(botao(page, 'Tela Inicial')).click();
-    await page.getByText('Vivo').first().waitFor(LONGO);
+    await botao(page, 'Nova Venda').waitFor(LONGO);
     assert.deepEqual(pageErrors, []);
   });
 
