@@ -1,24 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../core/context/AppContext';
-import { failStatement, resetFakeSqlite } from '../../platform/fakes/sqlite';
+import { failStatement } from '../../platform/fakes/sqlite';
 import { ModalSincronizarVAZ } from './ModalSincronizarVAZ';
 import { closeOrderStore, database } from './store/database';
-import { esquecerAceitasSemRemocao } from './sync/enviarSePendente';
 import { registroSyncPush } from './sync/registroSyncPush';
 import { SyncPushVaz } from './sync/SyncPushVaz';
 import { PUSH } from './testing/fakeVazServer';
-import { ServidorDeOrdens } from './testing/servidorDeOrdens';
+import { usarServidorDeOrdens } from './testing/lojaDeTeste';
 import { USUARIO } from './testing/umaOrdem';
 
-const servidor = new ServidorDeOrdens();
-beforeAll(() => servidor.http.start());
-afterAll(() => servidor.http.stop());
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  esquecerAceitasSemRemocao();
-  servidor.limpar();
-});
+const servidor = usarServidorDeOrdens();
 
 async function finalizadas(...ids: string[]) {
   const db = await database();

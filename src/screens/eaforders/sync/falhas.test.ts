@@ -1,8 +1,8 @@
-import { failStatement, fakeSqlite, resetFakeSqlite } from '../../../platform/fakes/sqlite';
+import { failStatement, fakeSqlite } from '../../../platform/fakes/sqlite';
 import { closeOrderStore, database } from '../store/database';
+import { recomecar } from '../testing/lojaDeTeste';
 import { ServidorDeOrdens } from '../testing/servidorDeOrdens';
 import { umaOrdem, USUARIO } from '../testing/umaOrdem';
-import { esquecerAceitasSemRemocao } from './enviarSePendente';
 import { SyncPullVaz } from './SyncPullVaz';
 import { SyncPushVaz } from './SyncPushVaz';
 
@@ -18,10 +18,7 @@ afterAll(() => servidor.http.stop());
 const FINALIZADAS = { '1': 'SERIAL-A', '2': 'SERIAL-B' } as const;
 
 async function prepararCenario(): Promise<void> {
-  await closeOrderStore();
-  resetFakeSqlite();
-  esquecerAceitasSemRemocao();
-  servidor.limpar();
+  await recomecar(servidor);
   servidor.pendentes = ['1', '2', '3', '4'].map((id) => umaOrdem({ osVazId: id }));
   const db = await database();
   await db.write(async (w) => {

@@ -1,10 +1,8 @@
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { resetFakeSqlite } from '../../../platform/fakes/sqlite';
-import { closeOrderStore, database } from '../store/database';
+import { database } from '../store/database';
 import { PULL, PUSH } from '../testing/fakeVazServer';
-import { ServidorDeOrdens } from '../testing/servidorDeOrdens';
+import { guardar, usarServidorDeOrdens } from '../testing/lojaDeTeste';
 import { umaOrdem, USUARIO } from '../testing/umaOrdem';
-import { esquecerAceitasSemRemocao } from './enviarSePendente';
 import { aguardarVez, sincronizando } from './guardaEnvio';
 import * as registro from './registroSyncPush';
 import { SyncPullVaz } from './SyncPullVaz';
@@ -12,25 +10,9 @@ import { SyncPushVaz } from './SyncPushVaz';
 
 // The upload guard and the list's reload signal, where a fault would leave the list wrong or stuck.
 
-const servidor = new ServidorDeOrdens();
-beforeAll(() => servidor.http.start());
-afterAll(() => servidor.http.stop());
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  esquecerAceitasSemRemocao();
-  servidor.limpar();
-  shownAlerts.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const servidor = usarServidorDeOrdens();
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-async function guardar(...linhas: Record<string, unknown>[]) {
-  const db = await database();
-  await db.write(async (w) => {
-    for (const l of linhas) await w.create((r) => Object.assign(r, l));
-  });
-}
 
 const ids = async () => (await (await database()).fetchAll()).map((r) => r.osVazId);
 

@@ -1,31 +1,13 @@
-import { resetFakeSqlite } from '../../../platform/fakes/sqlite';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { closeOrderStore, database } from '../store/database';
+import { database } from '../store/database';
 import { alterarBaseUrl } from '../../../core/api/endpoints';
 import { baseSemServidor, PULL, PUSH } from '../testing/fakeVazServer';
-import { ServidorDeOrdens } from '../testing/servidorDeOrdens';
+import { guardar, usarServidorDeOrdens } from '../testing/lojaDeTeste';
 import { umaOrdem, USUARIO } from '../testing/umaOrdem';
-import { esquecerAceitasSemRemocao } from './enviarSePendente';
 import { atualizarOrdensAposConfirmacao, SyncPullVaz } from './SyncPullVaz';
 import { SyncPushVaz } from './SyncPushVaz';
 
-const servidor = new ServidorDeOrdens();
-beforeAll(() => servidor.http.start());
-afterAll(() => servidor.http.stop());
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  esquecerAceitasSemRemocao();
-  servidor.limpar();
-  shownAlerts.length = 0;
-});
-
-async function guardar(...linhas: Record<string, unknown>[]) {
-  const db = await database();
-  await db.write(async (w) => {
-    for (const l of linhas) await w.create((r) => Object.assign(r, l));
-  });
-}
+const servidor = usarServidorDeOrdens();
 
 const linhas = async () => (await database()).fetchAll();
 const ids = async () => (await linhas()).map((r) => r.osVazId);

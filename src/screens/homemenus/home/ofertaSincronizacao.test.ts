@@ -1,30 +1,11 @@
-import { shownAlerts } from '../../../platform/fakes/alert';
-import { resetFakeSqlite } from '../../../platform/fakes/sqlite';
-import { closeOrderStore, database } from '../../eaforders/store/database';
-import { esquecerAceitasSemRemocao } from '../../eaforders/sync/enviarSePendente';
+import { database } from '../../eaforders/store/database';
 import { enviarOrdensDoModal } from '../../eaforders/sync/enviarOrdensDoModal';
 import { SyncPushVaz } from '../../eaforders/sync/SyncPushVaz';
-import { ServidorDeOrdens } from '../../eaforders/testing/servidorDeOrdens';
+import { guardar, usarServidorDeOrdens } from '../../eaforders/testing/lojaDeTeste';
 import { USUARIO } from '../../eaforders/testing/umaOrdem';
 import { ordensParaSincronizar } from './ordensParaSincronizar';
 
-const servidor = new ServidorDeOrdens();
-beforeAll(() => servidor.http.start());
-afterAll(() => servidor.http.stop());
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  esquecerAceitasSemRemocao();
-  servidor.limpar();
-  shownAlerts.length = 0;
-});
-
-async function guardar(...linhas: Record<string, unknown>[]) {
-  const db = await database();
-  await db.write(async (w) => {
-    for (const l of linhas) await w.create((r) => Object.assign(r, l));
-  });
-}
+const servidor = usarServidorDeOrdens();
 
 async function ate(cond: () => boolean) {
   for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
