@@ -2,24 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { shownAlerts } from '../../../../platform/fakes/alert';
 import * as servico from '../../vazService';
-import { falha, mostrar, navegacao, sucesso } from '../testing';
+import { botao, falha, habilitado, mostrar, navegacao, sucesso } from '../testing';
 import { ManutencaoImprocedente } from './ManutencaoImprocedente';
 
 jest.mock('../../vazService');
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing').IconeFalso);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing').IconeFalso);
-// The camera widget has its own tests; here it hands back one photo as soon as it opens.
-jest.mock('../CameraEvidencia', () => ({
-  CameraEvidencia: ({ visivel, fechar, retornarFoto }: { visivel: boolean; fechar: () => void; retornarFoto: (f: unknown) => void }) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(() => {
-      if (!visivel) return;
-      retornarFoto({ uri: 'file:///cache/foto.jpg', name: 'foto.jpg', type: 'image/jpeg', size: 10 });
-      fechar();
-    }, [visivel]);
-    return null;
-  },
-}));
+jest.mock('../CameraEvidencia', () => ({ CameraEvidencia: require('../testing').CameraQueFotografa }));
 
 const s = jest.mocked(servico);
 type Props = ComponentProps<typeof ManutencaoImprocedente>;
@@ -35,8 +24,6 @@ function abrir() {
   return navigation;
 }
 
-const botao = (nome: string) => screen.getByRole('button', { name: nome });
-const habilitado = (nome: string) => !botao(nome).props.accessibilityState?.disabled;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,23 +6,13 @@ import { fakeImagePicker, resetFakeImagePicker } from '../../../../platform/fake
 import { resetFakeSqlite } from '../../../../platform/fakes/sqlite';
 import { closeOrderStore, database } from '../../store/database';
 import * as servico from '../../vazService';
-import { mostrar, navegacao, sucesso } from '../testing';
+import { botao, habilitado, mostrar, navegacao, sucesso } from '../testing';
 import { ManutencaoProcedente } from './ManutencaoProcedente';
 
 jest.mock('../../vazService');
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing').IconeFalso);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testing').IconeFalso);
-jest.mock('../CameraEvidencia', () => ({
-  CameraEvidencia: ({ visivel, fechar, retornarFoto }: { visivel: boolean; fechar: () => void; retornarFoto: (f: unknown) => void }) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(() => {
-      if (!visivel) return;
-      retornarFoto({ uri: 'file:///cache/foto.jpg', name: 'foto.jpg', type: 'image/jpeg', size: 10 });
-      fechar();
-    }, [visivel]);
-    return null;
-  },
-}));
+jest.mock('../CameraEvidencia', () => ({ CameraEvidencia: require('../testing').CameraQueFotografa }));
 
 const s = jest.mocked(servico);
 type Props = ComponentProps<typeof ManutencaoProcedente>;
@@ -34,8 +24,6 @@ function abrir(isConnected: boolean, os: Record<string, unknown> = {}, id = 7010
   return navigation;
 }
 
-const botao = (nome: string) => screen.getByRole('button', { name: nome });
-const habilitado = (nome: string) => !botao(nome).props.accessibilityState?.disabled;
 const pressionar = (nome: string) => act(async () => fireEvent.press(botao(nome)));
 const daGaleria = (name: string, type = 'image/jpeg', fileSize = 100) =>
   fakeImagePicker.respostas.push({ assets: [{ uri: `file:///galeria/${name}`, fileName: name, type, fileSize }] });
