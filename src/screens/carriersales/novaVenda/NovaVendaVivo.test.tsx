@@ -23,17 +23,17 @@ describe('sale wizard host', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a step of the sale not in the app yet ends in a clear step instead of a blank screen', () => {
+  it('a resumed sale opens at the service type, one step of five', () => {
     abrir({ telaInicial: { tela: 'tipoServico', titulo: 'Nova Venda' }, continuarVenda: true, id: 5 });
-    expect(screen.getByText('Etapa ainda não disponível')).toBeTruthy();
+    expect(screen.getByText('Selecione o serviço')).toBeTruthy();
     expect(screen.getByRole('progressbar').props['aria-valuemax']).toBe(5);
   });
 
-  it('opened at the biometrics shows no header, and the step’s own button leaves the route', () => {
+  it('opened at the biometrics shows no host header, only the step’s own, whose arrow leaves the route', () => {
     const navigation = abrir({ telaInicial: { tela: 'biometria', titulo: 'Biometria Vivo' }, id: 77, exibeHeader: false });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'Biometria Vivo' })).toBeNull();
-    fireEvent.press(screen.getByText('VOLTAR'));
+    expect(screen.getAllByRole('heading', { name: 'Biometria Vivo' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
