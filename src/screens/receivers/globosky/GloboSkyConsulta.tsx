@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
-import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { palette } from '../../../components/palette';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
+import { AlertaTVRO } from '../tvro/AlertaTVRO';
 import { CamadaCarregando } from '../tvro/CamadaCarregando';
 import type { DadosGloboSky, ModoConsulta } from './regrasGloboSky';
 import { estilosGloboSky as s } from './estilosGloboSky';
@@ -65,15 +65,7 @@ export function GloboSkyConsulta() {
           <PrimaryButton title="CONSULTAR" colorEnabled={palette.primaryEnable} disabled={!t.botaoHabilitado} onPress={() => void t.consultar()} />
         </ScrollView>
       </KeyboardAvoidingView>
-      {t.alerta.visivel ? (
-        <ModalAlert
-          fechar={t.alerta.fechar}
-          cancelavel={t.alerta.alerta.cancelavel}
-          titulo={t.alerta.alerta.titulo}
-          descricao={t.alerta.alerta.descricao}
-          buttons={t.alerta.alerta.buttons}
-        />
-      ) : null}
+      <AlertaTVRO alerta={t.alerta} />
       <CamadaCarregando visivel={t.carregando} />
     </View>
   );

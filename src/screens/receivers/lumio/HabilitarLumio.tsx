@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
 import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
@@ -11,6 +10,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { CamposSerial } from '../formulario/CamposSerial';
 import { estilosFormulario as base } from '../formulario/estilosFormulario';
 import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
+import { AlertaTVRO } from '../tvro/AlertaTVRO';
 import { CamadaCarregando } from '../tvro/CamadaCarregando';
 import { ModalAjudaLumio } from './ModalAjudaLumio';
 import { ModalSucessoLumio } from './ModalSucessoLumio';
@@ -66,15 +66,7 @@ export function HabilitarLumio({ route }: MainScreenProps<'HabilitarLumio'>) {
       ) : null}
       {t.sucesso ? <ModalSucessoLumio fechar={() => navigation.goBack()} /> : null}
       <ModalAjudaLumio visible={t.ajuda} showModal={t.setAjuda} />
-      {t.alerta.visivel ? (
-        <ModalAlert
-          fechar={t.alerta.fechar}
-          cancelavel={t.alerta.alerta.cancelavel}
-          titulo={t.alerta.alerta.titulo}
-          descricao={t.alerta.alerta.descricao}
-          buttons={t.alerta.alerta.buttons}
-        />
-      ) : null}
+      <AlertaTVRO alerta={t.alerta} />
       <CamadaCarregando visivel={t.carregando} />
     </View>
   );

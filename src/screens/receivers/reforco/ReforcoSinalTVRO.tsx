@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
 import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
@@ -10,6 +9,7 @@ import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { CamposSerial } from '../formulario/CamposSerial';
 import { estilosFormulario as base } from '../formulario/estilosFormulario';
 import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
+import { AlertaTVRO } from '../tvro/AlertaTVRO';
 import { CamadaCarregando } from '../tvro/CamadaCarregando';
 import { ModalSucessoReforco } from './ModalSucessoReforco';
 import { TAMANHO_MAX_REFORCO } from './regrasReforco';
@@ -63,15 +63,7 @@ export function ReforcoSinalTVRO({ route }: MainScreenProps<'ReforcoSinalTVRO'>)
         <ModalScanCodigoBarras visivel type={t.alvo === 'qr' ? 'qr' : 'bar'} fechar={() => t.setAlvo(null)} retornarCodigo={t.lerCodigo} />
       ) : null}
       {t.sucesso !== null ? <ModalSucessoReforco texto={t.sucesso} fechar={() => navigation.goBack()} /> : null}
-      {t.alerta.visivel ? (
-        <ModalAlert
-          fechar={t.alerta.fechar}
-          cancelavel={t.alerta.alerta.cancelavel}
-          titulo={t.alerta.alerta.titulo}
-          descricao={t.alerta.alerta.descricao}
-          buttons={t.alerta.alerta.buttons}
-        />
-      ) : null}
+      <AlertaTVRO alerta={t.alerta} />
       <CamadaCarregando visivel={t.carregando} />
     </View>
   );

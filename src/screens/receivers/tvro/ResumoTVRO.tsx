@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { fonts } from '../../../components/fonts';
@@ -8,6 +7,7 @@ import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { DadosHabilitacaoTVRO } from '../tvroTypes';
+import { AlertaTVRO } from './AlertaTVRO';
 import { CamadaCarregando } from './CamadaCarregando';
 import { ModalReceptorHabilitado } from './ModalReceptorHabilitado';
 import { dataDeHoje, mascararCpf } from './regrasTVRO';
@@ -74,15 +74,7 @@ export function ResumoTVRO({ route }: MainScreenProps<'ResumoTVRO'>) {
         </Secao>
       </ScrollView>
       {botao ? <View style={styles.rodape}>{botao}</View> : null}
-      {r.alerta.visivel ? (
-        <ModalAlert
-          fechar={r.alerta.fechar}
-          cancelavel={r.alerta.alerta.cancelavel}
-          titulo={r.alerta.alerta.titulo}
-          descricao={r.alerta.alerta.descricao}
-          buttons={r.alerta.alerta.buttons}
-        />
-      ) : null}
+      <AlertaTVRO alerta={r.alerta} />
       <CamadaCarregando visivel={r.carregando} />
       {r.modal ? (
         <ModalReceptorHabilitado titulo={r.modal.titulo} mensagem={r.modal.mensagem} aviso={r.modal.aviso} fechar={() => navigation.pop(3)} />
