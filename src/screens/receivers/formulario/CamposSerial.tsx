@@ -18,10 +18,14 @@ export interface CamposSerialProps {
   cor?: string;
   /** A line under the QR note. */
   instrucao?: string;
+  /** The QR note, a line each. */
+  nota?: readonly string[];
 }
 
+const NOTA = ['Ao ler o QRcode, os Seriais serão preenchidos automaticamente!'];
+
 /** The QR button and the CAID and SCID fields with their barcode buttons, shared by the receiver forms. */
-export function CamposSerial({ caid, setCaid, scid, setScid, maxLength, lerCom, cor = palette.header, instrucao }: CamposSerialProps) {
+export function CamposSerial({ caid, setCaid, scid, setScid, maxLength, lerCom, cor = palette.header, instrucao, nota = NOTA }: CamposSerialProps) {
   const { width } = useWindowDimensions();
   const campoScid = useRef<TextInput | null>(null);
   const largura = width * 0.7;
@@ -31,7 +35,11 @@ export function CamposSerial({ caid, setCaid, scid, setScid, maxLength, lerCom, 
         <VectorIcon icon={{ name: 'qr-code-scanner', type: 'material' }} size={24} color={cor} />
         <Text style={[styles.textoQr, { color: cor }]}>LER QR CODE NA TV DO CLIENTE</Text>
       </Pressable>
-      <Text style={styles.nota}>Ao ler o QRcode, os Seriais serão preenchidos automaticamente!</Text>
+      {nota.map((linha) => (
+        <Text key={linha} style={styles.nota}>
+          {linha}
+        </Text>
+      ))}
       {instrucao ? <Text style={styles.instrucao}>{instrucao}</Text> : null}
 
       <Text style={styles.subtitulo}>Cartão do receptor</Text>

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
+import type { AlvoLeitura } from '../formulario/CamposSerial';
 import { useLocalizacaoReceptor } from '../localizacao/useLocalizacaoReceptor';
 import { habilitarLumioRequest } from '../lumioService';
 import { useAlertaTVRO } from '../tvro/useAlertaTVRO';
 import { ibgeDaCidade, lerQrLumio, MSG_CIDADE_FORA_DA_LISTA, MSG_QR_TVRO, podeHabilitarLumio } from './regrasLumio';
-
-export type AlvoLeituraLumio = 'qr' | 'caid' | 'scid';
 
 export interface AcoesHabilitarLumio {
   irParaTVRO: (scid: string, caid: string) => void;
@@ -16,7 +15,7 @@ export function useHabilitarLumio(inicial: { scid?: string; caid?: string }, aco
   const token = user.token ?? '';
   const [caid, setCaid] = useState(inicial.caid ?? '');
   const [scid, setScid] = useState(inicial.scid ?? '');
-  const [alvo, setAlvo] = useState<AlvoLeituraLumio | null>(null);
+  const [alvo, setAlvo] = useState<AlvoLeitura | null>(null);
   const [sucesso, setSucesso] = useState(false);
   const [ajuda, setAjuda] = useState(false);
   const [enviando, setEnviando] = useState(false);

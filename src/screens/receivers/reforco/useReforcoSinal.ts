@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import type { ConfigTVRO } from '../../../core/navigation/types';
+import type { AlvoLeitura } from '../formulario/CamposSerial';
 import { useLocalizacaoReceptor } from '../localizacao/useLocalizacaoReceptor';
 import { reforcarSinalTvro } from '../tvroService';
 import { lerQrCodeReceptor } from '../tvro/regrasTVRO';
 import { useAlertaTVRO } from '../tvro/useAlertaTVRO';
 import { corpoReforco, mensagemSucesso, podeReforcar, varianteDe } from './regrasReforco';
-
-export type AlvoLeituraReforco = 'qr' | 'caid' | 'scid';
 
 export function useReforcoSinal(config: ConfigTVRO | undefined) {
   const { user } = useAppContext();
@@ -15,7 +14,7 @@ export function useReforcoSinal(config: ConfigTVRO | undefined) {
   const variante = varianteDe(config);
   const [caid, setCaid] = useState('');
   const [scid, setScid] = useState('');
-  const [alvo, setAlvo] = useState<AlvoLeituraReforco | null>(null);
+  const [alvo, setAlvo] = useState<AlvoLeitura | null>(null);
   const [sucesso, setSucesso] = useState<string | null>(null);
   const [enviando, setEnviando] = useState(false);
   const alerta = useAlertaTVRO();

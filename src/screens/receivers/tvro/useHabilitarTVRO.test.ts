@@ -85,7 +85,7 @@ describe('the footer button', () => {
   test('a Lumio QR code fills both fields and offers the Lumio enablement', async () => {
     jornada.mockResolvedValue(ok('Simples'));
     const { h, acoes } = await montar(COM_ACESSO);
-    act(() => h.result.current.setAlvo('ambos'));
+    act(() => h.result.current.setAlvo('qr'));
     act(() => h.result.current.lerCodigo('scid=111122223333&caid=9999888877776666'));
     expect([h.result.current.scid, h.result.current.caid]).toEqual(['111122223333', '999988887777']);
     expect(h.result.current.alerta.alerta.buttons.map((b) => b.text)).toEqual(['Ir para LUMIO']);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ItemDropdown } from '../../../components/AutoCompleteDropDown/ItemDropdown';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
-import { obterCidadePorEstado } from '../../../core/lookups/locationLookups';
+import type { AlvoLeitura } from '../formulario/CamposSerial';
+import { useLocalizacaoReceptor } from '../localizacao/useLocalizacaoReceptor';
 import { habilitarSkyTvro, obterJornadaAtiva } from '../tvroService';
 import type { DadosHabilitacaoTVRO } from '../tvroTypes';
 import {
@@ -17,8 +17,6 @@ import {
 } from './regrasTVRO';
 import { useAlertaTVRO } from './useAlertaTVRO';
 
-export type AlvoLeitura = 'ambos' | 'caid' | 'scid';
-
 export interface AcoesHabilitarTVRO {
   irParaLumio: (scid: string, caid: string) => void;
   irParaDegustacao: (dados: DadosHabilitacaoTVRO) => void;
@@ -29,17 +27,21 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
   const { user, servicosDisponiveis } = useAppContext();
   const [caid, setCaid] = useState(inicial.caid ?? '');
   const [scid, setScid] = useState(inicial.scid ?? '');
-  const [estado, setEstadoEscolhido] = useState('');
-  const [cidades, setCidades] = useState<ItemDropdown[]>([]);
-  const [cidade, setCidade] = useState('');
   const [jornada, setJornada] = useState<Jornada>('desconhecida');
   const [alvo, setAlvo] = useState<AlvoLeitura | null>(null);
   const [sucesso, setSucesso] = useState(false);
   const [ajuda, setAjuda] = useState(false);
   const [carregando, setCarregando] = useState(false);
   const alerta = useAlertaTVRO();
-  const estadoPedido = useRef('');
   const token = user.token ?? '';
+  // No shop prefill here: the technician picks the client's state and city.
+  const { estado, cidades, cidade, setCidade, escolherEstado, carregando: carregandoCidades } = useLocalizacaoReceptor({
+    token,
+    lojaId: user.ultimaLojaSelecionadaId,
+    prefill: false,
+    falhaAutomatica: 'alerta',
+    mostrarErro: alerta.mostrarErro,
+  });
 
   const verificarJornada = useCallback(async (): Promise<Jornada | null> => {
     setCarregando(true);
@@ -60,32 +62,11 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
     // The check runs again when the map or the token changes.
   }, [token, servicosDisponiveis, temGrupos, verificarJornada]);
 
-  const escolherEstado = useCallback(
-    async (uf: string) => {
-      setEstadoEscolhido(uf);
-      setCidade('');
-      estadoPedido.current = uf;
-      setCarregando(true);
-      const r = await obterCidadePorEstado({ token, uf });
-      setCarregando(false);
-      // An answer for a state the user has since changed is not applied.
-      if (estadoPedido.current !== uf) return;
-      if (r.isError) {
-        setCidade('');
-        alerta.mostrarErro(r.data);
-        return;
-      }
-      const lista = Array.isArray(r.data?.dados) ? r.data.dados : [];
-      setCidades(lista.map((c) => ({ value: String(c?.nome ?? ''), ibge: c?.ibge })));
-    },
-    [token, alerta.mostrarErro],
-  );
-
   const lerCodigo = useCallback(
     (texto: string) => {
       if (alvo === 'caid') setCaid(texto);
       else if (alvo === 'scid') setScid(texto);
-      else if (alvo === 'ambos') {
+      else if (alvo === 'qr') {
         const lido = lerQrCodeReceptor(texto);
         setScid(lido.scid);
         setCaid(lido.caid);
@@ -132,10 +113,11 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
     else setSucesso(true);
   }, [servicosDisponiveis, jornada, verificarJornada, acoes, caid, scid, cidade, estado, token, user, alerta]);
 
+  const ocupado = carregando || carregandoCidades;
   return {
     caid, setCaid, scid, setScid, estado, escolherEstado, cidades, cidade, setCidade,
     degustacao: jornada === 'degustacao',
-    botaoHabilitado: podeHabilitar(caid, scid, cidade) && !carregando,
-    alvo, setAlvo, lerCodigo, habilitar, sucesso, setSucesso, ajuda, setAjuda, carregando, alerta,
+    botaoHabilitado: podeHabilitar(caid, scid, cidade) && !ocupado,
+    alvo, setAlvo, lerCodigo, habilitar, sucesso, setSucesso, ajuda, setAjuda, carregando: ocupado, alerta,
   };
 }
