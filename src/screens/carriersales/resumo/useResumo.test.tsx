@@ -1,0 +1,40 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { linkWeb } from '../biometria/linkBiometria';
+import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
+import * as servico from '../vivoService';
+import { useResumo } from './useResumo';
+
+jest.mock('../vivoService', () => ({ getInformacoesResumo: jest.fn(), confirmarPedido: jest.fn(), obterPedidoFinalizado: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+const resumo = servico.getInformacoesResumo as jest.Mock;
+const confirmar = servico.confirmarPedido as jest.Mock;
+
+describe('summary step', () => {
+  it('a failed summary keeps Continuar from confirming until the retry loads it', async () => {
+    resumo.mockResolvedValueOnce({ isError: true, status: 500, data: {} }).mockResolvedValueOnce({ isError: false, status: 200, data: { dados: { valorTotal: 'R$ 1,00' } } });
+    confirmar.mockResolvedValue({ isError: true, status: 500, data: {} });
+    const p = { props: criarDadosNovaVenda({ id: 9 }, { token: 't' }), atualizarDados: jest.fn(), avancar: jest.fn() } as unknown as PropsEtapaVenda;
+    const h = renderHook(() => useResumo(p));
+    await waitFor(() => expect(h.result.current.falhou).toBe(true));
+    await act(() => h.result.current.continuar());
+    expect(confirmar).not.toHaveBeenCalled();
+    act(() => h.result.current.tentarDeNovo());
+    await waitFor(() => expect(h.result.current.resumo).toEqual({ valorTotal: 'R$ 1,00' }));
+    await act(() => h.result.current.continuar());
+    expect(confirmar).toHaveBeenCalledWith('t', { Id: 9, Observacoes: '' });
+  });
+});
+
+describe('biometric link', () => {
+  it.each([
+    ['https://biometria.vivo.com.br/x', true],
+    ['http://biometria.vivo.com.br/x', true],
+    ['javascript:alert(1)', false],
+    ['tel:11999990000', false],
+    ['mailto:a@b.com', false],
+    ['https://', false],
+    [undefined, false],
+  ])('%s opens: %s', (link, abre) => {
+    expect(linkWeb(link)).toBe(abre);
+  });
+});
