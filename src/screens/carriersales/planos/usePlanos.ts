@@ -27,7 +27,7 @@ export function usePlanos({ props, atualizarDados, avancar }: PropsEtapaVenda) {
   const { escrever, venda } = useEscritaVenda({ props, atualizarDados });
   const servico = servicoDaVenda(props.venda.tipoServico);
   const planos = planosDa(props.venda);
-  const listas = useMemo(() => listasDosCartoes(servico, planos), [servico, props.venda.planos]); // eslint-disable-line react-hooks/exhaustive-deps
+  const listas = useMemo(() => listasDosCartoes(servico, planos), [servico, props.venda.planos]);
   const visiveis = cartoesVisiveis(servico, listas);
   const [estados, setEstados] = useState<Record<Cartao, EstadoCartao>>(() => {
     const p = planosDa(props.venda);
@@ -116,10 +116,10 @@ export function usePlanos({ props, atualizarDados, avancar }: PropsEtapaVenda) {
   const chaveBanda = chaveCombo(estados.bandaLarga.plano, estados.bandaLarga.adicionais);
   useEffect(() => {
     if (visiveis.includes('fixa') && precisaCombo('fixa', servico, estados.fixa)) void pedirCombo('fixa', estados.fixa.plano, estados.fixa.adicionais);
-  }, [chaveFixa]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [chaveFixa]);
   useEffect(() => {
     if (visiveis.includes('bandaLarga') && precisaCombo('bandaLarga', servico, estados.bandaLarga)) void pedirCombo('bandaLarga', estados.bandaLarga.plano, estados.bandaLarga.adicionais);
-  }, [chaveBanda]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [chaveBanda]);
 
   const escolherPlano = (c: Cartao, nome: string) => {
     const plano = listas[c].find((p) => p.nome === nome);

@@ -48,7 +48,6 @@ export function useTipoServico({ props, atualizarDados, avancar, navigation }: P
       vivo = false;
     };
     // The choice between prefill and coverage is made again when `continuarVenda` changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [continuarVenda]);
 
   const gravarSelecao = (s: ChaveServico | undefined) => {
