@@ -1,7 +1,6 @@
 // Start-up gate, sign-in and registration. The gate and the NPS survey are taken by the navigators
 // directly; the others go into the screen registry.
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AuthScreenProps, CadastroScreenProps, MainScreen, RootScreenProps } from '../types';
 import { AuthLoader as AuthLoaderScreen } from '../../../screens/startup/gate/AuthLoader';
 import { BannerComunicativo as BannerComunicativoScreen } from '../../../screens/startup/banner/BannerComunicativo';
