@@ -84,7 +84,7 @@ describe('Home, its menus and the drawer', () => {
     assert.deepEqual(await botoes(page, OPCOES), OPCOES);
 
     await home(page).getByRole('button', { name: 'SOLAR', exact: true }).click();
-    await page.getByText('CalculadoraSolar').waitFor(LONGO);
+    await page.getByPlaceholder('Informe o Email do Cliente').waitFor(LONGO);
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -159,7 +159,7 @@ describe('Home, its menus and the drawer', () => {
       await drawer.getByRole('button', { name: nome }).waitFor(LONGO);
     }
     await drawer.getByRole('button', { name: 'SOLAR' }).click();
-    await page.getByText('CalculadoraSolar').waitFor(LONGO);
+    await page.getByPlaceholder('Informe o Email do Cliente').waitFor(LONGO);
     await page.getByRole('button', { name: 'Menu' }).click();
     await drawer.getByRole('button', { name: 'INÍCIO' }).click();
     await home(page).getByRole('button', { name: 'TV', exact: true }).waitFor(LONGO);
