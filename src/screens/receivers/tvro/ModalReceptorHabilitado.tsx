@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
-import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
+import { AvisoReceptor, estilosAviso } from '../formulario/AvisoReceptor';
 
 export const TITULO_HABILITADO = 'Receptor habilitado';
 export const TEXTO_HABILITADO = 'O receptor deste cliente foi habilitado com sucesso.';
@@ -15,29 +14,12 @@ export interface ModalReceptorHabilitadoProps {
   aviso?: boolean;
 }
 
-/** An overlay over the screen, not a window: the backdrop takes taps without closing. */
 export function ModalReceptorHabilitado({ fechar, titulo, mensagem, aviso = false }: ModalReceptorHabilitadoProps) {
   return (
-    <View style={styles.camada} aria-modal onStartShouldSetResponder={() => true}>
-      <View style={styles.cartao} role="alertdialog" aria-label={titulo || TITULO_HABILITADO}>
-        <View style={[styles.selo, aviso && styles.seloAviso]}>
-          <VectorIcon icon={{ name: aviso ? 'warning' : 'check', type: 'material' }} size={32} color="white" />
-        </View>
-        <Text style={styles.titulo}>{titulo || TITULO_HABILITADO}</Text>
-        <Text style={styles.texto}>{mensagem || TEXTO_HABILITADO}</Text>
-        <View style={styles.espaco} />
-        <PrimaryButton title="FECHAR" onPress={fechar} colorEnabled={palette.header} />
-      </View>
-    </View>
+    <AvisoReceptor titulo={titulo || TITULO_HABILITADO} icone={aviso ? 'warning' : 'check'} corSelo={aviso ? '#E8A317' : undefined} corIcone="white">
+      <Text style={estilosAviso.texto}>{mensagem || TEXTO_HABILITADO}</Text>
+      <View style={estilosAviso.espaco} />
+      <PrimaryButton title="FECHAR" onPress={fechar} colorEnabled={palette.header} />
+    </AvisoReceptor>
   );
 }
-
-const styles = StyleSheet.create({
-  camada: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 24, zIndex: 20 },
-  cartao: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'center' },
-  selo: { width: 64, height: 64, borderRadius: 32, backgroundColor: palette.primaryEnable, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  seloAviso: { backgroundColor: '#E8A317' },
-  titulo: { fontFamily: fonts.bold, fontSize: 18, color: palette.text, textAlign: 'center', marginBottom: 8 },
-  texto: { fontFamily: fonts.regular, fontSize: 15, color: palette.labelInput, textAlign: 'center' },
-  espaco: { height: 16 },
-});
