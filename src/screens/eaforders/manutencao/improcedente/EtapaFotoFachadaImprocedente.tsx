@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { enviarArquivosManutencao, iniciarManutencaoImprocedente } from '../../vazService';
+import { Text, View } from 'react-native';
+import { iniciarManutencaoImprocedente } from '../../vazService';
 import { BotaoEtapa } from '../BotaoEtapa';
-import { CameraEvidencia } from '../CameraEvidencia';
 import { estilos } from '../estilos';
+import { CorpoFotoFachada, enviarFotoFachada } from '../FotoFachada';
 import { alertarFalha, idDaResposta } from '../falhaChamada';
-import { formularioEvidencia } from '../formularios';
 import { temArquivo } from '../midia';
-import { QuadroFoto } from '../QuadroFoto';
 import type { PropsEtapaImprocedente } from './dadosImprocedente';
 
 export function EtapaFotoFachadaImprocedente({ props: dados, atualizarDados, avancar, setLoading }: PropsEtapaImprocedente) {
   const [foto, setFoto] = useState(dados.os.fotoFachada);
-  const [camera, setCamera] = useState(false);
   const [idManutencao, setIdManutencao] = useState(dados.os.idManutencao);
   const [inicioFalhou, setInicioFalhou] = useState(false);
   const iniciando = useRef(false);
@@ -43,37 +40,26 @@ export function EtapaFotoFachadaImprocedente({ props: dados, atualizarDados, ava
   }, []);
 
   const continuar = async () => {
-    setLoading(true);
-    const r = await enviarArquivosManutencao(
-      dados.user.token,
-      formularioEvidencia(idManutencao, 'FotoFachadaResidencia', foto, dados.os.localizacao),
-    );
-    setLoading(false);
-    if (r.isError) return alertarFalha(r);
+    if (!(await enviarFotoFachada(dados.user.token, idManutencao, foto, dados.os.localizacao, setLoading))) return;
     atualizarDados({ os: { ...dados.os, idManutencao, fotoFachada: foto } });
     avancar('fotoEquipamento');
   };
 
   return (
     <View style={estilos.etapa}>
-      <ScrollView contentContainerStyle={estilos.conteudo}>
-        <Text style={estilos.titulo}>Foto da Fachada</Text>
-        <Text style={estilos.texto}>
-          Por favor, tire uma foto da fachada da residência do cliente. A foto precisa ter boa iluminação e que seja fácil de
-          entender.
-        </Text>
-        <QuadroFoto foto={foto} rotulo="Foto da fachada" onPress={() => setCamera(true)} />
+      <CorpoFotoFachada
+        foto={foto}
+        setFoto={setFoto}
+        texto="Por favor, tire uma foto da fachada da residência do cliente. A foto precisa ter boa iluminação e que seja fácil de entender."
+        rodape={<BotaoEtapa titulo="Continuar" desabilitado={!temArquivo(foto) || idManutencao === ''} onPress={() => void continuar()} />}
+      >
         {inicioFalhou ? (
           <>
             <Text style={estilos.erroInicio}>A manutenção não foi iniciada no servidor.</Text>
             <BotaoEtapa titulo="Tentar novamente" contorno onPress={() => void iniciar()} />
           </>
         ) : null}
-      </ScrollView>
-      <View style={estilos.rodape}>
-        <BotaoEtapa titulo="Continuar" desabilitado={!temArquivo(foto) || idManutencao === ''} onPress={() => void continuar()} />
-      </View>
-      <CameraEvidencia visivel={camera} fechar={() => setCamera(false)} retornarFoto={setFoto} />
+      </CorpoFotoFachada>
     </View>
   );
 }
