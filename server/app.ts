@@ -60,6 +60,8 @@ function clientMessage(error: FastifyError): string {
   if (error.validation) return `Dados inválidos: ${error.message}`;
   if (error.code === INVALID_JSON) return 'JSON inválido no corpo da requisição';
   if (error.statusCode === 413) return 'Corpo da requisição grande demais';
+  // The framework's own text repeats the whole address.
+  if (error.statusCode === 414) return 'Endereço da requisição longo demais';
   if (error.statusCode === 415) return 'Tipo de conteúdo não suportado';
   return `Requisição inválida: ${error.message}`;
 }

@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import type { FastifyRequest } from 'fastify';
+import { buildServer } from './app.js';
+import { defineGroup } from './context.js';
+import { routeGroups } from './routes/index.js';
+import { bearer } from './testing.js';
+
+// Every route the server registers, walked with the requests a careless or hostile client sends. A new
+// route file is covered without a line here; a route that is open on purpose is listed with its reason.
+
+interface Rota {
+  method: string;
+  url: string;
+}
+
+const rotas: Rota[] = [];
+/** Field names each handler read from the query and the body, learnt by watching it. */
+const lidos = new Map<string, { query: Set<string>; body: Set<string> }>();
+let espiando: { query: Record<string, unknown>; body: Record<string, unknown> } | null = null;
+
+const IGNORADAS = new Set<string | symbol>(['then', 'toJSON', 'constructor', '__proto__', 'toString', 'valueOf', 'length']);
+
+function espiao(chave: string, parte: 'query' | 'body', alvo: Record<string, unknown>): Record<string, unknown> {
+  return new Proxy(alvo, {
+    get(t, k) {
+      if (typeof k === 'string' && !IGNORADAS.has(k)) lidos.get(chave)?.[parte].add(k);
+      return Reflect.get(t, k);
+    },
+    has(t, k) {
+      if (typeof k === 'string' && !IGNORADAS.has(k)) lidos.get(chave)?.[parte].add(k);
+      return Reflect.has(t, k);
+    },
+  });
+}
+
+const chaveDe = (r: Rota) => `${r.method} ${r.url}`;
+
+// Listed first so that its hooks see every later route; runs after the token check.
+const auditoria = defineGroup({
+  name: 'auditoria',
+  register(app) {
+    app.addHook('onRoute', (opts) => {
+      for (const method of [opts.method].flat()) if (method !== 'HEAD') rotas.push({ method, url: opts.url });
+    });
+    app.addHook('preHandler', async (request: FastifyRequest) => {
+      if (!espiando || request.routeOptions.url === undefined) return;
+      const chave = chaveDe({ method: request.method, url: request.routeOptions.url });
+      request.query = espiao(chave, 'query', espiando.query);
+      request.body = espiao(chave, 'body', espiando.body);
+    });
+  },
+});
+
+const app = buildServer({ distDir: path.join(os.tmpdir(), 'zuno-no-dist'), groups: [auditoria, ...routeGroups], control: true });
+after(() => app.close());
+
+/** The calls the self-registration makes with the service account's token: the only ones it opens. */
+const DO_CADASTRO = new Set([
+  'GET /api/Tecnico/verificar-telefone-tecnico',
+  'PUT /api/Tecnico/migracao-tecnico',
+  'POST /api/Tecnico/cadastro-tecnico',
+  'GET /api/cliente/consulta-cpf/v3',
+  'GET /api/PreVenda/consulta-cep-mobile',
+]);
+
+/** A route whose response is a never-ending stream cannot be injected. */
+const SEM_FIM = new Set(['GET /push/v1/tokens/:token/stream']);
+
+const LONGO = 'a'.repeat(10_000);
+const HOSTIS = ['__proto__', 'constructor', '%00', LONGO];
+const MARCA = '<img src=x onerror=alert(1)>';
+const OBJETO_TRAICOEIRO = { toString: 1, valueOf: 1 };
+
+const codificar = (v: string) => encodeURIComponent(v).replace(/%2500/g, '%00');
+
+/** The route's URL with its path parameters filled: those `valores` names, or all when it is text. */
+function urlCom(rota: Rota, valores: string | Record<string, string> = {}): string {
+  const de = (nome: string) => (typeof valores === 'string' ? valores : (valores[nome] ?? String(plausivel([nome], '1001', '101')[nome])));
+  return rota.url.replace(/:(\w+)(\([^)]*\))?\??/g, (_m, nome: string) => codificar(de(nome))).replace(/\*$/, codificar(de('*')));
+}
+
+const parametros = (rota: Rota) => [...rota.url.matchAll(/:(\w+)/g)].map((m) => m[1]);
+const comCorpo = (rota: Rota) => rota.method !== 'GET' && rota.method !== 'DELETE';
+
+function comQuery(url: string, query: Record<string, string | string[]>): string {
+  const qs = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) for (const x of [v].flat()) qs.append(k, x);
+  const texto = qs.toString().replace(/%2500/g, '%00');
+  return texto ? `${url}?${texto}` : url;
+}
+
+let tokenUm = '';
+let tokenServico = '';
+
+async function reiniciar(): Promise<void> {
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+  tokenUm = app.zuno.tokens.issueToken('1001');
+  tokenServico = app.zuno.tokens.issueToken('conta-servico:cadastro');
+}
+
+interface Pedido {
+  url: string;
+  payload?: string;
+  token?: string;
+}
+
+async function enviar(rota: Rota, p: Pedido) {
+  const headers: Record<string, string> = p.token ? bearer(p.token) : {};
+  if (p.payload !== undefined) headers['content-type'] = 'application/json';
+  return app.inject({ method: rota.method as 'GET', url: p.url, payload: p.payload, headers });
+}
+
+/** Sends what a handler asks for until it asks for nothing new, so later checks know its fields. */
+async function aprender(rota: Rota): Promise<{ query: string[]; body: string[] }> {
+  const chave = chaveDe(rota);
+  const campos = { query: new Set<string>(), body: new Set<string>() };
+  lidos.set(chave, campos);
+  for (let rodada = 0; rodada < 4; rodada += 1) {
+    const antes = campos.query.size + campos.body.size;
+    // Text and numbers both: a handler that wants a number stops at the first field otherwise.
+    for (const um of ['1', 1]) {
+      espiando = { query: plausivel([...campos.query], '1001', '101'), body: plausivel([...campos.body], 1001, 101, {}, um) };
+      try {
+        await enviar(rota, { url: urlCom(rota), token: tokenUm, payload: comCorpo(rota) ? '{}' : undefined });
+      } finally {
+        espiando = null;
+      }
+    }
+    if (campos.query.size + campos.body.size === antes) break;
+  }
+  return { query: [...campos.query], body: [...campos.body] };
+}
+
+interface Hostil {
+  nome: string;
+  url: string;
+  payload?: string;
+}
+
+function hostis(rota: Rota, campos: { query: string[]; body: string[] }): Hostil[] {
+  const casos: Hostil[] = [];
+  for (const p of parametros(rota)) for (const v of HOSTIS) casos.push({ nome: `:${p} = ${v.slice(0, 12)}`, url: urlCom(rota, { [p]: v }) });
+  const base = urlCom(rota);
+  const cadaQuery = (f: (k: string) => string | string[]) => Object.fromEntries(campos.query.map((k) => [k, f(k)]));
+  if (campos.query.length > 0) {
+    for (const v of [...HOSTIS, MARCA]) casos.push({ nome: `query = ${v.slice(0, 12)}`, url: comQuery(base, cadaQuery(() => v)) });
+    casos.push({ nome: 'query keys repeated', url: comQuery(base, cadaQuery(() => ['1', '2'])) });
+    // One at a time too, the others plausible, so a check on an earlier field does not hide a later one.
+    for (const k of campos.query) {
+      const outros = plausivel(campos.query, '1001', '101');
+      casos.push({ nome: `query ${k} repeated`, url: comQuery(base, { ...outros, [k]: ['1', '2'] }) });
+      casos.push({ nome: `query ${k} = __proto__`, url: comQuery(base, { ...outros, [k]: '__proto__' }) });
+    }
+  }
+  if (comCorpo(rota)) {
+    for (const corpo of ['[]', 'null', '"texto"', '{"__proto__":{"poluido":1}}', '{"constructor":{"prototype":{"poluido":1}}}']) {
+      casos.push({ nome: `body ${corpo}`, url: base, payload: corpo });
+    }
+    const cadaCampo = (v: unknown) => JSON.stringify(Object.fromEntries(campos.body.map((k) => [k, v])));
+    if (campos.body.length > 0) {
+      for (const [nome, v] of [
+        ['an object with toString', OBJETO_TRAICOEIRO],
+        ['a list', ['1']],
+        ['an object', {}],
+        ['__proto__', '__proto__'],
+        ['10,000 characters', LONGO],
+        ['a number', 1],
+        ['true', true],
+      ] as const) {
+        casos.push({ nome: `every body field ${nome}`, url: base, payload: cadaCampo(v) });
+      }
+      for (const k of campos.body) {
+        for (const [nome, v] of [
+          ['an object with toString', OBJETO_TRAICOEIRO],
+          ['a list', ['1']],
+          ['an object', {}],
+          ['null', null],
+        ] as const) {
+          casos.push({ nome: `body ${k} ${nome}`, url: base, payload: JSON.stringify({ ...plausivel(campos.body, 1001, 101), [k]: v }) });
+        }
+      }
+    }
+  }
+  return casos;
+}
+
+/** Each field with a value that passes a first look: the signed-in partner's technician and shop, else "1". */
+function plausivel<V>(campos: string[], tecnico: V, loja: V, outros: Record<string, V> = {}, resto: V | string = '1'): Record<string, V | string> {
+  return Object.fromEntries(campos.map((k) => [k, outros[k] ?? (/tecnico|usuarioId/i.test(k) ? tecnico : /loja/i.test(k) ? loja : resto)]));
+}
+
+/** Names that carry a technician or a shop: another partner's must never be served. */
+const DE_OUTRO: [RegExp, string][] = [
+  [/tecnico/i, '1002'],
+  [/^usuarioId$/i, '1002'],
+  [/loja/i, '201'],
+];
+
+describe('every /api/ route', async () => {
+  await app.ready();
+  await reiniciar();
+  const daApi = rotas.filter((r) => r.url.startsWith('/api/'));
+  assert.ok(daApi.length > 50, `only ${daApi.length} routes found`);
+
+  for (const rota of daApi) {
+    const chave = chaveDe(rota);
+    test(chave, async (t) => {
+      await reiniciar();
+      const campos = await aprender(rota);
+
+      await t.test('no token: 401', async () => {
+        const res = await enviar(rota, { url: urlCom(rota) });
+        assert.equal(res.statusCode, 401, res.body);
+      });
+
+      // With every field it reads filled, so the answer is the access check's and not a missing field's.
+      await t.test(DO_CADASTRO.has(chave) ? 'the service account is let in' : 'the service account: 403', async () => {
+        await reiniciar();
+        const res = await enviar(rota, { url: comQuery(urlCom(rota), plausivel(campos.query, '1001', '101')), token: tokenServico, payload: comCorpo(rota) ? JSON.stringify(plausivel(campos.body, 1001, 101)) : undefined });
+        if (DO_CADASTRO.has(chave)) assert.notEqual(res.statusCode, 403, res.body);
+        else assert.equal(res.statusCode, 403, res.body.slice(0, 300));
+      });
+
+      for (const caso of hostis(rota, campos)) {
+        await t.test(caso.nome, async () => {
+          await reiniciar();
+          const res = await enviar(rota, { url: caso.url, payload: caso.payload, token: tokenUm });
+          assert.ok(res.statusCode < 500, `${chave} ${caso.nome}: ${res.statusCode} ${res.body.slice(0, 300)}`);
+          if (res.statusCode >= 400) {
+            const mensagem = res.json().mensagem;
+            assert.ok(typeof mensagem === 'string' && mensagem.length > 0 && mensagem.length < 500, `${chave} ${caso.nome}: no clear message: ${res.body.slice(0, 300)}`);
+          }
+          assert.equal(({} as Record<string, unknown>).poluido, undefined, 'Object.prototype was changed');
+          assert.ok(!res.body.includes(MARCA), `${chave} ${caso.nome}: reflects the input unescaped`);
+        });
+      }
+
+      for (const [padrao, outro] of DE_OUTRO) {
+        const query = campos.query.filter((k) => padrao.test(k));
+        const body = campos.body.filter((k) => padrao.test(k));
+        const params = parametros(rota).filter((k) => padrao.test(k));
+        if (query.length + body.length + params.length === 0) continue;
+        await t.test(`another partner's ${String(padrao)}`, async () => {
+          await reiniciar();
+          const url = urlCom(rota, Object.fromEntries(params.map((p) => [p, outro])));
+          const q = plausivel(campos.query, '1001', '101', Object.fromEntries(query.map((k) => [k, outro])));
+          const b = plausivel(campos.body, 1001, 101, Object.fromEntries(body.map((k) => [k, Number(outro)])));
+          const res = await enviar(rota, { url: comQuery(url, q), token: tokenUm, payload: comCorpo(rota) ? JSON.stringify(b) : undefined });
+          assert.ok(res.statusCode >= 400, `${chave} served another partner's ${[...query, ...body, ...params].join(', ')}: ${res.body.slice(0, 300)}`);
+        });
+      }
+    });
+  }
+});
+
+describe('every page and file route', async () => {
+  await app.ready();
+  const outras = rotas.filter((r) => r.method === 'GET' && !r.url.startsWith('/api/') && !r.url.startsWith('/__control/') && !SEM_FIM.has(chaveDe(r)));
+  for (const rota of outras) {
+    test(`${chaveDe(rota)} escapes what it is sent`, async () => {
+      await reiniciar();
+      const campos = await aprender(rota);
+      const url = comQuery(urlCom(rota, MARCA), Object.fromEntries(campos.query.map((k) => [k, MARCA])));
+      const res = await enviar(rota, { url, token: tokenUm });
+      assert.ok(res.statusCode < 500, res.body.slice(0, 300));
+      assert.ok(!res.body.includes(MARCA), `${chaveDe(rota)} reflects the input unescaped: ${res.body.slice(0, 300)}`);
+    });
+  }
+});
