@@ -4,8 +4,8 @@ import { defineGroup } from '../context.js';
 import { HttpError, ok } from '../envelope.js';
 import { defineSlice, type State } from '../state.js';
 
-// Person, company, postcode, street-type, city and coverage lookups. The self-registration asks with
-// the service account's temporary token, every other screen with the signed-in partner's.
+// Person, company, postcode, street-type, city and coverage lookups. The self-registration asks the CPF
+// and postcode lookups with the service account's temporary token; the rest only a signed-in partner may ask.
 
 interface Pessoa {
   nome: string;
@@ -51,7 +51,7 @@ export const MSG_CNPJ_INVALIDO = 'CNPJ inválido.';
 
 type Query = Record<string, string | undefined>;
 
-/** Either the service account or a signed-in partner may look things up. */
+/** Either the service account or a signed-in partner: for the lookups the self-registration makes. */
 function exigirConsulta(state: State, request: FastifyRequest): void {
   if (!ehContaServico(request)) parceiroAutenticado(state, request);
 }
@@ -100,7 +100,7 @@ export default defineGroup({
     });
 
     app.get<{ Querystring: Query }>('/api/vivo/consultas/cnpj', async (request, reply) => {
-      exigirConsulta(state, request);
+      parceiroAutenticado(state, request);
       const cnpj = documentoBase64(request.query.cnpj);
       if (cnpj.length !== 14) throw new HttpError(400, MSG_CNPJ_INVALIDO);
       const empresa = proprio(state.consultas.empresas, cnpj);
@@ -120,22 +120,23 @@ export default defineGroup({
     });
 
     app.get('/api/endereco/logradouros', async (request, reply) => {
-      exigirConsulta(state, request);
+      parceiroAutenticado(state, request);
       return ok(reply, { tiposLogradouro: state.consultas.tiposLogradouro.map((descricao) => ({ descricao })) });
     });
 
     app.get<{ Querystring: Query }>('/api/Cidade/cidade-por-estado', async (request, reply) => {
-      exigirConsulta(state, request);
+      parceiroAutenticado(state, request);
       const uf = String(request.query.uf ?? '').toUpperCase();
       if (!/^[A-Z]{2}$/.test(uf)) throw new HttpError(400, 'Estado não informado');
       return ok(reply, proprio(state.consultas.cidades, uf) ?? []);
     });
 
     app.get<{ Querystring: Query }>('/api/globosky/cobertura-globo-antena-azimute', async (request, reply) => {
-      exigirConsulta(state, request);
+      parceiroAutenticado(state, request);
       const { cep, uf, cidade } = request.query;
       let chave: string | undefined;
       if (cep !== undefined) {
+        if (typeof cep !== 'string') throw new HttpError(400, 'CEP inválido');
         const endereco = proprio(state.consultas.ceps, cep.replace(/\D/g, ''));
         if (!endereco) throw new HttpError(404, 'Não há cobertura cadastrada para este CEP.');
         chave = `${endereco.estado}|${endereco.cidade}`;

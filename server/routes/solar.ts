@@ -81,7 +81,9 @@ function semeado(config: SolarFixture, agora = Date.now()): State['solar'] {
   return { config, proximoId: config.proximoId, simulacoes, relatorios: new Map() };
 }
 
+/** The partner is checked first: the service account's token gets its 403 whatever the header says. */
 function credencial(state: State, request: FastifyRequest): void {
+  parceiroAutenticado(state, request);
   if (request.headers.token !== state.solar.config.credencial) throw new HttpError(401, MSG_CREDENCIAL);
 }
 
@@ -176,7 +178,7 @@ export default defineGroup({
       const cfg = state.solar.config;
       if (!cfg.fases.some((f) => f.id === body.TpFase)) throw new HttpError(400, 'Tipo de fase inválido');
       if (!cfg.telhados.some((t) => t.id === body.TpTelhado)) throw new HttpError(400, 'Tipo de telhado inválido');
-      if (!['Residencial', 'Empresarial', 'Outros'].includes(String(body.TpProjeto))) throw new HttpError(400, 'Tipo de projeto inválido');
+      if (typeof body.TpProjeto !== 'string' || !['Residencial', 'Empresarial', 'Outros'].includes(body.TpProjeto)) throw new HttpError(400, 'Tipo de projeto inválido');
       if (typeof body.Telefone !== 'string' || !/^\d{10,11}$/.test(body.Telefone)) throw new HttpError(400, 'Telefone inválido');
       if (typeof body.Nome !== 'string' || body.Nome.length > 50) throw new HttpError(400, 'Nome inválido');
       const cidade = typeof body.CEP === 'string' ? proprio(cfg.ceps, body.CEP) : undefined;

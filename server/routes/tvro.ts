@@ -1,13 +1,12 @@
-import type { FastifyRequest } from 'fastify';
-import { ehContaServico, exigirLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
+import { exigirLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { CONTROL_PREFIX } from '../paths.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
-import { defineSlice, type State } from '../state.js';
+import { defineSlice } from '../state.js';
 import { cpfValido, MSG_CPF_INVALIDO } from './lookups.js';
 
 // TVRO receiver enablement (journey, simple and full enablement, terms, reinforcement, history) and the
-// carrier's CPF and postcode lookups that its trial journey asks. Tests switch the journey through the
+// carrier's CPF and postcode lookups that its trial journey asks, for signed-in partners only. Tests switch the journey through the
 // control API and read what the enablements received.
 
 interface ReceptorFixture {
@@ -131,10 +130,6 @@ function documentoBase64(valor: unknown): string {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(t)) return '';
   const dec = Buffer.from(t, 'base64').toString('utf8');
   return /^\d+$/.test(dec) ? dec : '';
-}
-
-function exigirConsulta(state: State, request: FastifyRequest): void {
-  if (!ehContaServico(request)) parceiroAutenticado(state, request);
 }
 
 /** Checks the receiver codes and the place every enablement names. */
@@ -283,7 +278,7 @@ export default defineGroup({
     );
 
     app.get<{ Querystring: Record<string, string | undefined> }>('/api/vivo/consultas/cpf', async (request, reply) => {
-      exigirConsulta(state, request);
+      parceiroAutenticado(state, request);
       const q = request.query;
       if (!q.processo) throw new HttpError(400, 'Processo não informado');
       const cpf = documentoBase64(q.cliente);
@@ -299,7 +294,7 @@ export default defineGroup({
     });
 
     app.get<{ Querystring: Record<string, string | undefined> }>('/api/vivo/consultas/cep', async (request, reply) => {
-      exigirConsulta(state, request);
+      parceiroAutenticado(state, request);
       const cep = texto(request.query.cep);
       if (!/^\d{8}$/.test(cep) || state.tvro.cepsRecusados.includes(cep)) throw new HttpError(400, 'CEP inválido', { titulo: 'CEP inválido' });
       const endereco = proprio(state.tvro.ceps, cep) ?? proprio(state.consultas.ceps, cep);
