@@ -18,7 +18,9 @@ declare module '../state.js' {
   }
 }
 
-const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+/** Text from the body: a list or object is no text (String() of some objects even throws). */
+const texto = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A Base64 picture of 100x100 pixels is a few kB; anything far bigger is refused instead of stored. */
 const IMAGEM_MAX = 2_000_000;
@@ -50,8 +52,8 @@ export default defineGroup({
     app.put<{ Params: { id: string } }>('/api/tecnico/meu-perfil/:id', async (request, reply) => {
       const parceiro = exigirTecnico(state, request, request.params.id);
       const body = requireFields(request.body, ['nome']);
-      const email = body.email === undefined || body.email === null ? undefined : String(body.email).trim();
-      if (email !== undefined && email !== '' && !EMAIL.test(email)) throw new HttpError(400, 'Informe um email válido');
+      const email = body.email === undefined || body.email === null ? undefined : texto(body.email).trim();
+      if (email !== undefined && (typeof body.email !== 'string' || (email !== '' && !EMAIL.test(email)))) throw new HttpError(400, 'Informe um email válido');
       if (body.imagem !== undefined && (typeof body.imagem !== 'string' || body.imagem.length > IMAGEM_MAX)) {
         throw new HttpError(400, 'Imagem inválida ou grande demais');
       }
@@ -86,15 +88,17 @@ export default defineGroup({
       if (typeof avaliacao !== 'number' || !Number.isInteger(avaliacao) || avaliacao < 1 || avaliacao > 5) {
         throw new HttpError(400, 'A avaliação deve ser um número inteiro de 1 a 5');
       }
-      const comentario = String(body.comentario ?? '');
+      if (typeof body.servico !== 'string') throw new HttpError(400, 'Serviço inválido');
+      if (![body.comentario, body.origem].every((v) => v === undefined || v === null || typeof v === 'string')) throw new HttpError(400, 'Comentário ou origem inválidos');
+      const comentario = texto(body.comentario);
       if (comentario.length > 300) throw new HttpError(400, 'O comentário deve ter no máximo 300 caracteres');
       ctx.recordReceived('csat', {
         tecnicoId: body.tecnicoId,
-        servico: String(body.servico),
+        servico: body.servico,
         avaliacao,
         identificador: body.identificador ?? '',
         comentario,
-        origem: String(body.origem ?? ''),
+        origem: texto(body.origem),
       });
       return ok(reply, null, { mensagem: 'Avaliação enviada' });
     });

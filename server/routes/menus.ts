@@ -33,6 +33,8 @@ declare module '../state.js' {
 }
 
 const QTD_MAXIMA = 100;
+/** An id from the body as text; a list or object (whose conversion may even throw) matches nothing. */
+const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 const escapar = (texto: string) =>
   texto.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -48,9 +50,9 @@ function linhasDoPedido(body: Record<string, unknown>, categoria: CategoriaProdu
   const porId = new Map(categoria.produtos.map((p) => [String(p.id), p]));
   return body.produtos.map((linha: unknown) => {
     const item = requireFields(linha, ['ProdutoId', 'QtdProduto']);
-    const produto = porId.get(String(item.ProdutoId));
-    if (!produto) throw new HttpError(400, `Produto ${String(item.ProdutoId)} não pertence à categoria`);
-    const qtd = Number(item.QtdProduto);
+    const produto = porId.get(texto(item.ProdutoId));
+    if (!produto) throw new HttpError(400, `Produto ${texto(item.ProdutoId)} não pertence à categoria`);
+    const qtd = typeof item.QtdProduto === 'number' || typeof item.QtdProduto === 'string' ? Number(item.QtdProduto) : Number.NaN;
     if (!Number.isInteger(qtd) || qtd < 1 || qtd > QTD_MAXIMA) {
       throw new HttpError(400, `A quantidade de ${produto.nome} deve ser de 1 a ${QTD_MAXIMA}`);
     }
@@ -92,7 +94,7 @@ export default defineGroup({
       const body = requireFields(request.body, ['TecnicoId', 'lojaId', 'categoriaId', 'produtos']);
       exigirTecnico(state, request, body.TecnicoId);
       exigirLoja(state, request, body.lojaId);
-      const categoria = state.solicitacaoCompra.categorias.find((c) => String(c.id) === String(body.categoriaId));
+      const categoria = state.solicitacaoCompra.categorias.find((c) => String(c.id) === texto(body.categoriaId));
       if (!categoria) throw new HttpError(400, 'Categoria não encontrada');
       const recebida: SolicitacaoCompraRecebida = {
         TecnicoId: Number(body.TecnicoId),

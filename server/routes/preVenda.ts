@@ -49,6 +49,9 @@ function serialDe(v: unknown): string {
   return t;
 }
 
+/** A number sent as a number or as text; anything else (a list, an object) matches no record. */
+const numeroDe = (v: unknown): number => (typeof v === 'number' || typeof v === 'string' ? Number(v) : Number.NaN);
+
 /** The time as the server's clock reads it, without zone: "AAAA-MM-DDTHH:MM:SS". */
 function agoraLocal(): string {
   const d = new Date();
@@ -89,10 +92,10 @@ export default defineGroup({
       const serial = serialDe(body.serial);
       const encontrado = proprio(state.preVenda.seriais, serial);
       if (!encontrado) throw new HttpError(400, MSG_SERIAL_DESCONHECIDO);
-      const idPlano = Number(body.idPlano);
+      const idPlano = numeroDe(body.idPlano);
       if (!encontrado.pacotes.some((p) => p.idServico === idPlano)) throw new HttpError(400, 'Pacote não disponível para este serial.');
       if (!body.cpf && !body.cnpj) throw new HttpError(400, 'Informe o CPF ou o CNPJ do cliente.');
-      if (!/^\d{8}$/.test(String(body.cep))) throw new HttpError(400, 'CEP inválido');
+      if ((typeof body.cep !== 'string' && typeof body.cep !== 'number') || !/^\d{8}$/.test(String(body.cep))) throw new HttpError(400, 'CEP inválido');
       ctx.recordReceived('salvarPreVenda', body);
       const id = state.preVenda.proximoPedido;
       state.preVenda.proximoPedido += 1;
@@ -111,7 +114,7 @@ export default defineGroup({
 
     app.put('/api/PreVenda', async (request, reply) => {
       const body = requireFields(request.body, ['Id_Pedido']);
-      const id = Number(body.Id_Pedido);
+      const id = numeroDe(body.Id_Pedido);
       const criada = exigirRegistroDoTecnico(state, request, state.preVenda.criadas.find((c) => c.id === id), 'Pré-venda não encontrada');
       ctx.recordReceived('confirmPreVenda', body);
       criada.confirmada = true;

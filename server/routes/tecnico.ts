@@ -58,7 +58,8 @@ export default defineGroup({
       const body = requireFields(request.body, ['TecnicoId', 'LojaId', 'Nota']);
       exigirTecnico(state, request, body.TecnicoId);
       exigirLoja(state, request, body.LojaId);
-      const resposta = { TecnicoId: body.TecnicoId, LojaId: body.LojaId, Nota: nota(body.Nota), Comentario: String(body.Comentario ?? '') };
+      if (body.Comentario !== undefined && body.Comentario !== null && typeof body.Comentario !== 'string') throw new HttpError(400, 'Comentário inválido');
+      const resposta = { TecnicoId: body.TecnicoId, LojaId: body.LojaId, Nota: nota(body.Nota), Comentario: body.Comentario ?? '' };
       if (resposta.Comentario.length > 300) throw new HttpError(400, 'O comentário deve ter no máximo 300 caracteres');
       ctx.recordReceived('nps', resposta);
       delete state.npsDevido[String(body.TecnicoId)];

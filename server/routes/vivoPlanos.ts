@@ -59,8 +59,9 @@ function objeto(v: unknown, nome: string): Corpo {
 }
 
 function inteiro(v: unknown, nome: string): number {
-  const n = Number(v);
-  if ((typeof v !== 'string' && typeof v !== 'number') || String(v).trim() === '' || !Number.isInteger(n) || n < 1) throw new HttpError(400, `Parâmetro inválido: ${nome}`);
+  // The type first: Number() of an object whose toString is not a function throws.
+  const n = typeof v === 'string' || typeof v === 'number' ? Number(v) : Number.NaN;
+  if (!Number.isInteger(n) || n < 1 || String(v).trim() === '') throw new HttpError(400, `Parâmetro inválido: ${nome}`);
   return n;
 }
 
@@ -184,7 +185,7 @@ export default defineGroup({
       const plano = state.vivoPlanos.planos.fixa.find((x) => x.id === p.id);
       if (!plano) throw new HttpError(400, 'Plano não encontrado.');
       if (state.vivoPlanos.precoFalha.includes(plano.id)) throw new HttpError(502, 'A Vivo não respondeu o valor deste plano. Tente novamente.');
-      const escolhidos = (plano.servicos_adicionais ?? []).filter((a) => extras.some((e) => String(e) === a.id));
+      const escolhidos = (plano.servicos_adicionais ?? []).filter((a) => extras.some((e) => txt(e) === a.id));
       const valor = Math.round((plano.valor + escolhidos.reduce((s, a) => s + a.valor, 0)) * 100) / 100;
       return ok(reply, { combo: escolhidos.length ? `${plano.nome} + ${escolhidos.map((a) => a.nome).join(' + ')}` : plano.nome, valor });
     });
@@ -248,6 +249,7 @@ export default defineGroup({
       const tamanho = inteiro(request.query.PageSize, 'PageSize');
       if (tamanho > 100) throw new HttpError(400, 'Parâmetro inválido: PageSize');
       const filtro = request.query['filtro.Filter'] ?? '';
+      if (typeof filtro !== 'string') throw new HttpError(400, 'Parâmetro inválido: filtro.Filter');
       ctx.recordReceived('vivo-historico', { tecnicoId: request.params.tecnicoId, CurrentPage: pagina, PageSize: tamanho, filtro });
       const alvo = filtro.trim().toLowerCase();
       const itens = todasVendas(state)
