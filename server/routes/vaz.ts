@@ -141,7 +141,12 @@ type Query = Record<string, string | undefined>;
 
 /** A value from outside as text; an object or list (which may not even convert) counts as none. */
 const texto = (v: unknown) => (v === undefined || v === null || typeof v === 'object' || typeof v === 'function' ? '' : String(v));
-const naoNulo = (v: string | undefined) => (v === undefined || v === '' || v === 'null' || v === 'undefined' ? undefined : v);
+/** A query filter: absent or "null" is none; a repeated key (a list) is bad input. */
+const naoNulo = (v: unknown): string | undefined => {
+  if (v === undefined || v === '' || v === 'null' || v === 'undefined') return undefined;
+  if (typeof v !== 'string') throw new HttpError(400, 'Parâmetro de consulta inválido');
+  return v;
+};
 
 /** "dd/mm/yyyy[ hh:mm]" or "yyyy/mm/dd" or ISO text, as a comparable "yyyy-mm-dd"; '' when none. */
 function diaDe(valor: string): string {
@@ -231,6 +236,8 @@ export default defineGroup({
       exigirRegistroDaLoja(state, request, state.vaz.ordens.find((x) => x.osVazId === texto(id)), 'OS não encontrada');
     /** A maintenance run, checked through its order. */
     const manutencao = (request: FastifyRequest, id: unknown): Manutencao => {
+      // The partner first, so a token that opens no order learns nothing of which runs exist.
+      parceiroAutenticado(state, request);
       const m = state.vaz.manutencoes.find((x) => String(x.id) === texto(id));
       if (!m) throw new HttpError(404, 'Manutenção não encontrada');
       ordem(request, m.osVazId);
@@ -341,7 +348,7 @@ export default defineGroup({
     app.post(`${V}/manutencao/procedente/presencial/offline`, async (request, reply) => {
       const form = lerMultipart(request.body);
       const o = ordem(request, campoTexto(form, 'Id'));
-      campoTexto(form, 'TecnicoId');
+      exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
       for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) campoArquivo(form, parte);
       ctx.recordReceived('vaz-sync-presencial', comReferencias(form, enderecosDaOrdem(o), base(request)));
       const r = receberFinalizada(o, typeof form.Serial === 'string' ? form.Serial : '');
@@ -351,6 +358,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/confirmar-agendamento`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       if (o.status !== 'AguardandoConfirmacaoAgendamento') throw new HttpError(400, 'Esta OS não está aguardando confirmação de agendamento');
       o.confirmado = true;
       o.status = 'AguardandoExecucao';
@@ -389,6 +397,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/informar-inviabilidade`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Motivo', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       const motivo = state.vaz.config.motivosInviabilidade.find((m) => m.descricao === body.Motivo);
       if (motivo?.fotoObrigatoria && texto(body.Foto) === '') throw new HttpError(400, 'A foto é obrigatória para este motivo');
       if (body.Motivo === 'Outros' && texto(body.Observacao).trim() === '') throw new HttpError(400, 'Descreva o motivo');
@@ -400,6 +409,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/reagendar`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Motivo', 'NovaData', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       const m = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000Z$/.exec(texto(body.NovaData));
       if (!m) throw new HttpError(400, 'Data de reagendamento inválida');
       o.dataPreAgendamento = `${m[3]}/${m[2]}/${m[1]}`;
@@ -413,7 +423,9 @@ export default defineGroup({
 
     app.post(`${V}/execucao-os/informar-servico-indisponivel`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
-      ordem(request, body.Id).status = 'Cancelada';
+      const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
+      o.status = 'Cancelada';
       ctx.recordReceived('vaz-servico-indisponivel', body);
       return ok(reply, null);
     });
@@ -421,6 +433,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/habilitar-equipamento`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'Serial', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       const serial = texto(body.Serial).trim();
       ctx.recordReceived('vaz-habilitar', body);
       if (serialRecusado(serial)) throw new HttpError(400, SERIAL_INVALIDO);
@@ -445,6 +458,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/finalizar-os`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       // The app sends no signature (null) when the order already holds one.
       const assinatura = texto(body.AssinaturaCliente);
       if (assinatura === '' && texto(o.urlAssinaturaCliente) === '') throw new HttpError(400, 'Campo obrigatório não informado: AssinaturaCliente');
@@ -486,6 +500,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/iniciar-rota-execucao`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       ctx.recordReceived('vaz-deslocamento', body);
       return ok(reply, null, { mensagem: 'Cliente informado' });
     });
@@ -493,6 +508,7 @@ export default defineGroup({
     app.post(`${V}/manutencao/improcedente/iniciar`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
+      exigirTecnico(state, request, body.TecnicoId);
       if (o.categoria !== 'Manutenção') throw new HttpError(400, 'Esta OS não é de manutenção');
       ctx.recordReceived('vaz-improcedente-iniciar', body);
       return ok(reply, novaManutencao(o, 'Improcedente').id);
@@ -526,7 +542,7 @@ export default defineGroup({
     app.post(`${V}/manutencao/procedente/iniciar`, async (request, reply) => {
       const form = lerMultipart(request.body);
       const o = ordem(request, campoTexto(form, 'Id'));
-      campoTexto(form, 'TecnicoId');
+      exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
       const tipo = campoTexto(form, 'TipoProcedente');
       if (tipo !== 'ProcedenteRemoto' && tipo !== 'ProcedentePresencial') throw new HttpError(400, `Tipo inválido: ${tipo}`);
       campoArquivo(form, 'FotoTvProblema');
