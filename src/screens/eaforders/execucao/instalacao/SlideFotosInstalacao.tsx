@@ -15,6 +15,26 @@ import { passoCabo } from './passoCabo';
 export type EtapaInstalacao = 1 | 2 | 4;
 
 const CAMPOS = ['FotoAntigaInstalacaoAntena', 'FotoNovaInstalacaoAntena', 'FotoAntigaInstalacaoTv', 'FotoNovaInstalacaoTv'] as const;
+type CampoInstalacao = (typeof CAMPOS)[number];
+
+// The photos each step asks for; the new receiver's step also asks for its cable.
+const GRUPOS: Record<EtapaInstalacao, { titulo: string; caixas: { campo: CampoInstalacao; rotulo: string; comEdicao?: boolean }[] }> = {
+  1: {
+    titulo: 'Fotos das instalações de antena',
+    caixas: [
+      { campo: 'FotoAntigaInstalacaoAntena', rotulo: 'Foto - Antena Parabólica Antiga', comEdicao: true },
+      { campo: 'FotoNovaInstalacaoAntena', rotulo: 'Foto - Antena Banda KU Nova' },
+    ],
+  },
+  2: {
+    titulo: 'Foto da instalação Receptor antigo',
+    caixas: [{ campo: 'FotoAntigaInstalacaoTv', rotulo: 'Foto - Receptor Banda C + TV', comEdicao: true }],
+  },
+  4: {
+    titulo: 'Foto da instalação do Receptor novo',
+    caixas: [{ campo: 'FotoNovaInstalacaoTv', rotulo: 'Foto - Receptor novo' }],
+  },
+};
 
 /** The installation photos of one step (antennas, old receiver, or new receiver with its cable). */
 export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInstalacao }) {
@@ -52,12 +72,8 @@ export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInsta
     gravarCabo(metros, tipoCabo);
   };
 
-  const podeContinuar =
-    etapa === 1
-      ? pronta('FotoAntigaInstalacaoAntena') && pronta('FotoNovaInstalacaoAntena')
-      : etapa === 2
-        ? pronta('FotoAntigaInstalacaoTv')
-        : pronta('FotoNovaInstalacaoTv') && tipoCabo !== null;
+  const grupo = GRUPOS[etapa];
+  const podeContinuar = grupo.caixas.every((c) => pronta(c.campo)) && (etapa !== 4 || tipoCabo !== null);
 
   const continuar = () => {
     if (etapa === 4) gravarCabo(metros, tipoCabo);
@@ -66,49 +82,21 @@ export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInsta
 
   return (
     <ScrollView style={s.pagina} contentContainerStyle={s.conteudo} keyboardShouldPersistTaps="handled">
-      {etapa === 1 ? (
+      <Text role="heading" style={s.titulo}>
+        {grupo.titulo}
+      </Text>
+      {grupo.caixas.map(({ campo, rotulo, comEdicao }) => (
+        <CaixaFoto
+          key={campo}
+          rotulo={rotulo}
+          comEdicao={comEdicao}
+          foto={fotos[campo]}
+          onPress={() => void (campo === 'FotoNovaInstalacaoTv' ? tirarNovoReceptor() : tirar(campo))}
+          onReenviar={() => void reenviar(campo)}
+        />
+      ))}
+      {etapa === 4 ? (
         <>
-          <Text role="heading" style={s.titulo}>
-            Fotos das instalações de antena
-          </Text>
-          <CaixaFoto
-            rotulo="Foto - Antena Parabólica Antiga"
-            comEdicao
-            foto={fotos.FotoAntigaInstalacaoAntena}
-            onPress={() => void tirar('FotoAntigaInstalacaoAntena')}
-            onReenviar={() => void reenviar('FotoAntigaInstalacaoAntena')}
-          />
-          <CaixaFoto
-            rotulo="Foto - Antena Banda KU Nova"
-            foto={fotos.FotoNovaInstalacaoAntena}
-            onPress={() => void tirar('FotoNovaInstalacaoAntena')}
-            onReenviar={() => void reenviar('FotoNovaInstalacaoAntena')}
-          />
-        </>
-      ) : etapa === 2 ? (
-        <>
-          <Text role="heading" style={s.titulo}>
-            Foto da instalação Receptor antigo
-          </Text>
-          <CaixaFoto
-            rotulo="Foto - Receptor Banda C + TV"
-            comEdicao
-            foto={fotos.FotoAntigaInstalacaoTv}
-            onPress={() => void tirar('FotoAntigaInstalacaoTv')}
-            onReenviar={() => void reenviar('FotoAntigaInstalacaoTv')}
-          />
-        </>
-      ) : (
-        <>
-          <Text role="heading" style={s.titulo}>
-            Foto da instalação do Receptor novo
-          </Text>
-          <CaixaFoto
-            rotulo="Foto - Receptor novo"
-            foto={fotos.FotoNovaInstalacaoTv}
-            onPress={() => void tirarNovoReceptor()}
-            onReenviar={() => void reenviar('FotoNovaInstalacaoTv')}
-          />
           <Text style={s.texto}>Quantos metros de cabo foram utilizados nesta instalação?</Text>
           <View style={styles.stepper}>
             <BotaoRedondo rotulo="Menos um metro" icone="remove" onPress={() => mudarMetros(-1)} />
@@ -123,7 +111,7 @@ export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInsta
             <ButtonSelect title="RCA" color={palette.primaryEnable} selected={tipoCabo === 2} onPress={() => escolherTipo(2)} />
           </View>
         </>
-      )}
+      ) : null}
       <PrimaryButton
         title="Continuar"
         style={s.botao}
