@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
-import type { AlvoLeitura } from '../formulario/CamposSerial';
+import { useSeriaisReceptor } from '../formulario/useSeriaisReceptor';
 import { useLocalizacaoReceptor } from '../localizacao/useLocalizacaoReceptor';
 import { habilitarLumioRequest } from '../lumioService';
 import { useAlertaTVRO } from '../tvro/useAlertaTVRO';
@@ -13,9 +13,6 @@ export interface AcoesHabilitarLumio {
 export function useHabilitarLumio(inicial: { scid?: string; caid?: string }, acoes: AcoesHabilitarLumio) {
   const { user } = useAppContext();
   const token = user.token ?? '';
-  const [caid, setCaid] = useState(inicial.caid ?? '');
-  const [scid, setScid] = useState(inicial.scid ?? '');
-  const [alvo, setAlvo] = useState<AlvoLeitura | null>(null);
   const [sucesso, setSucesso] = useState(false);
   const [ajuda, setAjuda] = useState(false);
   const [enviando, setEnviando] = useState(false);
@@ -28,28 +25,21 @@ export function useHabilitarLumio(inicial: { scid?: string; caid?: string }, aco
     mostrarErro: alerta.mostrarErro,
   });
 
-  const lerCodigo = useCallback(
-    (texto: string) => {
-      if (alvo === 'caid') setCaid(texto);
-      else if (alvo === 'scid') setScid(texto);
-      else if (alvo === 'qr') {
-        const lido = lerQrLumio(texto);
-        if (lido.scid !== null) setScid(lido.scid);
-        if (lido.caid !== null) setCaid(lido.caid);
-        if (lido.tvro) {
-          const s = lido.scid ?? scid;
-          const c = lido.caid ?? caid;
-          alerta.mostrar({
-            cancelavel: true,
-            titulo: 'Atenção',
-            descricao: MSG_QR_TVRO,
-            buttons: [{ text: 'Ir para Dadu Roruvereva SKY', action: () => acoes.irParaTVRO(s, c) }],
-          });
-        }
-      }
-    },
-    [alvo, scid, caid, alerta.mostrar, acoes],
-  );
+  const { caid, setCaid, scid, setScid, alvo, setAlvo, lerCodigo } = useSeriaisReceptor(inicial, (texto, atuais) => {
+    const lido = lerQrLumio(texto);
+    const s = lido.scid ?? atuais.scid;
+    const c = lido.caid ?? atuais.caid;
+    if (lido.tvro) {
+      alerta.mostrar({
+        cancelavel: true,
+        titulo: 'Atenção',
+        descricao: MSG_QR_TVRO,
+        buttons: [{ text: 'Ir para Dadu Roruvereva SKY', action: () => acoes.irParaTVRO(s, c) }],
+      });
+    }
+    // A part the code lacks keeps what the field holds.
+    return { scid: s, caid: c };
+  });
 
   const habilitar = useCallback(async () => {
     if (enviando) return;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import type { ConfigTVRO } from '../../../core/navigation/types';
-import type { AlvoLeitura } from '../formulario/CamposSerial';
+import { useSeriaisReceptor } from '../formulario/useSeriaisReceptor';
 import { useLocalizacaoReceptor } from '../localizacao/useLocalizacaoReceptor';
 import { reforcarSinalTvro } from '../tvroService';
 import { lerQrCodeReceptor } from '../tvro/regrasTVRO';
@@ -12,9 +12,6 @@ export function useReforcoSinal(config: ConfigTVRO | undefined) {
   const { user } = useAppContext();
   const token = user.token ?? '';
   const variante = varianteDe(config);
-  const [caid, setCaid] = useState('');
-  const [scid, setScid] = useState('');
-  const [alvo, setAlvo] = useState<AlvoLeitura | null>(null);
   const [sucesso, setSucesso] = useState<string | null>(null);
   const [enviando, setEnviando] = useState(false);
   const alerta = useAlertaTVRO();
@@ -26,19 +23,11 @@ export function useReforcoSinal(config: ConfigTVRO | undefined) {
     mostrarErro: alerta.mostrarErro,
   });
 
-  const lerCodigo = useCallback(
-    (texto: string) => {
-      if (alvo === 'caid') setCaid(texto);
-      else if (alvo === 'scid') setScid(texto);
-      else if (alvo === 'qr') {
-        // No family check here: either family's code fills both fields.
-        const lido = lerQrCodeReceptor(texto);
-        setScid(lido.scid);
-        setCaid(lido.caid);
-      }
-    },
-    [alvo],
-  );
+  // No family check here: either family's code fills both fields.
+  const { caid, setCaid, scid, setScid, alvo, setAlvo, lerCodigo } = useSeriaisReceptor({}, (texto) => {
+    const { scid: s, caid: c } = lerQrCodeReceptor(texto);
+    return { scid: s, caid: c };
+  });
 
   const enviar = useCallback(async () => {
     if (enviando) return;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
-import type { AlvoLeitura } from '../formulario/CamposSerial';
+import { useSeriaisReceptor } from '../formulario/useSeriaisReceptor';
 import { useLocalizacaoReceptor } from '../localizacao/useLocalizacaoReceptor';
 import { habilitarSkyTvro, obterJornadaAtiva } from '../tvroService';
 import type { DadosHabilitacaoTVRO } from '../tvroTypes';
@@ -25,14 +25,23 @@ export interface AcoesHabilitarTVRO {
 
 export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoes: AcoesHabilitarTVRO) {
   const { user, servicosDisponiveis } = useAppContext();
-  const [caid, setCaid] = useState(inicial.caid ?? '');
-  const [scid, setScid] = useState(inicial.scid ?? '');
   const [jornada, setJornada] = useState<Jornada>('desconhecida');
-  const [alvo, setAlvo] = useState<AlvoLeitura | null>(null);
   const [sucesso, setSucesso] = useState(false);
   const [ajuda, setAjuda] = useState(false);
   const [carregando, setCarregando] = useState(false);
   const alerta = useAlertaTVRO();
+  const { caid, setCaid, scid, setScid, alvo, setAlvo, lerCodigo } = useSeriaisReceptor(inicial, (texto) => {
+    const lido = lerQrCodeReceptor(texto);
+    if (lido.lumio) {
+      alerta.mostrar({
+        cancelavel: true,
+        titulo: 'Atenção',
+        descricao: MSG_LUMIO,
+        buttons: [{ text: 'Ir para LUMIO', action: () => acoes.irParaLumio(lido.scid, lido.caid) }],
+      });
+    }
+    return { scid: lido.scid, caid: lido.caid };
+  });
   const token = user.token ?? '';
   // No shop prefill here: the technician picks the client's state and city.
   const { estado, cidades, cidade, setCidade, escolherEstado, carregando: carregandoCidades } = useLocalizacaoReceptor({
@@ -61,27 +70,6 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
     if (token !== '' && temGrupos) void verificarJornada();
     // The check runs again when the map or the token changes.
   }, [token, servicosDisponiveis, temGrupos, verificarJornada]);
-
-  const lerCodigo = useCallback(
-    (texto: string) => {
-      if (alvo === 'caid') setCaid(texto);
-      else if (alvo === 'scid') setScid(texto);
-      else if (alvo === 'qr') {
-        const lido = lerQrCodeReceptor(texto);
-        setScid(lido.scid);
-        setCaid(lido.caid);
-        if (lido.lumio) {
-          alerta.mostrar({
-            cancelavel: true,
-            titulo: 'Atenção',
-            descricao: MSG_LUMIO,
-            buttons: [{ text: 'Ir para LUMIO', action: () => acoes.irParaLumio(lido.scid, lido.caid) }],
-          });
-        }
-      }
-    },
-    [alvo, alerta.mostrar, acoes],
-  );
 
   const habilitar = useCallback(async () => {
     if (!temAcessoTVRO(servicosDisponiveis)) {
