@@ -170,9 +170,11 @@ export default defineGroup({
     app.post('/api/habilitacao/solicitar-habilitacao-sky', async (request, reply) => {
       const parceiro = parceiroAutenticado(state, request);
       const body = requireFields(request.body, ['CodigoQualidade', 'ordemServicoId', 'SmartCardEquipamento', 'dispositivoId']);
-      ctx.recordReceived('solicitarHabSky', body);
       const o = ordemDoTecnico(state, request, body.ordemServicoId);
-      if (String(body.TecnicoSkyId ?? '') !== parceiro.tecnicoSkyId) throw new HttpError(403, 'Técnico SKY não confere com o usuário.');
+      // Kept only once the order is this technician's: another's call records nothing.
+      ctx.recordReceived('solicitarHabSky', body);
+      const skyId = body.TecnicoSkyId ?? '';
+      if ((typeof skyId !== 'string' && typeof skyId !== 'number') || String(skyId) !== parceiro.tecnicoSkyId) throw new HttpError(403, 'Técnico SKY não confere com o usuário.');
       if (typeof body.CodigoQualidade !== 'string' || !digitos7.test(body.CodigoQualidade)) throw new HttpError(400, 'O código de qualidade deve ter 7 dígitos.');
       if (o.status !== 'Aguardando habilitação') throw new HttpError(400, 'Esta ordem não está aguardando habilitação.');
       const ponto = o.equipamentos.find((p) => p.smartCard === body.SmartCardEquipamento);
@@ -188,8 +190,8 @@ export default defineGroup({
         const body = requireFields(request.body, ['imagemOrdemServico', 'dispositivoId', 'ordemServicoId']);
         const imagem = body.imagemOrdemServico;
         if (typeof imagem !== 'string' || imagem.length > IMAGEM_MAX || !/^[A-Za-z0-9+/=]+$/.test(imagem)) throw new HttpError(400, 'Imagem da assinatura inválida');
-        ctx.recordReceived(tipo, { ...body, imagemOrdemServico: `${imagem.length} caracteres` });
         const o = ordemDoTecnico(state, request, body.ordemServicoId);
+        ctx.recordReceived(tipo, { ...body, imagemOrdemServico: `${imagem.length} caracteres` });
         if (!o.equipamentos.every((p) => p.jaFoiHabilitado === true || p.jaFoiHabilitado === 1)) throw new HttpError(400, 'Habilite todos os pontos antes de assinar.');
         if (altera) o.temFoto = true;
         return ok(reply, { base64Pdf: comprovante(o) });

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
+import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, MSG_ACESSO_NEGADO, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice } from '../state.js';
@@ -130,9 +130,13 @@ export default defineGroup({
 
     const tecnicosDaLoja = (lojaId: unknown) => proprio(state.osPorun.tecnicos, texto(lojaId)) ?? [];
     const ehMaster = (lojaId: unknown, tecnicoId: unknown) => tecnicosDaLoja(lojaId).some((t) => String(t.id) === texto(tecnicoId) && t.master);
-    /** An order of one of the signed-in partner's shops. */
-    const ordem = (request: FastifyRequest, id: unknown): OrdemModulo =>
-      exigirRegistroDaLoja(state, request, state.osPorun.ordens.find((o) => String(o.id) === texto(id)), 'OS não encontrada');
+    /** An order of one of the signed-in partner's shops that the listing shows him: his own, or any of the shop's to its master. */
+    const ordem = (request: FastifyRequest, id: unknown): OrdemModulo => {
+      const o = exigirRegistroDaLoja(state, request, state.osPorun.ordens.find((x) => String(x.id) === texto(id)), 'OS não encontrada');
+      const eu = parceiroAutenticado(state, request);
+      if (o.tecnicoId !== eu.tecnicoId && !ehMaster(o.lojaId, eu.tecnicoId)) throw new HttpError(403, MSG_ACESSO_NEGADO);
+      return o;
+    };
     /** The order, named with the signed-in technician. */
     const ordemDoTecnico = (request: FastifyRequest, id: unknown, tecnicoId: unknown): OrdemModulo => {
       exigirTecnico(state, request, tecnicoId);
