@@ -79,8 +79,9 @@ function texto(v: unknown, nome: string, opcional = false): string {
 }
 
 function inteiro(v: unknown, nome: string, min = 1, max = 1_000_000_000): number {
-  const n = Number(v);
-  if ((typeof v !== 'string' && typeof v !== 'number') || String(v).trim() === '' || !Number.isInteger(n) || n < min || n > max) {
+  // The type first: Number() of an object whose toString is not a function throws.
+  const n = typeof v === 'string' || typeof v === 'number' ? Number(v) : Number.NaN;
+  if (!Number.isInteger(n) || n < min || n > max || String(v).trim() === '') {
     throw new HttpError(400, `Parâmetro inválido: ${nome}`);
   }
   return n;
@@ -230,6 +231,7 @@ export default defineGroup({
         'Email',
         'TelefoneCelular',
       ]);
+      if (typeof c.TipoEmpresa !== 'string' && typeof c.TipoEmpresa !== 'number') throw new HttpError(400, 'Tipo de empresa inválido.');
       if (!state.vivo.tiposEmpresa.some((t) => String(t.id) === String(c.TipoEmpresa))) throw new HttpError(400, 'Tipo de empresa inválido.');
       ctx.recordReceived('vivo-dados-pj', body);
       venda.dadosCliente = {
