@@ -1,14 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { CabecalhoFormulario } from '../formulario/CabecalhoFormulario';
 import { CamposSerial } from '../formulario/CamposSerial';
 import { estilosFormulario as base } from '../formulario/estilosFormulario';
+import { LeitorSerial } from '../formulario/LeitorSerial';
 import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
 import { AlertaTVRO } from '../tvro/AlertaTVRO';
 import { CamadaCarregando } from '../tvro/CamadaCarregando';
@@ -27,17 +28,7 @@ export function HabilitarLumio({ route }: MainScreenProps<'HabilitarLumio'>) {
 
   return (
     <View style={base.tela}>
-      <View style={[base.cabecalho, { backgroundColor: palette.header }]}>
-        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12}>
-          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color="white" />
-        </Pressable>
-        <Text style={base.tituloCabecalho} numberOfLines={1}>
-          Habilitar Star One D2
-        </Text>
-        <Pressable role="button" aria-label="Ajuda" onPress={() => t.setAjuda(true)} hitSlop={12}>
-          <VectorIcon icon={{ name: 'help-outline', type: 'material' }} size={24} color="white" />
-        </Pressable>
-      </View>
+      <CabecalhoFormulario titulo="Habilitar Star One D2" cor={palette.header} voltar={() => navigation.goBack()} ajuda={() => t.setAjuda(true)} />
       <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={base.titulo}>Habilitar Star One D2</Text>
         <CamposSerial caid={t.caid} setCaid={t.setCaid} scid={t.scid} setScid={t.setScid} maxLength={TAMANHO_CODIGO_LUMIO} lerCom={t.setAlvo} />
@@ -61,9 +52,7 @@ export function HabilitarLumio({ route }: MainScreenProps<'HabilitarLumio'>) {
         <PrimaryButton title="HABILITAR RECEPTOR" disabled={!t.botaoHabilitado} colorEnabled={palette.primaryEnable} onPress={() => void t.habilitar()} />
       </View>
 
-      {t.alvo !== null ? (
-        <ModalScanCodigoBarras visivel type={t.alvo === 'qr' ? 'qr' : 'bar'} fechar={() => t.setAlvo(null)} retornarCodigo={t.lerCodigo} />
-      ) : null}
+      <LeitorSerial alvo={t.alvo} setAlvo={t.setAlvo} lerCodigo={t.lerCodigo} />
       {t.sucesso ? <ModalSucessoLumio fechar={() => navigation.goBack()} /> : null}
       <ModalAjudaLumio visible={t.ajuda} showModal={t.setAjuda} />
       <AlertaTVRO alerta={t.alerta} />

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
+import { ScrollView, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { CabecalhoFormulario } from '../formulario/CabecalhoFormulario';
 import { CamposSerial } from '../formulario/CamposSerial';
 import { estilosFormulario as base } from '../formulario/estilosFormulario';
+import { LeitorSerial } from '../formulario/LeitorSerial';
 import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
 import { AlertaTVRO } from '../tvro/AlertaTVRO';
 import { CamadaCarregando } from '../tvro/CamadaCarregando';
@@ -25,14 +25,7 @@ export function ReforcoSinalTVRO({ route }: MainScreenProps<'ReforcoSinalTVRO'>)
 
   return (
     <View style={base.tela}>
-      <View style={[base.cabecalho, { backgroundColor: cor }]}>
-        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12}>
-          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color="white" />
-        </Pressable>
-        <Text style={base.tituloCabecalho} numberOfLines={1}>
-          {nome}
-        </Text>
-      </View>
+      <CabecalhoFormulario titulo={nome} cor={cor} voltar={() => navigation.goBack()} />
       <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={base.titulo}>{nome}</Text>
         <CamposSerial
@@ -59,9 +52,7 @@ export function ReforcoSinalTVRO({ route }: MainScreenProps<'ReforcoSinalTVRO'>)
         <PrimaryButton title="SOLICITAR REFORÇO" disabled={!t.botaoHabilitado} colorEnabled={palette.header} onPress={() => void t.enviar()} />
       </View>
 
-      {t.alvo !== null ? (
-        <ModalScanCodigoBarras visivel type={t.alvo === 'qr' ? 'qr' : 'bar'} fechar={() => t.setAlvo(null)} retornarCodigo={t.lerCodigo} />
-      ) : null}
+      <LeitorSerial alvo={t.alvo} setAlvo={t.setAlvo} lerCodigo={t.lerCodigo} />
       {t.sucesso !== null ? <ModalSucessoReforco texto={t.sucesso} fechar={() => navigation.goBack()} /> : null}
       <AlertaTVRO alerta={t.alerta} />
       <CamadaCarregando visivel={t.carregando} />

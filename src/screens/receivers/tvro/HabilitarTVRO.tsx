@@ -1,13 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ModalScanCodigoBarras } from '../../../components/ModalScanCodigoBarras/ModalScanCodigoBarras';
+import { ScrollView, Text, View } from 'react-native';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
-import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { CabecalhoFormulario } from '../formulario/CabecalhoFormulario';
 import { CamposSerial } from '../formulario/CamposSerial';
 import { estilosFormulario as base } from '../formulario/estilosFormulario';
+import { LeitorSerial } from '../formulario/LeitorSerial';
 import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
 import { AlertaTVRO } from './AlertaTVRO';
 import { CamadaCarregando } from './CamadaCarregando';
@@ -35,17 +35,7 @@ export function HabilitarTVRO({ route }: MainScreenProps<'HabilitarTVRO'>) {
 
   return (
     <View style={base.tela}>
-      <View style={[base.cabecalho, { backgroundColor: palette.sky }]}>
-        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12}>
-          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color="white" />
-        </Pressable>
-        <Text style={base.tituloCabecalho} numberOfLines={1}>
-          Dadu Roruvereva
-        </Text>
-        <Pressable role="button" aria-label="Ajuda" onPress={() => t.setAjuda(true)} hitSlop={12}>
-          <VectorIcon icon={{ name: 'help-outline', type: 'material' }} size={24} color="white" />
-        </Pressable>
-      </View>
+      <CabecalhoFormulario titulo="Dadu Roruvereva" cor={palette.sky} voltar={() => navigation.goBack()} ajuda={() => t.setAjuda(true)} />
       <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={base.titulo}>Dadu Roruvereva SKY</Text>
         <CamposSerial
@@ -76,9 +66,7 @@ export function HabilitarTVRO({ route }: MainScreenProps<'HabilitarTVRO'>) {
         />
       </View>
 
-      {t.alvo !== null ? (
-        <ModalScanCodigoBarras visivel type={t.alvo === 'qr' ? 'qr' : 'bar'} fechar={() => t.setAlvo(null)} retornarCodigo={t.lerCodigo} />
-      ) : null}
+      <LeitorSerial alvo={t.alvo} setAlvo={t.setAlvo} lerCodigo={t.lerCodigo} />
       {t.sucesso ? (
         <ModalReceptorHabilitado
           fechar={() => {
