@@ -9,6 +9,7 @@ import { SecaoLocalizacao } from '../localizacao/SecaoLocalizacao';
 import { AlertaTVRO } from '../tvro/AlertaTVRO';
 import { CamadaCarregando } from '../tvro/CamadaCarregando';
 import type { DadosGloboSky, ModoConsulta } from './regrasGloboSky';
+import { CabecalhoGloboSky } from './CabecalhoGloboSky';
 import { estilosGloboSky as s } from './estilosGloboSky';
 import { useGloboSkyConsulta } from './useGloboSkyConsulta';
 
@@ -34,12 +35,7 @@ export function GloboSkyConsulta() {
 
   return (
     <View style={s.tela}>
-      <View style={s.cabecalho}>
-        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12} style={s.voltar}>
-          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color={palette.text} />
-        </Pressable>
-        <Text style={s.tituloCabecalho}>Consulta Globo</Text>
-      </View>
+      <CabecalhoGloboSky titulo="Consulta Globo" voltar={() => navigation.goBack()} />
       <KeyboardAvoidingView style={s.pagina} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={s.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
           <Text style={s.instrucao}>Selecione como deseja pesquisar</Text>

@@ -4,6 +4,7 @@ import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { CabecalhoGloboSky } from './CabecalhoGloboSky';
 import { estilosGloboSky as s } from './estilosGloboSky';
 import { linhasGlobo, valorExibido, type DadosGloboSky } from './regrasGloboSky';
 
@@ -27,12 +28,7 @@ export function GloboSkyResultado({ route }: MainScreenProps<'GloboSkyResultado'
 
   return (
     <View style={s.tela}>
-      <View style={s.cabecalho}>
-        <Pressable role="button" aria-label="Voltar" onPress={() => navigation.goBack()} hitSlop={12} style={s.voltar}>
-          <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color={palette.text} />
-        </Pressable>
-        <Text style={s.tituloCabecalho}>Consulta Globo e Antena</Text>
-      </View>
+      <CabecalhoGloboSky titulo="Consulta Globo e Antena" voltar={() => navigation.goBack()} />
       <Pressable role="button" aria-label="Nova consulta" style={s.barra} onPress={() => navigation.goBack()}>
         <Text style={s.textoBarra}>{`${valorExibido(d.cidade)}, ${valorExibido(d.uf)}`}</Text>
         <VectorIcon icon={{ name: 'x', type: 'feather' }} size={20} color={palette.primaryEnableText} />
