@@ -57,3 +57,19 @@ describe('postcode, company, cities and coverage', () => {
     });
   }
 });
+
+describe("the service account's token", () => {
+  // The self-registration asks only the CPF and postcode lookups; the rest are a signed-in partner's.
+  for (const [url, status] of [
+    [cpfUrl(b64('52998224725')), 200],
+    ['/api/PreVenda/consulta-cep-mobile?cep=01310100', 200],
+    [`/api/vivo/consultas/cnpj?cnpj=${b64('44555666000110')}`, 403],
+    ['/api/endereco/logradouros', 403],
+    ['/api/Cidade/cidade-por-estado?uf=RJ', 403],
+    ['/api/globosky/cobertura-globo-antena-azimute?cep=13010-000', 403],
+    ['/api/vivo/consultas/cpf?cliente=NTI5OTgyMjQ3MjU=&processo=Venda', 403],
+    ['/api/vivo/consultas/cep?cep=01310100', 403],
+  ] as const) {
+    test(`${url.split('?')[0]}: ${status}`, async () => assert.equal((await get(url)).statusCode, status));
+  }
+});

@@ -129,3 +129,22 @@ describe('module order actions', () => {
     assert.match(r.json().dados, /\/arquivos\/os-porun\/os-7002\.pdf$/);
   });
 });
+
+describe("an order of the own shop that another technician holds", () => {
+  // Shop 201's order handed to its master: the non-master 1002 no longer lists it, nor may open or act on it.
+  beforeEach(() => {
+    const o = app.zuno.store.state.osPorun.ordens.find((x) => x.id === 7201);
+    assert.ok(o);
+    o.tecnicoId = 1004;
+  });
+  for (const [nome, pedido] of [
+    ['details', () => get(`${C}/detalhes-agendamento/7201?TecnicoId=1002`, '1002')],
+    ['confirmation', () => post(`${E}/confirmar-agendamento`, { IdOsPorun: 7201, TecnicoId: 1002 }, '1002')],
+    ['serial check', () => post(`${E}/validar-serial`, { IdOsPorun: 7201, Serial: 'ABC123' }, '1002')],
+  ] as const) {
+    test(`${nome}: 403 for a technician who is not the shop's master`, async () => {
+      const r = await pedido();
+      assert.equal(r.statusCode, 403, r.body);
+    });
+  }
+});

@@ -49,6 +49,15 @@ describe('scheduling actions', () => {
     });
   }
 
+  // The reallocation names the technician it hands the order to; every other action names the one acting.
+  for (const a of acoes.filter((x) => x.corpo.TecnicoId === 1001)) {
+    test(`${a.nome}: own shop's order in another technician's name is refused and not recorded`, async () => {
+      const r = await post(`${V}${a.url}`, { ...a.corpo, TecnicoId: 1002 });
+      assert.equal(r.statusCode, 403, r.body);
+      assert.deepEqual(await received(a.tipo), []);
+    });
+  }
+
   test('reallocation refuses a technician of another shop', async () => {
     const r = await post(`${V}/execucao-os/alocar-tecnico`, { Id: PENDENTE, TecnicoId: 1004 });
     assert.equal(r.statusCode, 400);
