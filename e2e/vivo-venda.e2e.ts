@@ -77,7 +77,7 @@ describe('carrier sale and fibre coverage', () => {
     await campo(page, 'TELEFONE CELULAR *').fill('11987654321');
     assert.equal(await page.getByRole('checkbox', { name: 'Receber SMS Promocional' }).getAttribute('aria-checked'), 'false');
     await botao(page, 'CONTINUAR').click();
-    await page.getByText('Etapa ainda não disponível').waitFor(LONGO);
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
 
     const [inicio] = await server.control.received<Record<string, unknown>>('vivo-iniciar');
     assert.deepEqual(inicio, { PessoaJuridica: false, TecnicoId: 1001, LojaId: 101 });
@@ -145,7 +145,7 @@ describe('carrier sale and fibre coverage', () => {
       await page.getByLabel(`${caixa} enviada`).waitFor(LONGO);
     }
     await botao(page, 'CONTINUAR').click();
-    await page.getByText('Etapa ainda não disponível').waitFor(LONGO);
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
 
     const [dados] = await server.control.received<{ DadosCliente: Record<string, unknown> }>('vivo-dados-pj');
     assert.deepEqual(dados?.DadosCliente, {

@@ -27,12 +27,11 @@ import {
   type NavegacaoVenda,
   type PropsEtapaVenda,
 } from './dadosNovaVenda';
-import { EtapaEmBreve } from './EtapaEmBreve';
 
 type Etapa = ComponentType<PropsEtapaVenda>;
 
-/** The steps the app has; the rest of the sale ends in the "not available yet" step. */
-export const ETAPAS_PRONTAS: Partial<Record<EtapaVenda, Etapa>> = {
+/** Every step of the sale, by its key in the stack. */
+export const ETAPAS_PRONTAS: Record<EtapaVenda, Etapa> = {
   tipoCliente: EtapaTipoCliente,
   endereco: EtapaEndereco,
   selecionarEndereco: EtapaSelecionarEndereco,
@@ -72,10 +71,7 @@ export function NovaVendaVivo({ navigation, route }: MainScreenProps<'NovaVendaV
         return <E {...p} voltar={voltar} />;
       };
     const mapa: Record<string, Etapa> = {};
-    for (const [chave, E] of Object.entries({ ...ETAPAS_PRONTAS })) if (E) mapa[chave] = comRecomeco(E);
-    for (const chave of ['tipoServico', 'codigoTervolan', 'planosTotalizacao', 'planos', 'pagamentos', 'resumo', 'pedidoConcluido', 'biometria']) {
-      mapa[chave] ??= comRecomeco(EtapaEmBreve);
-    }
+    for (const [chave, E] of Object.entries(ETAPAS_PRONTAS)) mapa[chave] = comRecomeco(E);
     return mapa;
   }, []);
 
