@@ -1,28 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { LabeledInput, ModalAlert, PrimaryButton, SmsCodeInput } from '../../../components';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import type { DadosMeuPerfil } from '../tipos';
+import { CabecalhoConta, CarregandoConta } from '../CabecalhoConta';
 import { useMeusDados } from './useMeusDados';
-
-function Cabecalho({ titulo, voltar }: { titulo: string; voltar: () => void }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: top + 10 }]}>
-      <Pressable role="button" aria-label="Voltar" hitSlop={10} onPress={voltar}>
-        <MaterialCommunityIcons name="arrow-left" size={26} color={palette.text} />
-      </Pressable>
-      <Text style={styles.headerTitulo} role="heading">
-        {titulo}
-      </Text>
-      <View style={styles.headerLado} />
-    </View>
-  );
-}
 
 /** The user's own e-mail and mobile number; a new number is proven by an SMS code and then signs out. */
 export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
@@ -33,7 +18,7 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
   if (!userData) {
     return (
       <View style={styles.tela}>
-        <Cabecalho titulo="Meus Dados" voltar={() => navigation.goBack()} />
+        <CabecalhoConta titulo="Meus Dados" botao="Voltar" onPress={() => navigation.goBack()} />
         <Text style={styles.aviso}>Não foi possível carregar seus dados. Volte ao perfil e tente novamente.</Text>
       </View>
     );
@@ -43,7 +28,7 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
     <View style={styles.tela}>
       {d.etapa === 'form' ? (
         <>
-          <Cabecalho titulo="Meus Dados" voltar={() => navigation.goBack()} />
+          <CabecalhoConta titulo="Meus Dados" botao="Voltar" onPress={() => navigation.goBack()} />
           <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
             <LabeledInput label="NOME" value={String(userData.nome ?? '')} setValue={() => undefined} editable={false} />
             <LabeledInput label="CPF" mask="cpf" value={String(userData.cpf ?? '')} setValue={() => undefined} editable={false} />
@@ -81,7 +66,7 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
         </>
       ) : (
         <>
-          <Cabecalho titulo="Identificação" voltar={d.voltarAoForm} />
+          <CabecalhoConta titulo="Identificação" botao="Voltar" onPress={d.voltarAoForm} />
           <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
             <Text style={styles.titulo}>Código de Acesso</Text>
             <Text style={styles.texto}>Digite abaixo o código enviado via SMS para o número de celular informado:</Text>
@@ -122,9 +107,7 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
         />
       ) : null}
       {d.loading ? (
-        <View style={styles.overlay} testID="dados-carregando">
-          <ActivityIndicator size="large" color={palette.header} />
-        </View>
+        <CarregandoConta testID="dados-carregando" />
       ) : null}
     </View>
   );
@@ -132,9 +115,6 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 10 },
-  headerTitulo: { fontFamily: fonts.bold, fontSize: 18, color: palette.text },
-  headerLado: { width: 26 },
   conteudo: { paddingHorizontal: 20, paddingBottom: 32, gap: 8 },
   aviso: { padding: 20, fontFamily: fonts.regular, fontSize: 15, color: palette.text },
   botao: { marginTop: 24 },
@@ -144,5 +124,4 @@ const styles = StyleSheet.create({
   link: { fontFamily: fonts.bold, fontSize: 14, color: palette.primaryEnable },
   protegido: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, gap: 6 },
   protegidoTexto: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.labelInput },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ModalAlert } from '../../../components';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
@@ -10,6 +9,7 @@ import { openExternalLink } from '../../../platform/externalLinks';
 import { dataNotificacao, mostraVerMais } from './paginasNotificacoes';
 import { separarLinks } from './separarLinks';
 import { useNotificationCenter } from './useNotificationCenter';
+import { CabecalhoConta, CarregandoConta } from '../CabecalhoConta';
 
 function Linha({ m, onPress }: { m: PushPersonalizado; onPress: () => void }) {
   return (
@@ -58,19 +58,10 @@ function Detalhe({ m, fechar }: { m: PushPersonalizado; fechar: () => void }) {
 /** The user's personalised messages, ten at a time up to forty, each opened in a card that marks it read. */
 export function NotificationCenter({ navigation }: MainScreenProps<'NotificationCenter'>) {
   const n = useNotificationCenter();
-  const { top } = useSafeAreaInsets();
 
   return (
     <View style={styles.tela}>
-      <View style={[styles.header, { paddingTop: top + 10 }]}>
-        <Pressable role="button" aria-label="Voltar" hitSlop={10} onPress={() => navigation.goBack()}>
-          <MaterialCommunityIcons name="arrow-left" size={26} color={palette.text} />
-        </Pressable>
-        <Text style={styles.headerTitulo} role="heading">
-          Notificações
-        </Text>
-        <View style={styles.headerLado} />
-      </View>
+      <CabecalhoConta titulo="Notificações" botao="Voltar" onPress={() => navigation.goBack()} style={styles.header} />
       <ScrollView contentContainerStyle={styles.conteudo}>
         {n.lista.length === 0 && !n.loading ? (
           <View style={styles.vazio}>
@@ -106,9 +97,7 @@ export function NotificationCenter({ navigation }: MainScreenProps<'Notification
         />
       ) : null}
       {n.loading ? (
-        <View style={styles.overlay} testID="notificacoes-carregando">
-          <ActivityIndicator size="large" color={palette.header} />
-        </View>
+        <CarregandoConta testID="notificacoes-carregando" />
       ) : null}
     </View>
   );
@@ -118,17 +107,7 @@ const cheio = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as 
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.disabled,
-  },
-  headerTitulo: { fontFamily: fonts.bold, fontSize: 18, color: palette.text },
-  headerLado: { width: 26 },
+  header: { borderBottomWidth: 1, borderBottomColor: palette.disabled },
   conteudo: { paddingHorizontal: 16, paddingBottom: 32 },
   linha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.disabled, gap: 12 },
   sino: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.primaryEnable, alignItems: 'center', justifyContent: 'center' },
@@ -149,5 +128,4 @@ const styles = StyleSheet.create({
   link: { color: palette.primaryEnable, textDecorationLine: 'underline' },
   fechar: { marginTop: 8, alignSelf: 'stretch', paddingVertical: 12, borderRadius: 8, backgroundColor: palette.header, alignItems: 'center' },
   fecharTexto: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 15 },
-  overlay: { ...cheio, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ToggleSwitch } from '../../../components';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
+import { CabecalhoConta, CarregandoConta } from '../CabecalhoConta';
 import { ModalSelecionarEmpresa } from './ModalSelecionarEmpresa';
 import { textoBiometria } from './biometriaSwitch';
 import { useMeuPerfil, type EntradaPerfil } from './useMeuPerfil';
@@ -24,19 +24,10 @@ const ENTRADAS: { titulo: string; icone?: NomeIcone; entrada: EntradaPerfil }[] 
 export function MeuPerfil() {
   const p = useMeuPerfil();
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
 
   return (
     <View style={styles.tela}>
-      <View style={[styles.header, { paddingTop: top + 10 }]}>
-        <Pressable role="button" aria-label="Menu" hitSlop={10} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
-          <MaterialCommunityIcons name="menu" size={28} color={palette.text} />
-        </Pressable>
-        <Text style={styles.headerTitulo} role="heading">
-          Meu Perfil
-        </Text>
-        <View style={styles.headerLado} />
-      </View>
+      <CabecalhoConta titulo="Meu Perfil" botao="Menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />
       <ScrollView contentContainerStyle={styles.conteudo}>
         <View style={styles.fotoBloco}>
           <View style={styles.foto}>
@@ -100,9 +91,7 @@ export function MeuPerfil() {
         sair={() => void p.entrada('sair')}
       />
       {p.loading ? (
-        <View style={styles.overlay} testID="perfil-carregando">
-          <ActivityIndicator size="large" color={palette.header} />
-        </View>
+        <CarregandoConta testID="perfil-carregando" />
       ) : null}
     </View>
   );
@@ -110,9 +99,6 @@ export function MeuPerfil() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 10 },
-  headerTitulo: { fontFamily: fonts.bold, fontSize: 18, color: palette.text },
-  headerLado: { width: 28 },
   conteudo: { paddingHorizontal: 20, paddingBottom: 32 },
   fotoBloco: { alignSelf: 'center', marginTop: 12 },
   foto: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.header, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -128,5 +114,4 @@ const styles = StyleSheet.create({
   rodape: { alignItems: 'center', marginTop: 24, gap: 6 },
   versao: { fontFamily: fonts.regular, fontSize: 13, color: palette.labelInput },
   excluir: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.errorInput, marginTop: 6 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
 });
