@@ -7,14 +7,19 @@ import { palette } from '../../../components/palette';
 
 export type AlvoLeitura = 'qr' | 'caid' | 'scid';
 
-export interface CamposSerialProps {
+/** What the fields read of a screen's serials (`useSeriaisReceptor`); `setAlvo` opens the scanner for a target. */
+export interface SeriaisDoFormulario {
   caid: string;
   setCaid: (v: string) => void;
   scid: string;
   setScid: (v: string) => void;
+  setAlvo: (alvo: AlvoLeitura) => void;
+}
+
+export interface CamposSerialProps {
+  seriais: SeriaisDoFormulario;
   /** Limit of typed characters; a read code goes in whole. */
   maxLength: number;
-  lerCom: (alvo: AlvoLeitura) => void;
   cor?: string;
   /** A line under the QR note. */
   instrucao?: string;
@@ -25,7 +30,8 @@ export interface CamposSerialProps {
 const NOTA = ['Ao ler o QRcode, os Seriais serão preenchidos automaticamente!'];
 
 /** The QR button and the CAID and SCID fields with their barcode buttons, shared by the receiver forms. */
-export function CamposSerial({ caid, setCaid, scid, setScid, maxLength, lerCom, cor = palette.header, instrucao, nota = NOTA }: CamposSerialProps) {
+export function CamposSerial({ seriais, maxLength, cor = palette.header, instrucao, nota = NOTA }: CamposSerialProps) {
+  const { caid, setCaid, scid, setScid, setAlvo: lerCom } = seriais;
   const { width } = useWindowDimensions();
   const campoScid = useRef<TextInput | null>(null);
   const largura = width * 0.7;

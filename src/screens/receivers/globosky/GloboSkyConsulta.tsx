@@ -47,15 +47,7 @@ export function GloboSkyConsulta() {
           {t.modo === 'cep' ? (
             <LabeledInput label="CEP" aria-label="CEP" value={t.cep} setValue={t.setCep} mask="cep" keyboardType="numeric" maxLength={9} />
           ) : (
-            <SecaoLocalizacao
-              titulo={false}
-              estado={t.estado}
-              escolherEstado={(uf) => void t.escolherEstado(uf)}
-              cidades={t.cidades}
-              cidade={t.cidade}
-              setCidade={t.setCidade}
-              setListaAberta={setListaAberta}
-            />
+            <SecaoLocalizacao titulo={false} local={t} setListaAberta={setListaAberta} />
           )}
           <View style={s.espaco} />
           <PrimaryButton title="CONSULTAR" colorEnabled={palette.primaryEnable} disabled={!t.botaoHabilitado} onPress={() => void t.consultar()} />

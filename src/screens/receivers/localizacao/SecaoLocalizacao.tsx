@@ -6,18 +6,25 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { states } from '../../../core/lookups/states';
 
-export interface SecaoLocalizacaoProps {
+/** What the section reads of a screen's location state (`useLocalizacaoReceptor` or its like). */
+export interface LocalizacaoEscolhida {
   estado: string;
-  escolherEstado: (uf: string) => void;
+  /** May answer a promise: the section does not wait for it. */
+  escolherEstado: (uf: string) => unknown;
   cidades: readonly ItemDropdown[];
   cidade: string;
   setCidade: (nome: string) => void;
+}
+
+export interface SecaoLocalizacaoProps {
+  local: LocalizacaoEscolhida;
   /** Told whether the city suggestions are open, so the page stops scrolling under them. */
   setListaAberta: (aberta: boolean) => void;
   titulo?: boolean;
 }
 
-export function SecaoLocalizacao({ estado, escolherEstado, cidades, cidade, setCidade, setListaAberta, titulo = true }: SecaoLocalizacaoProps) {
+export function SecaoLocalizacao({ local, setListaAberta, titulo = true }: SecaoLocalizacaoProps) {
+  const { estado, escolherEstado, cidades, cidade, setCidade } = local;
   return (
     <View style={styles.secao}>
       {titulo ? <Text style={styles.subtitulo}>Localização</Text> : null}
@@ -26,7 +33,7 @@ export function SecaoLocalizacao({ estado, escolherEstado, cidades, cidade, setC
         value={estado}
         placeholder="Selecione um Estado"
         searchable={false}
-        onSelect={(item) => escolherEstado(String(item.value ?? ''))}
+        onSelect={(item) => void escolherEstado(String(item.value ?? ''))}
       />
       {cidades.length > 0 || cidade !== '' ? (
         <View style={styles.cidade}>

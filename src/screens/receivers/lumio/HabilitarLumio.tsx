@@ -31,15 +31,8 @@ export function HabilitarLumio({ route }: MainScreenProps<'HabilitarLumio'>) {
       <CabecalhoFormulario titulo="Habilitar Star One D2" cor={palette.header} voltar={() => navigation.goBack()} ajuda={() => t.setAjuda(true)} />
       <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={base.titulo}>Habilitar Star One D2</Text>
-        <CamposSerial caid={t.caid} setCaid={t.setCaid} scid={t.scid} setScid={t.setScid} maxLength={TAMANHO_CODIGO_LUMIO} lerCom={t.setAlvo} />
-        <SecaoLocalizacao
-          estado={t.estado}
-          escolherEstado={(uf) => void t.escolherEstado(uf)}
-          cidades={t.cidades}
-          cidade={t.cidade}
-          setCidade={t.setCidade}
-          setListaAberta={setListaAberta}
-        />
+        <CamposSerial seriais={t} maxLength={TAMANHO_CODIGO_LUMIO} />
+        <SecaoLocalizacao local={t} setListaAberta={setListaAberta} />
         <View style={styles.aviso}>
           <VectorIcon icon={{ name: 'warning', type: 'material' }} size={24} color="#8a6100" />
           <View style={styles.textoAviso}>

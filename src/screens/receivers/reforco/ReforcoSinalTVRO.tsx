@@ -29,23 +29,12 @@ export function ReforcoSinalTVRO({ route }: MainScreenProps<'ReforcoSinalTVRO'>)
       <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={base.titulo}>{nome}</Text>
         <CamposSerial
-          caid={t.caid}
-          setCaid={t.setCaid}
-          scid={t.scid}
-          setScid={t.setScid}
+          seriais={t}
           maxLength={TAMANHO_MAX_REFORCO}
-          lerCom={t.setAlvo}
           instrucao="Informe o número de série do equipamento para solicitar o reforço de sinal"
         />
         {t.variante === 'starOneD2' ? (
-          <SecaoLocalizacao
-            estado={t.estado}
-            escolherEstado={(uf) => void t.escolherEstado(uf)}
-            cidades={t.cidades}
-            cidade={t.cidade}
-            setCidade={t.setCidade}
-            setListaAberta={setListaAberta}
-          />
+          <SecaoLocalizacao local={t} setListaAberta={setListaAberta} />
         ) : null}
       </ScrollView>
       <View style={base.rodape}>

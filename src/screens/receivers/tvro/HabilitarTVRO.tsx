@@ -39,23 +39,12 @@ export function HabilitarTVRO({ route }: MainScreenProps<'HabilitarTVRO'>) {
       <ScrollView style={base.pagina} contentContainerStyle={base.conteudo} scrollEnabled={!listaAberta} keyboardShouldPersistTaps="handled">
         <Text style={base.titulo}>Dadu Roruvereva SKY</Text>
         <CamposSerial
-          caid={t.caid}
-          setCaid={t.setCaid}
-          scid={t.scid}
-          setScid={t.setScid}
+          seriais={t}
           maxLength={TAMANHO_MAX_CODIGO}
-          lerCom={t.setAlvo}
           cor={palette.sky}
           nota={NOTA_QR}
         />
-        <SecaoLocalizacao
-          estado={t.estado}
-          escolherEstado={(uf) => void t.escolherEstado(uf)}
-          cidades={t.cidades}
-          cidade={t.cidade}
-          setCidade={t.setCidade}
-          setListaAberta={setListaAberta}
-        />
+        <SecaoLocalizacao local={t} setListaAberta={setListaAberta} />
       </ScrollView>
       <View style={base.rodape}>
         <PrimaryButton
