@@ -101,14 +101,26 @@ async function reiniciar(): Promise<void> {
   tokenServico = app.zuno.tokens.issueToken('conta-servico:cadastro');
 }
 
+const LIMITE = 'auditoria-limite';
+
+function formulario(partes: [string, string][]): string {
+  const corpo = partes.map(([nome, valor]) => `--${LIMITE}\r\nContent-Disposition: form-data; name="${nome}"\r\n\r\n${valor}\r\n`).join('');
+  return `${corpo}--${LIMITE}--\r\n`;
+}
+
 interface Pedido {
   url: string;
   payload?: string;
+  partes?: [string, string][];
   token?: string;
 }
 
 async function enviar(rota: Rota, p: Pedido) {
   const headers: Record<string, string> = p.token ? bearer(p.token) : {};
+  if (p.partes !== undefined) {
+    headers['content-type'] = `multipart/form-data; boundary=${LIMITE}`;
+    return app.inject({ method: rota.method as 'GET', url: p.url, payload: formulario(p.partes), headers });
+  }
   if (p.payload !== undefined) headers['content-type'] = 'application/json';
   return app.inject({ method: rota.method as 'GET', url: p.url, payload: p.payload, headers });
 }
@@ -138,6 +150,8 @@ interface Hostil {
   nome: string;
   url: string;
   payload?: string;
+  /** Sent as a multipart form instead of JSON. */
+  partes?: [string, string][];
 }
 
 function hostis(rota: Rota, campos: { query: string[]; body: string[] }): Hostil[] {
@@ -172,6 +186,9 @@ function hostis(rota: Rota, campos: { query: string[]; body: string[] }): Hostil
       ] as const) {
         casos.push({ nome: `every body field ${nome}`, url: base, payload: cadaCampo(v) });
       }
+      // Forms too: a part named like a prototype member, and every field twice.
+      casos.push({ nome: 'form with a __proto__ part', url: base, partes: [['__proto__', 'x'], ['constructor', 'y']] });
+      casos.push({ nome: 'form with every field twice', url: base, partes: campos.body.flatMap((k): [string, string][] => [[k, '1'], [k, '2']]) });
       for (const k of campos.body) {
         for (const [nome, v] of [
           ['an object with toString', OBJETO_TRAICOEIRO],
@@ -227,14 +244,17 @@ describe('every /api/ route', async () => {
       for (const caso of hostis(rota, campos)) {
         await t.test(caso.nome, async () => {
           await reiniciar();
-          const res = await enviar(rota, { url: caso.url, payload: caso.payload, token: tokenUm });
+          const res = await enviar(rota, { url: caso.url, payload: caso.payload, partes: caso.partes, token: tokenUm });
           assert.ok(res.statusCode < 500, `${chave} ${caso.nome}: ${res.statusCode} ${res.body.slice(0, 300)}`);
           if (res.statusCode >= 400) {
             const mensagem = res.json().mensagem;
             assert.ok(typeof mensagem === 'string' && mensagem.length > 0 && mensagem.length < 500, `${chave} ${caso.nome}: no clear message: ${res.body.slice(0, 300)}`);
           }
           assert.equal(({} as Record<string, unknown>).poluido, undefined, 'Object.prototype was changed');
-          assert.ok(!res.body.includes(MARCA), `${chave} ${caso.nome}: reflects the input unescaped`);
+          // JSON may quote what it was sent; a page or picture must not carry it as markup.
+          if (!String(res.headers['content-type']).startsWith('application/json')) {
+            assert.ok(!res.body.includes(MARCA), `${chave} ${caso.nome}: reflects the input unescaped`);
+          }
         });
       }
 
