@@ -37,7 +37,9 @@ export class CodigosVerificacao {
     // A void code stays known until a new one is asked for, so every later try gets the same clear message.
     if (emitido.erros >= TENTATIVAS_MAXIMAS) throw new HttpError(400, MSG_CODIGO_BLOQUEADO, extra);
     if (this.agora() - emitido.emitidoEm > VALIDADE_CODIGO_MS) throw new HttpError(400, MSG_CODIGO_VENCIDO, extra);
-    if (emitido.codigo !== String(codigo ?? '').trim()) {
+    // A code that is no text (a list, an object) is a wrong try, not a crash.
+    const tentado = typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo).trim() : '';
+    if (emitido.codigo !== tentado) {
       emitido.erros += 1;
       throw new HttpError(400, emitido.erros >= TENTATIVAS_MAXIMAS ? MSG_CODIGO_BLOQUEADO : invalido, extra);
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import os from 'node:os';
 import path from 'node:path';
-import { after, describe, test } from 'node:test';
+import { after, describe, test, type TestContext } from 'node:test';
 import type { FastifyRequest } from 'fastify';
 import { buildServer } from './app.js';
 import { defineGroup } from './context.js';
@@ -216,6 +216,27 @@ const DE_OUTRO: [RegExp, string][] = [
   [/loja/i, '201'],
 ];
 
+/** Every hostile case of the route, signed in as partner 1001: bad input is refused with a message, never a crash. */
+async function recusarHostis(t: TestContext, rota: Rota, campos: { query: string[]; body: string[] }): Promise<void> {
+  const chave = chaveDe(rota);
+  for (const caso of hostis(rota, campos)) {
+    await t.test(caso.nome, async () => {
+      await reiniciar();
+      const res = await enviar(rota, { url: caso.url, payload: caso.payload, partes: caso.partes, token: tokenUm });
+      assert.ok(res.statusCode < 500, `${chave} ${caso.nome}: ${res.statusCode} ${res.body.slice(0, 300)}`);
+      if (res.statusCode >= 400) {
+        const mensagem = res.json().mensagem;
+        assert.ok(typeof mensagem === 'string' && mensagem.length > 0 && mensagem.length < 500, `${chave} ${caso.nome}: no clear message: ${res.body.slice(0, 300)}`);
+      }
+      assert.equal(({} as Record<string, unknown>).poluido, undefined, 'Object.prototype was changed');
+      // JSON may quote what it was sent; a page or picture must not carry it as markup.
+      if (!String(res.headers['content-type']).startsWith('application/json')) {
+        assert.ok(!res.body.includes(MARCA), `${chave} ${caso.nome}: reflects the input unescaped`);
+      }
+    });
+  }
+}
+
 describe('every /api/ route', async () => {
   await app.ready();
   await reiniciar();
@@ -241,22 +262,7 @@ describe('every /api/ route', async () => {
         else assert.equal(res.statusCode, 403, res.body.slice(0, 300));
       });
 
-      for (const caso of hostis(rota, campos)) {
-        await t.test(caso.nome, async () => {
-          await reiniciar();
-          const res = await enviar(rota, { url: caso.url, payload: caso.payload, partes: caso.partes, token: tokenUm });
-          assert.ok(res.statusCode < 500, `${chave} ${caso.nome}: ${res.statusCode} ${res.body.slice(0, 300)}`);
-          if (res.statusCode >= 400) {
-            const mensagem = res.json().mensagem;
-            assert.ok(typeof mensagem === 'string' && mensagem.length > 0 && mensagem.length < 500, `${chave} ${caso.nome}: no clear message: ${res.body.slice(0, 300)}`);
-          }
-          assert.equal(({} as Record<string, unknown>).poluido, undefined, 'Object.prototype was changed');
-          // JSON may quote what it was sent; a page or picture must not carry it as markup.
-          if (!String(res.headers['content-type']).startsWith('application/json')) {
-            assert.ok(!res.body.includes(MARCA), `${chave} ${caso.nome}: reflects the input unescaped`);
-          }
-        });
-      }
+      await recusarHostis(t, rota, campos);
 
       for (const [padrao, outro] of DE_OUTRO) {
         const query = campos.query.filter((k) => padrao.test(k));
@@ -272,6 +278,17 @@ describe('every /api/ route', async () => {
           assert.ok(res.statusCode >= 400, `${chave} served another partner's ${[...query, ...body, ...params].join(', ')}: ${res.body.slice(0, 300)}`);
         });
       }
+    });
+  }
+});
+
+// Sign-in and the temporary token take no bearer token, but the same rules on input.
+describe('every sign-in route', async () => {
+  await app.ready();
+  for (const rota of rotas.filter((r) => r.url.startsWith('/app/') || r.url === '/auth')) {
+    test(chaveDe(rota), async (t) => {
+      await reiniciar();
+      await recusarHostis(t, rota, await aprender(rota));
     });
   }
 });

@@ -24,6 +24,18 @@ async function entrar(celular: string): Promise<Record<string, unknown>> {
 }
 
 describe('sign-in by SMS code', () => {
+  test('a code or number sent as an object is a refused try, not a crash', async () => {
+    await codigo(UM);
+    for (const corpo of [
+      { celular: UM, codigoVerificacao: { toString: 1 }, dispositivoId: 'd1' },
+      { celular: { toString: 1 }, codigoVerificacao: '123456', dispositivoId: 'd1' },
+    ]) {
+      const res = await post('/app/auth', corpo);
+      assert.equal(res.statusCode, 400, res.body);
+      assert.ok(res.json().mensagem);
+    }
+  });
+
   test('an unknown number is refused with the message the app looks for', async () => {
     const res = await post('/app/gerar_codigo', { celular: '11999990009', dispositivoId: 'd1' });
     assert.equal(res.statusCode, 400);

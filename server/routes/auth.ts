@@ -56,7 +56,9 @@ declare module '../state.js' {
 export const MSG_NAO_CADASTRADO = 'Celular inválido ou não cadastrado no Zuno';
 export const MSG_CODIGO_INVALIDO = 'Código inválido ou expirado. Confira o código recebido por SMS.';
 
-const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+/** Text from the body: a list or object is no text (String() of some objects even throws). */
+const texto = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const digitos = (v: unknown) => texto(v).replace(/\D/g, '');
 
 export function parceiroPorCelular(state: State, celular: unknown): Parceiro | undefined {
   const d = digitos(celular);
@@ -71,7 +73,7 @@ export function parceiroDoPedido(state: State, request: FastifyRequest): Parceir
 /** The code store's key for a number change; none when the technician is unknown or the number malformed. */
 function chaveTroca(state: State, tecnicoId: unknown, celular: unknown): string | undefined {
   const d = digitos(celular);
-  const id = String(tecnicoId ?? '').trim();
+  const id = texto(tecnicoId).trim();
   if (d.length !== 11 || !state.parceiros.parceiros.some((p) => String(p.tecnicoId) === id && !p.inativo)) return undefined;
   return `troca:${id}:${d}`;
 }
@@ -128,7 +130,7 @@ export default defineGroup({
       const troca = parceiroPorCelular(state, body.celular) ? undefined : chaveTroca(state, body.tecnicoId, body.celular);
       if (troca) {
         state.codigosSms.conferir(troca, body.codigoVerificacao, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
-        state.trocasCelular.set(String(body.tecnicoId).trim(), digitos(body.celular));
+        state.trocasCelular.set(texto(body.tecnicoId).trim(), digitos(body.celular));
         return ok(reply, null, { mensagem: 'Código validado.' });
       }
       conferir(body.celular, body.codigoVerificacao);
