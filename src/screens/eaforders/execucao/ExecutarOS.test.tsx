@@ -6,9 +6,9 @@ import { fakeCamera, resetFakeCamera } from '../../../platform/fakes/camera';
 import { fakeGeolocation, resetFakeGeolocation } from '../../../platform/fakes/geolocation';
 import { resetFakeImageResize } from '../../../platform/fakes/imageResize';
 import { resetFakeSignaturePad } from '../../../platform/fakes/signaturePad';
-import { resetFakeSqlite } from '../../../platform/fakes/sqlite';
-import { closeOrderStore, database } from '../store/database';
+import { database } from '../store/database';
 import { FakeVazServer } from '../testing/fakeVazServer';
+import { lojaCom } from '../testing/lojaDeTeste';
 import { USUARIO } from '../testing/umaOrdem';
 import { ExecutarOS } from './ExecutarOS';
 import type { DetalhesOsVaz } from './tiposExecucao';
@@ -29,13 +29,7 @@ beforeEach(async () => {
   resetFakeImageResize();
   resetFakeSignaturePad();
   fakeCamera.proximaFoto = { uri: 'file:///foto.jpg', width: 720, height: 1280 };
-  await closeOrderStore();
-  resetFakeSqlite();
-  const db = await database();
-  await db.write(async (w) => {
-    await w.create((r) => Object.assign(r, { osVazId: '70005', urlFotoFachadaResidencia: 'https://srv/antiga.jpg' }));
-    await w.create((r) => Object.assign(r, { osVazId: '70006' }));
-  });
+  await lojaCom({ osVazId: '70005', urlFotoFachadaResidencia: 'https://srv/antiga.jpg' }, { osVazId: '70006' });
 });
 
 const SEM_POSICAO = { latitude: '00.0000000', longitude: '00.0000000' };

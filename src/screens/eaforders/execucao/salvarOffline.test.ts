@@ -1,19 +1,15 @@
-import { failStatement, resetFakeSqlite } from '../../../platform/fakes/sqlite';
+import { failStatement } from '../../../platform/fakes/sqlite';
 import { closeOrderStore, database } from '../store/database';
+import { lojaCom } from '../testing/lojaDeTeste';
 import { MSG_FALHA_GRAVACAO, salvarCorrecaoSerialOffline, salvarInstalacaoOffline } from './salvarOffline';
 import type { DetalhesOsVaz } from './tiposExecucao';
 
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  const db = await database();
-  await db.write(async (w) => {
-    await w.create((r) =>
-      Object.assign(r, { osVazId: '70005', serial: 'CAID0000000000', urlFotoFachadaResidencia: 'https://srv/fachada.jpg' }),
-    );
-    await w.create((r) => Object.assign(r, { osVazId: '70006', serial: 'outra' }));
-  });
-});
+beforeEach(() =>
+  lojaCom(
+    { osVazId: '70005', serial: 'CAID0000000000', urlFotoFachadaResidencia: 'https://srv/fachada.jpg' },
+    { osVazId: '70006', serial: 'outra' },
+  ),
+);
 
 const linhas = async () => (await database()).fetchAll();
 

@@ -1,5 +1,5 @@
-import { resetFakeSqlite } from '../../../platform/fakes/sqlite';
-import { closeOrderStore, database } from './database';
+import { lojaCom } from '../testing/lojaDeTeste';
+import { database } from './database';
 import {
   corrigirSerialOffline,
   finalizarInstalacaoOffline,
@@ -9,17 +9,12 @@ import {
   type ArquivoMidiaGuardado,
 } from './ordensOffline';
 
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  const db = await database();
-  await db.write(async (w) => {
-    await w.create((r) =>
-      Object.assign(r, { osVazId: '7', latitude: '-8.05', qtdMaxMetragemCabo: 30, urlFotoAntigaInstalacaoTv: 'https://x/tv.jpg' }),
-    );
-    await w.create((r) => Object.assign(r, { osVazId: '7', serial: 'segunda' }));
-  });
-});
+beforeEach(() =>
+  lojaCom(
+    { osVazId: '7', latitude: '-8.05', qtdMaxMetragemCabo: 30, urlFotoAntigaInstalacaoTv: 'https://x/tv.jpg' },
+    { osVazId: '7', serial: 'segunda' },
+  ),
+);
 
 const rows = async () => (await database()).fetchWhere('osVazId', '7');
 const foto = (name: string) => ({ uri: `file:///f/${name}`, name, type: 'image/jpeg', size: 3 });

@@ -4,10 +4,16 @@ import { closeOrderStore, database } from '../store/database';
 import { esquecerAceitasSemRemocao } from '../sync/enviarSePendente';
 import { ServidorDeOrdens } from './servidorDeOrdens';
 
-/** An empty order store and a server that has heard nothing: no run may see the rows or uploads of another. */
-export async function recomecar(servidor: ServidorDeOrdens): Promise<void> {
+/** An empty order store, opened afresh by the next call, holding the given rows. */
+export async function lojaCom(...linhas: Record<string, unknown>[]): Promise<void> {
   await closeOrderStore();
   resetFakeSqlite();
+  if (linhas.length > 0) await guardar(...linhas);
+}
+
+/** An empty order store and a server that has heard nothing: no run may see the rows or uploads of another. */
+export async function recomecar(servidor: ServidorDeOrdens): Promise<void> {
+  await lojaCom();
   esquecerAceitasSemRemocao();
   servidor.limpar();
   shownAlerts.length = 0;

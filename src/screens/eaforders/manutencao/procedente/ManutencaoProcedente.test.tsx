@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { pressAlertButton, shownAlerts } from '../../../../platform/fakes/alert';
 import { fakeDocumentPicker, resetFakeDocumentPicker } from '../../../../platform/fakes/documentPicker';
 import { fakeImagePicker, resetFakeImagePicker } from '../../../../platform/fakes/imagePicker';
-import { resetFakeSqlite } from '../../../../platform/fakes/sqlite';
-import { closeOrderStore, database } from '../../store/database';
+import { database } from '../../store/database';
+import { guardar, lojaCom } from '../../testing/lojaDeTeste';
 import * as servico from '../../vazService';
 import { botao, habilitado, mostrar, navegacao, sucesso } from '../testing';
 import { ManutencaoProcedente } from './ManutencaoProcedente';
@@ -33,8 +33,7 @@ beforeEach(async () => {
   shownAlerts.length = 0;
   resetFakeImagePicker();
   resetFakeDocumentPicker();
-  await closeOrderStore();
-  resetFakeSqlite();
+  await lojaCom();
   s.iniciarManutencaoProcedente.mockResolvedValue(sucesso(900));
   s.enviarArquivosManutencao.mockResolvedValue(sucesso());
   s.finalizarManutencaoProcedenteRemoto.mockResolvedValue(sucesso());
@@ -114,10 +113,7 @@ describe('ManutencaoProcedente', () => {
     ['with the order in the store, saves it and leaves', true],
     ['without it, says so and stays open with the work', false],
   ])('offline in person %s', async (_caso, comLinha) => {
-    if (comLinha) {
-      const db = await database();
-      await db.write(async (w) => void (await w.create((r) => Object.assign(r, { osVazId: '70101', categoria: 'Manutenção' }))));
-    }
+    if (comLinha) await guardar({ osVazId: '70101', categoria: 'Manutenção' });
     const navigation = abrir(false, { serial: 'SERIAL-ANTIGO' });
     daGaleria('tv.jpg');
     fireEvent.press(botao('Foto da TV com problema'));

@@ -1,5 +1,5 @@
-import { resetFakeSqlite } from '../../../../platform/fakes/sqlite';
-import { closeOrderStore, database } from '../../store/database';
+import { database } from '../../store/database';
+import { lojaCom } from '../../testing/lojaDeTeste';
 import { USUARIO } from '../../testing/umaOrdem';
 import { VAZIA } from '../midia';
 import { criarDadosProcedente, type DadosManutencaoProcedente } from './dadosProcedente';
@@ -7,14 +7,7 @@ import { salvarPresencialOffline, salvarRemotoOffline } from './salvarOffline';
 
 const ANTES = { manutencaoPrintCliente: 'print antigo', manutencaoAudioCliente: 'audio antigo', manutencaoFotoTvFuncionando: 'tv antiga' };
 
-beforeEach(async () => {
-  await closeOrderStore();
-  resetFakeSqlite();
-  const db = await database();
-  await db.write(async (w) => {
-    await w.create((r) => Object.assign(r, { osVazId: '70101', categoria: 'Manutenção', ...ANTES }));
-  });
-});
+beforeEach(() => lojaCom({ osVazId: '70101', categoria: 'Manutenção', ...ANTES }));
 
 const linha = async (id = '70101') => (await (await database()).fetchWhere('osVazId', id))[0];
 const foto = (name: string) => ({ uri: `file:///f/${name}`, name, type: 'image/jpeg', size: 3 });
