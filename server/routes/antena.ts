@@ -1,3 +1,4 @@
+import { parceiroAutenticado } from '../access.js';
 import { defineGroup } from '../context.js';
 import { gerarPdf } from './conforto.js';
 
@@ -15,6 +16,8 @@ export default defineGroup({
   register(app, ctx) {
     app.addHook('preHandler', async (request) => {
       if (request.method === 'GET' && request.routeOptions.url === '/api/globosky/cobertura-globo-antena-azimute') {
+        // Only a partner's lookup is recorded; any other token gets the lookup's own refusal.
+        parceiroAutenticado(ctx.state, request);
         ctx.recordReceived('globosky-consulta', { ...(request.query as Record<string, unknown>) });
       }
     });

@@ -78,4 +78,10 @@ describe('installation guide files and the coverage record', () => {
     assert.equal(r.json().dados.diametroAntena, '60 cm');
     assert.deepEqual(app.zuno.control.receivedOf('globosky-consulta'), [{ uf: 'SP', cidade: 'São Paulo' }]);
   });
+
+  test("the service account's lookup is refused and not recorded", async () => {
+    const r = await app.inject({ method: 'GET', url: '/api/globosky/cobertura-globo-antena-azimute?uf=SP&cidade=X', headers: como('conta-servico:cadastro') });
+    assert.equal(r.statusCode, 403);
+    assert.deepEqual(app.zuno.control.receivedOf('globosky-consulta'), []);
+  });
 });
