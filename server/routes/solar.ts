@@ -169,9 +169,10 @@ export default defineGroup({
       const parceiro = parceiroAutenticado(state, request);
       const campos = ['SimulacaoId', 'Nome', 'CustoEnergiaMes', 'ConsumoEnergiaMesKWh', 'Telefone', 'CidadeId', 'CEP', 'TpFase', 'TpTelhado', 'TpProjeto'] as const;
       const body = requireFields(request.body, campos);
-      ctx.recordReceived('solarSimulacao', body);
       const id = inteiro(body.SimulacaoId, 'SimulacaoId', 1);
       const sim = exigirRegistroDoTecnico(state, request, state.solar.simulacoes.find((s) => s.simulacaoId === id), 'Simulação não encontrada');
+      // Kept once the simulation is this technician's: another's call records nothing.
+      ctx.recordReceived('solarSimulacao', body);
       if (sim.feitaEm !== undefined) throw new HttpError(409, 'Esta simulação já foi realizada. Inicie uma nova simulação.');
       const custo = inteiro(body.CustoEnergiaMes, 'CustoEnergiaMes');
       inteiro(body.ConsumoEnergiaMesKWh, 'ConsumoEnergiaMesKWh');
