@@ -128,6 +128,7 @@ async function enviar(rota: Rota, p: Pedido) {
 /** Sends what a handler asks for until it asks for nothing new, so later checks know its fields. */
 async function aprender(rota: Rota): Promise<{ query: string[]; body: string[] }> {
   const chave = chaveDe(rota);
+  const token = DO_CADASTRO.has(chave) ? tokenServico : tokenUm;
   const campos = { query: new Set<string>(), body: new Set<string>() };
   lidos.set(chave, campos);
   for (let rodada = 0; rodada < 4; rodada += 1) {
@@ -136,7 +137,7 @@ async function aprender(rota: Rota): Promise<{ query: string[]; body: string[] }
     for (const um of ['1', 1]) {
       espiando = { query: plausivel([...campos.query], '1001', '101'), body: plausivel([...campos.body], 1001, 101, {}, um) };
       try {
-        await enviar(rota, { url: urlCom(rota), token: tokenUm, payload: comCorpo(rota) ? '{}' : undefined });
+        await enviar(rota, { url: urlCom(rota), token, payload: comCorpo(rota) ? '{}' : undefined });
       } finally {
         espiando = null;
       }
@@ -216,13 +217,14 @@ const DE_OUTRO: [RegExp, string][] = [
   [/loja/i, '201'],
 ];
 
-/** Every hostile case of the route, signed in as partner 1001: bad input is refused with a message, never a crash. */
+/** Every hostile case of the route, with the token it opens to: bad input is refused with a message, never a crash. */
 async function recusarHostis(t: TestContext, rota: Rota, campos: { query: string[]; body: string[] }): Promise<void> {
   const chave = chaveDe(rota);
   for (const caso of hostis(rota, campos)) {
     await t.test(caso.nome, async () => {
       await reiniciar();
-      const res = await enviar(rota, { url: caso.url, payload: caso.payload, partes: caso.partes, token: tokenUm });
+      const token = DO_CADASTRO.has(chave) ? tokenServico : tokenUm;
+      const res = await enviar(rota, { url: caso.url, payload: caso.payload, partes: caso.partes, token });
       assert.ok(res.statusCode < 500, `${chave} ${caso.nome}: ${res.statusCode} ${res.body.slice(0, 300)}`);
       if (res.statusCode >= 400) {
         const mensagem = res.json().mensagem;

@@ -29,7 +29,8 @@ declare module '../state.js' {
 export const MSG_JA_CADASTRADO = 'Celular já cadastrado no Zuno. Faça login com o seu número.';
 export const MSG_BASE_ANTIGA = 'Encontramos este celular no cadastro antigo. Deseja migrar o seu cadastro para o Zuno?';
 
-const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+// A list or object is no number (String() of some objects even throws).
+const digitos = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '').replace(/\D/g, '');
 
 function celularDaQuery(v: unknown): string {
   const d = digitos(v);
@@ -104,7 +105,7 @@ export default defineGroup({
       if (digitos(body.dddCelular).length !== 2) throw new HttpError(400, 'DDD inválido');
       const nome = texto(body.nomeCompleto, 50, 'Nome');
       if (!nome) throw new HttpError(400, 'Nome em branco ou inválido');
-      const nascimento = new Date(String(body.dataNascimento));
+      const nascimento = typeof body.dataNascimento === 'string' ? new Date(body.dataNascimento) : new Date(Number.NaN);
       if (Number.isNaN(nascimento.getTime()) || nascimento.getTime() > Date.now()) throw new HttpError(400, 'Data de nascimento inválida');
       if (body.sexo !== 'F' && body.sexo !== 'M') throw new HttpError(400, 'Sexo inválido');
       const endereco = {
