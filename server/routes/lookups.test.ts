@@ -67,8 +67,6 @@ describe("the service account's token", () => {
     ['/api/endereco/logradouros', 403],
     ['/api/Cidade/cidade-por-estado?uf=RJ', 403],
     ['/api/globosky/cobertura-globo-antena-azimute?cep=13010-000', 403],
-    ['/api/vivo/consultas/cpf?cliente=NTI5OTgyMjQ3MjU=&processo=Venda', 403],
-    ['/api/vivo/consultas/cep?cep=01310100', 403],
   ] as const) {
     test(`${url.split('?')[0]}: ${status}`, async () => assert.equal((await get(url)).statusCode, status));
   }

@@ -116,4 +116,10 @@ describe('carrier lookups', () => {
     assert.equal((await cep('70000000')).statusCode, 400);
     assert.equal((await cep('04000999')).statusCode, 404);
   });
+
+  test("the service account's token opens neither: they belong to a signed-in partner's journey", async () => {
+    for (const url of [`/api/vivo/consultas/cpf?cliente=${b64('45612378955')}&processo=PreVenda`, '/api/vivo/consultas/cep?cep=01310100']) {
+      assert.equal((await app.inject({ method: 'GET', url, headers: como('conta-servico:cadastro') })).statusCode, 403, url);
+    }
+  });
 });
