@@ -78,7 +78,7 @@ const codificar = (v: string) => encodeURIComponent(v).replace(/%2500/g, '%00');
 
 /** The route's URL with its path parameters filled: those `valores` names, or all when it is text. */
 function urlCom(rota: Rota, valores: string | Record<string, string> = {}): string {
-  const de = (nome: string) => (typeof valores === 'string' ? valores : (valores[nome] ?? String(plausivel([nome], '1001', '101')[nome])));
+  const de = (nome: string) => (typeof valores === 'string' ? valores : (valores[nome] ?? String(plausivel(rota, [nome], '1001', '101')[nome])));
   return rota.url.replace(/:(\w+)(\([^)]*\))?\??/g, (_m, nome: string) => codificar(de(nome))).replace(/\*$/, codificar(de('*')));
 }
 
@@ -135,7 +135,7 @@ async function aprender(rota: Rota): Promise<{ query: string[]; body: string[] }
     const antes = campos.query.size + campos.body.size;
     // Text and numbers both: a handler that wants a number stops at the first field otherwise.
     for (const um of ['1', 1]) {
-      espiando = { query: plausivel([...campos.query], '1001', '101'), body: plausivel([...campos.body], 1001, 101, {}, um) };
+      espiando = { query: plausivel(rota, [...campos.query], '1001', '101'), body: plausivel(rota, [...campos.body], 1001, 101, {}, um) };
       try {
         await enviar(rota, { url: urlCom(rota), token, payload: comCorpo(rota) ? '{}' : undefined });
       } finally {
@@ -165,7 +165,7 @@ function hostis(rota: Rota, campos: { query: string[]; body: string[] }): Hostil
     casos.push({ nome: 'query keys repeated', url: comQuery(base, cadaQuery(() => ['1', '2'])) });
     // One at a time too, the others plausible, so a check on an earlier field does not hide a later one.
     for (const k of campos.query) {
-      const outros = plausivel(campos.query, '1001', '101');
+      const outros = plausivel(rota, campos.query, '1001', '101');
       casos.push({ nome: `query ${k} repeated`, url: comQuery(base, { ...outros, [k]: ['1', '2'] }) });
       casos.push({ nome: `query ${k} = __proto__`, url: comQuery(base, { ...outros, [k]: '__proto__' }) });
     }
@@ -197,7 +197,7 @@ function hostis(rota: Rota, campos: { query: string[]; body: string[] }): Hostil
           ['an object', {}],
           ['null', null],
         ] as const) {
-          casos.push({ nome: `body ${k} ${nome}`, url: base, payload: JSON.stringify({ ...plausivel(campos.body, 1001, 101), [k]: v }) });
+          casos.push({ nome: `body ${k} ${nome}`, url: base, payload: JSON.stringify({ ...plausivel(rota, campos.body, 1001, 101), [k]: v }) });
         }
       }
     }
@@ -205,9 +205,23 @@ function hostis(rota: Rota, campos: { query: string[]; body: string[] }): Hostil
   return casos;
 }
 
-/** Each field with a value that passes a first look: the signed-in partner's technician and shop, else "1". */
-function plausivel<V>(campos: string[], tecnico: V, loja: V, outros: Record<string, V> = {}, resto: V | string = '1'): Record<string, V | string> {
-  return Object.fromEntries(campos.map((k) => [k, outros[k] ?? (/tecnico|usuarioId/i.test(k) ? tecnico : /loja/i.test(k) ? loja : resto)]));
+/** Seeded records by route prefix: one of partner 1001's shop 101 and one of another partner's, under the names that carry them. */
+const REGISTROS: { prefixo: string; nomes: RegExp; proprio: string; alheio: string; exceto?: RegExp }[] = [
+  // A maintenance run's calls name the run, not the order.
+  { prefixo: '/api/vaz/', nomes: /^id$/i, proprio: '70005', alheio: '70033', exceto: /evidencia|cancelar|habilitar$|finalizar$/ },
+  { prefixo: '/api/os-porun/', nomes: /^(id|idOsPorun)$/i, proprio: '7001', alheio: '7201' },
+  // The coverage call names a carrier address, not a sale.
+  { prefixo: '/api/vivo/', nomes: /^id$/i, proprio: '7101', alheio: '7201', exceto: /cobertura\/:id$/ },
+  { prefixo: '/api/ordemservico/', nomes: /^(id|ordemServicoId)$/i, proprio: '5002', alheio: '6001' },
+  { prefixo: '/api/habilitacao/solicitar-habilitacao-sky', nomes: /^ordemServicoId$/, proprio: '5002', alheio: '6001' },
+];
+const registroDe = (rota: Rota, campo: string) =>
+  REGISTROS.find((r) => rota.url.startsWith(r.prefixo) && !r.exceto?.test(rota.url) && r.nomes.test(campo));
+
+/** Each field with a value that passes a first look: the signed-in partner's technician, shop and seeded record, else "1". */
+function plausivel<V>(rota: Rota, campos: string[], tecnico: V, loja: V, outros: Record<string, V> = {}, resto: V | string = '1'): Record<string, V | string> {
+  const valor = (k: string) => registroDe(rota, k)?.proprio ?? (/tecnico|usuarioId/i.test(k) ? tecnico : /loja/i.test(k) ? loja : resto);
+  return Object.fromEntries(campos.map((k) => [k, outros[k] ?? valor(k)]));
 }
 
 /** Names that carry a technician or a shop: another partner's must never be served. */
@@ -259,12 +273,23 @@ describe('every /api/ route', async () => {
       // With every field it reads filled, so the answer is the access check's and not a missing field's.
       await t.test(DO_CADASTRO.has(chave) ? 'the service account is let in' : 'the service account: 403', async () => {
         await reiniciar();
-        const res = await enviar(rota, { url: comQuery(urlCom(rota), plausivel(campos.query, '1001', '101')), token: tokenServico, payload: comCorpo(rota) ? JSON.stringify(plausivel(campos.body, 1001, 101)) : undefined });
+        const res = await enviar(rota, { url: comQuery(urlCom(rota), plausivel(rota, campos.query, '1001', '101')), token: tokenServico, payload: comCorpo(rota) ? JSON.stringify(plausivel(rota, campos.body, 1001, 101)) : undefined });
         if (DO_CADASTRO.has(chave)) assert.notEqual(res.statusCode, 403, res.body);
         else assert.equal(res.statusCode, 403, res.body.slice(0, 300));
       });
 
       await recusarHostis(t, rota, campos);
+
+      const comRegistro = [...parametros(rota), ...campos.query, ...campos.body].filter((k) => registroDe(rota, k));
+      if (comRegistro.length > 0) {
+        await t.test(`another shop's record in ${comRegistro.join(', ')}: 403`, async () => {
+          await reiniciar();
+          const alheios = Object.fromEntries(comRegistro.map((k) => [k, registroDe(rota, k)?.alheio ?? '']));
+          const url = comQuery(urlCom(rota, alheios), plausivel<string>(rota, campos.query, '1001', '101', alheios));
+          const res = await enviar(rota, { url, token: tokenUm, payload: comCorpo(rota) ? JSON.stringify(plausivel<string | number>(rota, campos.body, 1001, 101, alheios)) : undefined });
+          assert.equal(res.statusCode, 403, res.body.slice(0, 300));
+        });
+      }
 
       for (const [padrao, outro] of DE_OUTRO) {
         const query = campos.query.filter((k) => padrao.test(k));
@@ -274,8 +299,8 @@ describe('every /api/ route', async () => {
         await t.test(`another partner's ${String(padrao)}`, async () => {
           await reiniciar();
           const url = urlCom(rota, Object.fromEntries(params.map((p) => [p, outro])));
-          const q = plausivel(campos.query, '1001', '101', Object.fromEntries(query.map((k) => [k, outro])));
-          const b = plausivel(campos.body, 1001, 101, Object.fromEntries(body.map((k) => [k, Number(outro)])));
+          const q = plausivel(rota, campos.query, '1001', '101', Object.fromEntries(query.map((k) => [k, outro])));
+          const b = plausivel(rota, campos.body, 1001, 101, Object.fromEntries(body.map((k) => [k, Number(outro)])));
           const res = await enviar(rota, { url: comQuery(url, q), token: tokenUm, payload: comCorpo(rota) ? JSON.stringify(b) : undefined });
           assert.ok(res.statusCode >= 400, `${chave} served another partner's ${[...query, ...body, ...params].join(', ')}: ${res.body.slice(0, 300)}`);
         });

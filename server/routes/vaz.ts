@@ -488,6 +488,7 @@ export default defineGroup({
     app.post(`${V}/execucao-os/gerar-pdf-declaracao-transporte`, async (request, reply) => {
       const body = requireFields(request.body, ['Id', 'LojaId']);
       const o = ordem(request, body.Id);
+      exigirLoja(state, request, body.LojaId);
       ctx.recordReceived('vaz-declaracao', body);
       return ok(reply, `${base(request)}/arquivos/vaz/declaracao-${o.osVazId}.pdf`);
     });

@@ -58,6 +58,12 @@ describe('scheduling actions', () => {
     });
   }
 
+  test("the transport declaration of an own order named with another partner's shop is refused and not recorded", async () => {
+    const r = await post(`${V}/execucao-os/gerar-pdf-declaracao-transporte`, { Id: PENDENTE, LojaId: 201 });
+    assert.equal(r.statusCode, 403, r.body);
+    assert.deepEqual(await received('vaz-declaracao'), []);
+  });
+
   test('reallocation refuses a technician of another shop', async () => {
     const r = await post(`${V}/execucao-os/alocar-tecnico`, { Id: PENDENTE, TecnicoId: 1004 });
     assert.equal(r.statusCode, 400);
