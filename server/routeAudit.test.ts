@@ -117,6 +117,8 @@ interface Pedido {
 
 async function enviar(rota: Rota, p: Pedido) {
   const headers: Record<string, string> = p.token ? bearer(p.token) : {};
+  // The solar calculator's calls carry its client credential besides the session.
+  if (rota.url.startsWith('/api/CalculadoraSolar/')) headers.token = app.zuno.store.state.solar.config.credencial;
   if (p.partes !== undefined) {
     headers['content-type'] = `multipart/form-data; boundary=${LIMITE}`;
     return app.inject({ method: rota.method as 'GET', url: p.url, payload: formulario(p.partes), headers });
@@ -214,6 +216,8 @@ const REGISTROS: { prefixo: string; nomes: RegExp; proprio: string; alheio: stri
   { prefixo: '/api/vivo/', nomes: /^id$/i, proprio: '7101', alheio: '7201', exceto: /cobertura\/:id$/ },
   { prefixo: '/api/ordemservico/', nomes: /^(id|ordemServicoId)$/i, proprio: '5002', alheio: '6001' },
   { prefixo: '/api/habilitacao/solicitar-habilitacao-sky', nomes: /^ordemServicoId$/, proprio: '5002', alheio: '6001' },
+  { prefixo: '/api/ordemservico/obter-por-pedido', nomes: /^pedidoId$/, proprio: '80002', alheio: '86001' },
+  { prefixo: '/api/CalculadoraSolar/', nomes: /^SimulacaoId$/, proprio: '4000', alheio: '4014' },
 ];
 const registroDe = (rota: Rota, campo: string) =>
   REGISTROS.find((r) => rota.url.startsWith(r.prefixo) && !r.exceto?.test(rota.url) && r.nomes.test(campo));
