@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { validarComEsquema } from '../../../core/forms/schemaValidationResolver';
 import { MSG_CNPJ_INVALIDO } from '../../../core/lookups/documentCache';
 import { stringToBase64 } from '../../../core/utils/base64';
 import { getOnlyNumbersFromString } from '../../../core/utils/text';
 import { showAlert } from '../../../platform/alert';
 import { alertarFalha, mensagemDaFalha } from '../comum/falhaVivo';
+import { NADA_PREENCHIDO, useDadosCliente, type Preenchidos } from '../comum/useDadosCliente';
 import type { ClientePj, PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
-import { useEscritaVenda } from '../novaVenda/useEscritaVenda';
-import { consultaCnpj, consultaCpf, obterTiposEmpresas, salvarDadosClientePj } from '../vivoService';
+import { consultaCnpj, obterTiposEmpresas, salvarDadosClientePj } from '../vivoService';
 import { envioPj, esquemaPj, pjCompleto } from './esquemaPj';
 
 export type CampoPj = keyof ClientePj;
@@ -16,39 +15,19 @@ type Travas = { razaoSocial: boolean; inscricaoEstadual: boolean; estado: boolea
 const SEM_TRAVAS: Travas = { razaoSocial: false, inscricaoEstadual: false, estado: false, nomeRepresentante: false };
 
 export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapaVenda) {
-  const { escrever, venda } = useEscritaVenda({ props, atualizarDados });
-  const { token, tecnicoId } = props.user;
-  const [cliente, setCliente] = useState<ClientePj>(() => ({ ...(props.venda.cliente ?? {}) }));
+  const d = useDadosCliente({ props, atualizarDados });
+  const { token, venda, mudar, vivo, comOcupado: ocupado, pedirCpf } = d;
   const [tipos, setTipos] = useState<TipoEmpresaItem[]>([]);
-  const [receberSms, setReceberSms] = useState(Boolean(props.venda.receberSmsPromocional));
   const [travas, setTravas] = useState<Travas>(SEM_TRAVAS);
-  const [erros, setErros] = useState<Partial<Record<CampoPj, string>>>({});
-  const [ocupados, setOcupados] = useState(0);
   const cnpjAceito = useRef(false);
   const cpfAceito = useRef(false);
-  // What each lookup filled, so a lookup of another document takes those values away first.
-  const daEmpresa = useRef<{ doc: string; campos: CampoPj[] }>({ doc: '', campos: [] });
-  const doRepresentante = useRef<{ doc: string; campos: CampoPj[] }>({ doc: '', campos: [] });
-  const vivo = useRef(true);
+  const daEmpresa = useRef<Preenchidos>(NADA_PREENCHIDO);
+  const doRepresentante = useRef<Preenchidos>(NADA_PREENCHIDO);
   const esquema = useMemo(() => esquemaPj(), []);
 
-  const mudar = (m: Partial<ClientePj>) => {
-    setCliente((c) => ({ ...c, ...m }));
-    escrever((v) => ({ cliente: { ...v.cliente, ...m } }));
-  };
-  async function ocupado<T>(f: () => Promise<T>): Promise<T> {
-    setOcupados((n) => n + 1);
-    try {
-      return await f();
-    } finally {
-      if (vivo.current) setOcupados((n) => n - 1);
-    }
-  }
   const limparAnterior = (ref: typeof daEmpresa, doc: string) => {
-    if (ref.current.doc && ref.current.doc !== doc && ref.current.campos.length > 0) {
-      mudar(Object.fromEntries(ref.current.campos.map((c) => [c, ''])) as Partial<ClientePj>);
-    }
-    ref.current = { doc: '', campos: [] };
+    d.apagarPreenchidos(ref.current, doc);
+    ref.current = NADA_PREENCHIDO;
   };
   const atual = (campo: CampoPj) => getOnlyNumbersFromString(venda().cliente?.[campo] ?? '');
 
@@ -65,18 +44,15 @@ export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapa
       return;
     }
     cnpjAceito.current = true;
-    const d = r.data?.dados ?? {};
+    const dados = r.data?.dados ?? {};
     const m: Partial<ClientePj> = {};
-    if (d.nomeEmpresarial) m.razaoSocial = d.nomeEmpresarial;
-    if (d.ie) m.inscricaoEstadual = d.ie;
-    if (d.uf) m.estado = d.uf;
+    if (dados.nomeEmpresarial) m.razaoSocial = dados.nomeEmpresarial;
+    if (dados.ie) m.inscricaoEstadual = dados.ie;
+    if (dados.uf) m.estado = dados.uf;
     mudar(m);
     setTravas((t) => ({ ...t, razaoSocial: Boolean(m.razaoSocial), inscricaoEstadual: Boolean(m.inscricaoEstadual), estado: Boolean(m.estado) }));
     daEmpresa.current = { doc: cnpj, campos: Object.keys(m) as CampoPj[] };
   }
-
-  const pedirCpf = async (cpf: string) =>
-    consultaCpf(token, { cpf: await stringToBase64(getOnlyNumbersFromString(cpf)), processo: 'VendaVivo', solicitante: tecnicoId ?? '', minimoIdade: '' });
 
   async function consultarRepresentante(cpf: string) {
     limparAnterior(doRepresentante, cpf);
@@ -96,7 +72,6 @@ export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapa
   }
 
   useEffect(() => {
-    vivo.current = true;
     void (async () => {
       const r = await ocupado(() => obterTiposEmpresas(token));
       if (!vivo.current) return;
@@ -110,35 +85,21 @@ export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapa
     const c = props.venda.cliente ?? {};
     if ((c.cnpj ?? '').length === 18) void consultarEmpresa(c.cnpj as string);
     if ((c.cpfRepresentante ?? '').length === 14) void consultarRepresentante(c.cpfRepresentante as string);
-    return () => {
-      vivo.current = false;
-    };
     // Once per showing of the step.
   }, []);
 
   const mudarCampo = (campo: CampoPj, texto: string) => {
-    const anterior = cliente[campo];
+    const anterior = d.cliente[campo];
     mudar({ [campo]: texto });
     if (campo === 'cnpj' && texto.length === 18 && texto !== anterior) void consultarEmpresa(texto);
     if (campo === 'cpfRepresentante' && texto.length === 14 && texto !== anterior) void consultarRepresentante(texto);
   };
 
-  /** Blanks at the ends go when the field is left, so a name can be typed word by word. */
-  const aparar = (campo: 'razaoSocial' | 'emailContato') => {
-    const t = venda().cliente?.[campo];
-    if (typeof t === 'string' && t.trim() !== t) mudar({ [campo]: t.trim() });
-  };
+  const aparar = (campo: 'razaoSocial' | 'emailContato') => d.aparar(campo);
 
   async function continuar() {
     const c = venda().cliente ?? {};
-    const { errors } = await validarComEsquema(esquema, c);
-    if (!vivo.current) return;
-    const mensagens = Object.fromEntries(Object.entries(errors).map(([k, e]) => [k, e.message]));
-    setErros(mensagens);
-    if (Object.keys(mensagens).length > 0) {
-      showAlert('', 'Preencha os dados corretamente');
-      return;
-    }
+    if (!(await d.validar(esquema, c))) return;
     if (!cnpjAceito.current) {
       showAlert('CNPJ Inválido', 'Informe um CNPJ diferente.');
       return;
@@ -150,11 +111,11 @@ export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapa
     const tipo = tipos.find((t) => t.value === c.tipoEmpresa);
     if (!tipo) {
       // A resumed sale's type the list lacks (or a list that did not load): the save needs an id.
-      setErros((e) => ({ ...e, tipoEmpresa: 'Selecione o tipo da empresa' }));
+      d.setErros((e) => ({ ...e, tipoEmpresa: 'Selecione o tipo da empresa' }));
       showAlert('', 'Selecione o tipo da empresa na lista.');
       return;
     }
-    const s = await ocupado(() => salvarDadosClientePj(token, { id: props.venda.id, cliente: envioPj(c, tipo.id, receberSms) }));
+    const s = await ocupado(() => salvarDadosClientePj(token, { id: props.venda.id, cliente: envioPj(c, tipo.id, d.receberSms) }));
     if (!vivo.current) return;
     if (s.isError) {
       alertarFalha(s);
@@ -164,19 +125,16 @@ export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapa
   }
 
   return {
-    cliente,
+    cliente: d.cliente,
     tipos,
     travas,
-    erros,
-    ocupado: ocupados > 0,
-    receberSms,
-    habilitado: pjCompleto(cliente),
+    erros: d.erros,
+    ocupado: d.ocupado,
+    receberSms: d.receberSms,
+    habilitado: pjCompleto(d.cliente),
     mudarCampo,
     aparar,
-    mudarSms: (v: boolean) => {
-      setReceberSms(v);
-      escrever({ receberSmsPromocional: v });
-    },
+    mudarSms: d.mudarSms,
     continuar,
   };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { alertarFalha } from '../comum/falhaVivo';
 import { numero, paraRegistro, planosDa, servicoDaVenda, type Id, type PlanoVivo } from '../comum/planoVivo';
+import { useOcupado } from '../comum/useOcupado';
 import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { useEscritaVenda } from '../novaVenda/useEscritaVenda';
 import { consultarOperadoras, consultarTiposCliente, consultarTiposTecnologia, consultarValoresFixa, selecionarPlanos } from '../vivoService';
@@ -37,26 +38,10 @@ export function usePlanos({ props, atualizarDados, avancar }: PropsEtapaVenda) {
     return e;
   });
   const [consultas, setConsultas] = useState<Consultas>({ tiposCliente: [], tiposTecnologia: [], operadoras: [] });
-  const [ocupados, setOcupados] = useState(0);
   const [comboPendente, setComboPendente] = useState<Partial<Record<Cartao, boolean>>>({});
-  const montado = useRef(true);
-  useEffect(
-    () => () => {
-      montado.current = false;
-    },
-    [],
-  );
+  const { ocupado, comOcupado: ocupar, vivo: montado } = useOcupado();
   const { token } = props.user;
   const vendaId = props.venda.id;
-
-  const ocupar = useCallback(async <T,>(f: () => Promise<T>): Promise<T> => {
-    setOcupados((n) => n + 1);
-    try {
-      return await f();
-    } finally {
-      if (montado.current) setOcupados((n) => n - 1);
-    }
-  }, []);
 
   /** The card and its slot of the record as it is now, so that a late answer never undoes a newer change. */
   const mudar = useCallback(
@@ -151,7 +136,7 @@ export function usePlanos({ props, atualizarDados, avancar }: PropsEtapaVenda) {
     listas,
     estados,
     consultas,
-    ocupado: ocupados > 0,
+    ocupado,
     comboPendente,
     comboEmDia: (c: Cartao) => comboEmDia(c, servico, estados[c]),
     tentarCombo: (c: 'fixa' | 'bandaLarga') => void pedirCombo(c, estados[c].plano, estados[c].adicionais),
