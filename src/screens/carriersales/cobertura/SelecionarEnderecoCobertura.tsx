@@ -41,17 +41,7 @@ export function SelecionarEnderecoCobertura({ navigation, route }: MainScreenPro
   return (
     <View style={estilos.tela}>
       <CabecalhoCobertura voltar={() => navigation.goBack()} />
-      <ListaEnderecosVivo
-        busca={p.busca}
-        mudarBusca={p.mudarBusca}
-        pesquisar={p.pesquisar}
-        lista={p.lista}
-        selecionado={p.selecionado}
-        selecionar={p.selecionar}
-        mostrarVerMais={p.haMais}
-        verMais={p.verMais}
-        carregando={p.carregando}
-      />
+      <ListaEnderecosVivo paginas={p} />
       <View style={estilos.rodape}>
         <PrimaryButton title="CONSULTAR COBERTURA" disabled={!p.selecionado} colorEnabled={palette.primary} colorDisabled={palette.disabled} onPress={() => void consultar()} />
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import { showAlert } from '../../../platform/alert';
 import { alertarFalha } from '../comum/falhaVivo';
@@ -6,15 +6,15 @@ import {
   camposCobertura,
   cepRecusado,
   digitos,
-  limiteComplementos,
   recusaEnderecoCobertura,
   recusaNovoComplemento,
-  tiposDeComplemento,
   type LinhaComplemento,
   type TipoComplementoItem,
 } from '../comum/regrasEndereco';
+import { useOcupado } from '../comum/useOcupado';
+import { useTiposComplemento } from '../comum/useTiposComplemento';
 import { abrirBuscaCep } from '../endereco/useEnderecoVenda';
-import { buscaCEPVivo, consultarTiposComplemento } from '../vivoService';
+import { buscaCEPVivo } from '../vivoService';
 import type { DadosEnderecoCobertura } from './dadosEnderecoCobertura';
 
 export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) => void) {
@@ -26,44 +26,16 @@ export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) =>
   const [semNumero, setSemNumero] = useState(false);
   const [bairro, setBairro] = useState<string | undefined>('');
   const [mostra, setMostra] = useState({ rua: false, bairro: false });
-  const [tipos, setTipos] = useState<TipoComplementoItem[]>([]);
-  const [limite, setLimite] = useState(0);
   const [linhas, setLinhas] = useState<LinhaComplemento[]>([{ texto: '' }]);
-  const [ocupados, setOcupados] = useState(0);
-  const vivo = useRef(true);
-
-  async function ocupado<T>(f: () => Promise<T>): Promise<T> {
-    setOcupados((n) => n + 1);
-    try {
-      return await f();
-    } finally {
-      if (vivo.current) setOcupados((n) => n - 1);
-    }
-  }
-
-  useEffect(() => {
-    vivo.current = true;
-    void (async () => {
-      const r = await ocupado(() => consultarTiposComplemento(token));
-      if (!vivo.current) return;
-      if (r.isError) {
-        alertarFalha(r);
-        return;
-      }
-      setTipos(tiposDeComplemento(r.data?.dados?.tiposComplemento));
-      setLimite(limiteComplementos(r.data?.dados?.qtdMax));
-    })();
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
+  const { ocupado, comOcupado, vivo } = useOcupado();
+  const { tipos, limite } = useTiposComplemento(token, { comOcupado, vivo });
 
   async function consultarCep(texto: string) {
     if (cepRecusado(texto)) {
       showAlert('Atenção!', 'Digite um CEP válido');
       return;
     }
-    const r = await ocupado(() => buscaCEPVivo({ cep: digitos(texto), token }));
+    const r = await comOcupado(() => buscaCEPVivo({ cep: digitos(texto), token }));
     if (!vivo.current) return;
     if (r.isError) {
       alertarFalha(r);
@@ -84,7 +56,7 @@ export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) =>
     mostra,
     tipos,
     linhas,
-    ocupado: ocupados > 0,
+    ocupado,
     mudarCep: (t: string) => {
       setCep(t);
       if (t.length === 9) void consultarCep(t);

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
+import { palette } from '../../../components/palette';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { SearchableDropdown } from '../../../components/SearchableDropdown/SearchableDropdown';
 import type { LinhaComplemento, TipoComplementoItem } from './regrasEndereco';
 
@@ -9,10 +11,14 @@ interface Props {
   tipos: readonly TipoComplementoItem[];
   escolherTipo: (indice: number, tipo: TipoComplementoItem) => void;
   mudarTexto: (indice: number, texto: string) => void;
+  novoComplemento: () => void;
 }
 
-/** One "Tipo complemento" pick and one "COMPLEMENTO" field per row; picking a type focuses the row's text. */
-export function LinhasComplemento({ linhas, tipos, escolherTipo, mudarTexto }: Props) {
+/**
+ * One "Tipo complemento" pick and one "COMPLEMENTO" field per row, then "NOVO COMPLEMENTO"; picking a type
+ * focuses the row's text.
+ */
+export function LinhasComplemento({ linhas, tipos, escolherTipo, mudarTexto, novoComplemento }: Props) {
   const campos = useRef<(TextInput | null)[]>([]);
   return (
     <View>
@@ -40,6 +46,12 @@ export function LinhasComplemento({ linhas, tipos, escolherTipo, mudarTexto }: P
           />
         </View>
       ))}
+      <PrimaryButton
+        title="NOVO COMPLEMENTO"
+        onPress={novoComplemento}
+        style={{ marginTop: 20, backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.primary }}
+        titleStyle={{ color: palette.primary }}
+      />
     </View>
   );
 }

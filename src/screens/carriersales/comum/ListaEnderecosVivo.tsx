@@ -3,18 +3,9 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import type { EnderecoVivo } from '../tiposVivo';
+import type { usePaginasEnderecos } from './usePaginasEnderecos';
 
-interface Props {
-  busca: string;
-  mudarBusca: (t: string) => void;
-  pesquisar: () => void;
-  lista: readonly EnderecoVivo[];
-  selecionado?: EnderecoVivo;
-  selecionar: (e: EnderecoVivo) => void;
-  mostrarVerMais: boolean;
-  verMais: () => void;
-  carregando: boolean;
-}
+type Props = { paginas: ReturnType<typeof usePaginasEnderecos> };
 
 function Cartao({ e, marcado, onPress }: { e: EnderecoVivo; marcado: boolean; onPress: () => void }) {
   const linhas = [`${e.logradouro ?? ''}, ${e.bairro ?? ''}`, `${e.cidade ?? ''} - ${e.estado ?? ''}`, `CEP: ${e.cep ?? ''}`, `Tec.: ${e.redeTecnologia ?? ''} (${e.tipo ?? ''})`];
@@ -32,8 +23,8 @@ function Cartao({ e, marcado, onPress }: { e: EnderecoVivo; marcado: boolean; on
   );
 }
 
-/** The carrier's matching addresses: the search, the cards, "Ver Mais" and the empty text. */
-export function ListaEnderecosVivo(p: Props) {
+/** The carrier's matching addresses: the search, the cards, "Ver Mais" (not while a page loads) and the empty text. */
+export function ListaEnderecosVivo({ paginas: p }: Props) {
   return (
     <View style={{ flex: 1 }}>
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
@@ -57,7 +48,7 @@ export function ListaEnderecosVivo(p: Props) {
           <Cartao key={`${String(item.id)}-${i}`} e={item} marcado={p.selecionado !== undefined && p.selecionado.id === item.id} onPress={() => p.selecionar(item)} />
         ))}
         {p.lista.length === 0 && !p.carregando ? <Text style={styles.vazio}>Nenhum endereço encontrado com esses parâmetros</Text> : null}
-        {p.mostrarVerMais && p.lista.length > 0 ? (
+        {p.haMais && !p.carregando && p.lista.length > 0 ? (
           <Pressable role="button" onPress={p.verMais} style={styles.verMais}>
             <Text style={styles.verMaisTexto}>Ver Mais</Text>
           </Pressable>

@@ -1,23 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { openExternalLink } from '../../../platform/externalLinks';
 import { alertarFalha } from '../comum/falhaVivo';
 import {
   cepRecusado,
   digitos,
-  limiteComplementos,
   recusaEnderecoVenda,
   recusaNovoComplemento,
   ruaEditavel,
   semPontos,
-  tiposDeComplemento,
   type LinhaComplemento,
   type TipoComplementoItem,
 } from '../comum/regrasEndereco';
+import { useOcupado } from '../comum/useOcupado';
+import { useTiposComplemento } from '../comum/useTiposComplemento';
 import { complementoVazio, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { useEscritaVenda } from '../novaVenda/useEscritaVenda';
 import type { ComplementoEndereco, EnderecoRegistrado } from '../tiposVivo';
-import { buscaCEPVivo, consultarTiposComplemento } from '../vivoService';
+import { buscaCEPVivo } from '../vivoService';
 import { URL_BUSCA_CEP } from './urlBuscaCep';
 
 export async function abrirBuscaCep(): Promise<void> {
@@ -36,11 +36,8 @@ export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaV
   const [estado, setEstado] = useState(inicial.estado ?? '');
   const [cidade, setCidade] = useState(inicial.cidade ?? '');
   const [ruaLivre, setRuaLivre] = useState(true);
-  const [tipos, setTipos] = useState<TipoComplementoItem[]>([]);
-  const [limite, setLimite] = useState(0);
   const [linhas, setLinhas] = useState<LinhaComplemento[]>([{ texto: '' }]);
-  const [ocupados, setOcupados] = useState(0);
-  const vivo = useRef(true);
+  const { ocupado, comOcupado, vivo } = useOcupado();
 
   const gravar = (mudar: (e: EnderecoRegistrado) => Partial<EnderecoRegistrado>) =>
     escrever((v) => ({ endereco: { ...v.endereco, ...mudar(v.endereco ?? ({} as EnderecoRegistrado)) } }));
@@ -48,15 +45,10 @@ export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaV
     const l = venda().endereco?.complemento;
     return Array.isArray(l) && l.length > 0 ? [...l] : [complementoVazio()];
   };
-
-  async function comOcupado<T>(f: () => Promise<T>): Promise<T> {
-    setOcupados((n) => n + 1);
-    try {
-      return await f();
-    } finally {
-      if (vivo.current) setOcupados((n) => n - 1);
-    }
-  }
+  // The saved lines come back with their kinds once the kinds are known.
+  const { tipos, limite } = useTiposComplemento(token, { comOcupado, vivo }, (lista) =>
+    setLinhas(complementos().map((c) => ({ tipo: lista.find((t) => String(t.id) === String(c.tipo)), texto: c.complemento ?? '' }))),
+  );
 
   async function consultarCep(texto: string) {
     if (cepRecusado(texto)) {
@@ -80,23 +72,7 @@ export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaV
   }
 
   useEffect(() => {
-    vivo.current = true;
-    (async () => {
-      const r = await comOcupado(() => consultarTiposComplemento(token));
-      if (!vivo.current) return;
-      if (r.isError) {
-        alertarFalha(r);
-        return;
-      }
-      const lista = tiposDeComplemento(r.data?.dados?.tiposComplemento);
-      setTipos(lista);
-      setLimite(limiteComplementos(r.data?.dados?.qtdMax));
-      setLinhas(complementos().map((c) => ({ tipo: lista.find((t) => String(t.id) === String(c.tipo)), texto: c.complemento ?? '' })));
-    })();
     if ((inicial.cep ?? '').length === 9) void consultarCep(inicial.cep);
-    return () => {
-      vivo.current = false;
-    };
     // Once per showing of the step.
   }, []);
 
@@ -125,7 +101,7 @@ export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaV
     ruaLivre,
     tipos,
     linhas,
-    ocupado: ocupados > 0,
+    ocupado,
     mudarCep,
     mudarLogradouro: (t: string) => {
       const s = semPontos(t);

@@ -37,17 +37,7 @@ export function EtapaSelecionarEndereco({ props, avancar, voltar }: PropsEtapaVe
 
   return (
     <View style={estilos.tela}>
-      <ListaEnderecosVivo
-        busca={p.busca}
-        mudarBusca={p.mudarBusca}
-        pesquisar={p.pesquisar}
-        lista={p.lista}
-        selecionado={p.selecionado}
-        selecionar={p.selecionar}
-        mostrarVerMais={p.haMais && !p.carregando}
-        verMais={p.verMais}
-        carregando={p.carregando}
-      />
+      <ListaEnderecosVivo paginas={p} />
       <View style={estilos.rodape}>
         <PrimaryButton title="Continuar" disabled={!p.selecionado} colorEnabled={palette.primary} colorDisabled={palette.disabled} onPress={() => void continuar()} />
       </View>

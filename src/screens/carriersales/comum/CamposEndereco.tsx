@@ -1,0 +1,50 @@
+import { forwardRef } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
+import { ButtonCheckSimples } from '../../../components/ButtonCheckSimples/ButtonCheckSimples';
+import { LabeledInput, type LabeledInputProps } from '../../../components/LabeledInput/LabeledInput';
+import { estilos } from './estilos';
+
+/** "CEP" with the "NÃO SEI MEU CEP" link beside it. */
+export function CampoCep(p: { cep: string; mudarCep: (t: string) => void; abrirBuscaCep: () => Promise<void>; aoConfirmar: () => void }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 10 }}>
+      <View style={{ flex: 1 }}>
+        <LabeledInput
+          label="CEP"
+          mask="cep"
+          value={p.cep}
+          setValue={p.mudarCep}
+          maxLength={9}
+          keyboardType="numeric"
+          returnKeyType="done"
+          onSubmitEditing={p.aoConfirmar}
+        />
+      </View>
+      <Pressable role="link" onPress={() => void p.abrirBuscaCep()} style={{ paddingBottom: 10 }}>
+        <Text style={estilos.link}>NÃO SEI MEU CEP</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type PropsNumero = Pick<LabeledInputProps, 'returnKeyType' | 'onSubmitEditing'> & {
+  numero: string;
+  mudarNumero: (t: string) => void;
+  semNumero: boolean;
+  alternarSemNumero: (v: boolean) => void;
+};
+
+/** "NÚMERO" with the "SEM NÚMERO" box that empties and locks it. */
+export const CampoNumero = forwardRef<TextInput, PropsNumero>(function CampoNumero({ numero, mudarNumero, semNumero, alternarSemNumero, ...teclado }, ref) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 16 }}>
+      <View style={{ flex: 1 }}>
+        <LabeledInput ref={ref} label="NÚMERO" value={numero} setValue={mudarNumero} maxLength={7} editable={!semNumero} {...teclado} />
+      </View>
+      <View style={[estilos.linha, { paddingBottom: 8 }]}>
+        <ButtonCheckSimples toggleCheckBox={semNumero} setToggleCheckBox={alternarSemNumero} accessibilityLabel="SEM NÚMERO" />
+        <Text style={estilos.textoLinha}>SEM NÚMERO</Text>
+      </View>
+    </View>
+  );
+});
