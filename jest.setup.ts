@@ -27,6 +27,7 @@ jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imag
 jest.mock('./src/platform/imageResize', () => require('./src/platform/fakes/imageResize'));
 jest.mock('./src/platform/externalLinks', () => require('./src/platform/fakes/externalLinks'));
 jest.mock('./src/platform/webView', () => require('./src/platform/fakes/webView'));
+jest.mock('./src/platform/paginaHtml', () => require('./src/platform/fakes/paginaHtml'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/fakes/documentPicker'));
 jest.mock('./src/platform/arquivosPdf', () => require('./src/platform/fakes/arquivosPdf'));
 jest.mock('./src/platform/storeVersion', () => require('./src/platform/fakes/storeVersion'));
