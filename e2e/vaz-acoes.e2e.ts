@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { startServer, type OpenedApp, type TestServer } from './harness.js';
+import { LONGO } from './session.js';
+import { abrirOrdensVaz, botao } from './tela.js';
 
 // The scheduling actions of the order details screen, walked from the order list. Each road takes
 // its own seeded order of shop 101 (server/fixtures/vaz-ordens.json), so no road finds an order
 // another one has changed.
 
 const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** Closes the alert on top with its one button. */
 const fecharAlerta = (page: Page) => page.getByRole('alertdialog').getByRole('button').first().click();
 
@@ -24,15 +23,7 @@ describe('VAZ scheduling actions', () => {
 
   /** Home, the TV tile and the orders card, to the order list. */
   async function abrirLista(t: TestContext): Promise<OpenedApp> {
-    await server.control.reset();
-    const app = await openApp(server.url, {
-      args: CAMERA,
-      contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] },
-    });
-    t.after(() => app.close());
-    await entrarAteHome(app.page, server);
-    await botao(app.page, 'TV').click();
-    await botao(app.page, 'Ordens de Serviço').click(LONGO);
+    const app = await abrirOrdensVaz(t, server, POSICAO);
     await app.page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
     return app;
   }

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { startServer, type OpenedApp, type TestServer } from './harness.js';
+import { LONGO } from './session.js';
+import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
 
 // The installation wizard walked from the order list and the details screen, online and offline.
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const POSICAO = { latitude: -8.0476, longitude: -34.877 };
 const ESPERA_BLOQUEIO = { timeout: 75_000 };
-
-const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 interface Foto {
   Id: number;
@@ -27,16 +25,8 @@ describe('VAZ installation wizard', () => {
   after(() => server?.close());
 
   async function abrirWizard(t: TestContext, cliente: string, offline = false): Promise<OpenedApp> {
-    await server.control.reset();
-    const app = await openApp(server.url, {
-      args: CAMERA,
-      contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] },
-    });
-    t.after(() => app.close());
+    const app = await abrirOrdensVaz(t, server, POSICAO);
     const { page } = app;
-    await entrarAteHome(page, server);
-    await botao(page, 'TV').click();
-    await botao(page, 'Ordens de Serviço').click(LONGO);
     await page.getByText(/^EXECUÇÃO/).click(LONGO);
     await page.getByText(cliente).first().click(LONGO);
     await page.getByText('EXECUTAR OS', { exact: true }).waitFor(LONGO);
@@ -93,17 +83,8 @@ describe('VAZ installation wizard', () => {
     }
     await continuar(page, 'Contrato');
     await page.getByRole('button', { name: 'Assinatura do cliente' }).click();
-    const quadro = page.getByLabel('Quadro de assinatura');
-    await quadro.waitFor(LONGO);
-    const caixa = await quadro.boundingBox();
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 40, caixa.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 120, caixa.y + 180, { steps: 8 });
-    await page.mouse.move(caixa.x + 60, caixa.y + 300, { steps: 8 });
-    await page.mouse.up();
-    await botao(page, 'CONFIRMAR').click();
-    await quadro.waitFor({ state: 'detached', ...LONGO });
+    await riscarAssinatura(page);
+    await page.getByLabel('Quadro de assinatura').waitFor({ state: 'detached', ...LONGO });
   }
 
   test('online: every photo uploaded, a refused serial accepted after the lock, signed and finished', async (t) => {

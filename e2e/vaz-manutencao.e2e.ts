@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { startServer, type OpenedApp, type TestServer } from './harness.js';
+import { LONGO } from './session.js';
+import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
 
 // The two maintenance wizards, walked from the order list and the order details as a technician
 // does. The seeded maintenance orders of shop 101 (server/fixtures/vaz-manutencao.json) each serve
 // one road, so a road never finds an order another one has finished.
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
 
 interface Arquivo {
@@ -20,8 +20,6 @@ interface Arquivo {
 }
 type Formulario = Record<string, string | Arquivo>;
 
-const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 describe('VAZ maintenance wizards', () => {
   let server: TestServer;
   before(async () => {
@@ -31,15 +29,7 @@ describe('VAZ maintenance wizards', () => {
 
   /** Home, the TV tile and the orders card, to the order list. */
   async function abrirLista(t: TestContext): Promise<OpenedApp> {
-    await server.control.reset();
-    const app = await openApp(server.url, {
-      args: CAMERA,
-      contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] },
-    });
-    t.after(() => app.close());
-    await entrarAteHome(app.page, server);
-    await botao(app.page, 'TV').click();
-    await botao(app.page, 'Ordens de Serviço').click(LONGO);
+    const app = await abrirOrdensVaz(t, server, POSICAO);
     await app.page.getByText('EXECUÇÃO', { exact: true }).waitFor(LONGO);
     return app;
   }
@@ -72,16 +62,7 @@ describe('VAZ maintenance wizards', () => {
 
   async function assinar(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Quadro da assinatura' }).click();
-    const quadro = page.getByLabel('Quadro de assinatura');
-    await quadro.waitFor(LONGO);
-    const caixa = await quadro.boundingBox();
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 40, caixa.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 120, caixa.y + 160, { steps: 8 });
-    await page.mouse.move(caixa.x + 60, caixa.y + 260, { steps: 8 });
-    await page.mouse.up();
-    await botao(page, 'CONFIRMAR').click();
+    await riscarAssinatura(page);
     await page.getByLabel('Assinatura do cliente').waitFor(LONGO);
   }
 

@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { abrirCartaoVivo, botao, CAMERA, campo, FOTO_PNG } from './tela.js';
 
 // Carrier sales from the service type to the order created, and the sales history, walked from Home through
 // the INTERNET tile and the Vivo card. Plans, prices and the seeded history: server/fixtures/vivoPlanos.json.
 
 type Janela = Window & { __lerCodigoCamera?: (texto: string) => void; __abertos?: string[] };
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const ICCID = '89551012345678901234';
 
-const botao = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const continuar = (page: Page) => page.getByRole('button', { name: /^continuar$/i });
-const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true });
 const endereco = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
 
 describe('carrier sale plans, order and history', () => {
@@ -40,9 +37,7 @@ describe('carrier sale plans, order and history', () => {
     });
     await app.page.reload();
     await entrarAteHome(app.page, server);
-    await app.page.getByTestId('home').getByRole('button', { name: 'INTERNET', exact: true }).click();
-    await botao(app.page, 'Vivo').click(LONGO);
-    await botao(app.page, card).click(LONGO);
+    await abrirCartaoVivo(app.page, card);
     return app;
   }
 
@@ -183,7 +178,7 @@ describe('carrier sale plans, order and history', () => {
       await botao(page, caixa).click();
       const seletor = page.waitForEvent('filechooser');
       await botao(page, /abrir galeria/i).click();
-      await (await seletor).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: FOTO });
+      await (await seletor).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: FOTO_PNG });
       await page.getByLabel(`${caixa} enviada`).waitFor(LONGO);
     }
     await botao(page, 'CONTINUAR').click();

@@ -3,16 +3,12 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { abrirCartaoVivo, botao, campo, FOTO_PNG } from './tela.js';
 
 // The carrier sale up to the customer's data, for a person and for a company, and the fibre coverage
 // lookup, walked from Home through the INTERNET tile and the Vivo card. The carrier base of CEP 01310-100
 // (server/fixtures/vivo.json) holds 25 addresses, Avenida Paulista 1000 to 1024, two pages of 20.
 
-// A tiny real PNG stands for the photo of a document picked from the gallery.
-const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-const botao = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true });
 const cartao = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
 
 describe('carrier sale and fibre coverage', () => {
@@ -27,9 +23,7 @@ describe('carrier sale and fibre coverage', () => {
     const app = await openApp(server.url);
     t.after(() => app.close());
     await entrarAteHome(app.page, server);
-    await app.page.getByTestId('home').getByRole('button', { name: 'INTERNET', exact: true }).click();
-    await botao(app.page, 'Vivo').click(LONGO);
-    await botao(app.page, card).click(LONGO);
+    await abrirCartaoVivo(app.page, card);
     return app;
   }
 
@@ -141,7 +135,7 @@ describe('carrier sale and fibre coverage', () => {
       await botao(page, caixa).click();
       const seletor = page.waitForEvent('filechooser');
       await botao(page, /abrir galeria/i).click();
-      await (await seletor).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: FOTO });
+      await (await seletor).setFiles({ name: 'documento.png', mimeType: 'image/png', buffer: FOTO_PNG });
       await page.getByLabel(`${caixa} enviada`).waitFor(LONGO);
     }
     await botao(page, 'CONTINUAR').click();

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, type OpenAppOptions, type OpenedApp, type TestServer } from './harness.js';
+import { entrarAteHome, LONGO } from './session.js';
+
+/** Chromium's fake camera, allowed without the permission prompt. */
+export const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** A tiny real PNG that stands for a photo picked from the gallery. */
+export const FOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** A button by the exact text a user reads (or a pattern). */
+export const botao = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A field by its exact label. */
+export const campo = (page: Page | Locator, rotulo: string) => page.getByLabel(rotulo, { exact: true });
+
+/** A phone with a camera and a GPS fix at `posicao`, both already allowed. */
+export function comCameraEPosicao(posicao: { latitude: number; longitude: number }): OpenAppOptions {
+  return { args: CAMERA, contextOptions: { geolocation: posicao, permissions: ['geolocation', 'camera'] } };
+}
+
+/** A fresh server state and partner 1001 on Home's TV tile and the orders card, with a camera and a GPS fix. */
+export async function abrirOrdensVaz(t: TestContext, server: TestServer, posicao: { latitude: number; longitude: number }): Promise<OpenedApp> {
+  await server.control.reset();
+  const app = await openApp(server.url, comCameraEPosicao(posicao));
+  t.after(() => app.close());
+  await entrarAteHome(app.page, server);
+  await botao(app.page, 'TV').click();
+  await botao(app.page, 'Ordens de Serviço').click(LONGO);
+  return app;
+}
+
+/** From Home through the INTERNET tile and the Vivo card to the given card of the carrier's menu. */
+export async function abrirCartaoVivo(page: Page, card: string): Promise<void> {
+  await page.getByTestId('home').getByRole('button', { name: 'INTERNET', exact: true }).click();
+  await botao(page, 'Vivo').click(LONGO);
+  await botao(page, card).click(LONGO);
+}
+
+/** Draws a stroke on the open signature pad and confirms it. */
+export async function riscarAssinatura(page: Page): Promise<void> {
+  const quadro = page.getByLabel('Quadro de assinatura');
+  await quadro.waitFor(LONGO);
+  const caixa = await quadro.boundingBox();
+  assert.ok(caixa);
+  await page.mouse.move(caixa.x + 40, caixa.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(caixa.x + 120, caixa.y + 160, { steps: 8 });
+  await page.mouse.move(caixa.x + 60, caixa.y + 260, { steps: 8 });
+  await page.mouse.up();
+  await botao(page, 'CONFIRMAR').click();
+}
