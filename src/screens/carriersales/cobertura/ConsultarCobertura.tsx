@@ -19,7 +19,7 @@ export function ConsultarCobertura({ navigation }: MainScreenProps<'ConsultarCob
       <CabecalhoCobertura voltar={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={estilos.rolagem} keyboardShouldPersistTaps="handled">
         <Text style={estilos.titulo}>Informar Endereço</Text>
-        <CampoCep cep={e.cep} mudarCep={e.mudarCep} abrirBuscaCep={e.abrirBuscaCep} aoConfirmar={() => !e.semNumero && numero.current?.focus()} />
+        <CampoCep cep={e.cep} mudarCep={e.mudarCep} aoConfirmar={() => !e.semNumero && numero.current?.focus()} />
         {e.mostra.rua ? (
           <LabeledInput label="LOGRADOURO" value={e.logradouro} setValue={e.setLogradouro} maxLength={100} onSubmitEditing={() => numero.current?.focus()} />
         ) : null}

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import { showAlert } from '../../../platform/alert';
-import { alertarFalha } from '../comum/falhaVivo';
+import { buscarCep } from '../comum/buscarCep';
 import {
   camposCobertura,
-  cepRecusado,
-  digitos,
   recusaEnderecoCobertura,
   recusaNovoComplemento,
   type LinhaComplemento,
@@ -13,8 +11,6 @@ import {
 } from '../comum/regrasEndereco';
 import { useOcupado } from '../comum/useOcupado';
 import { useTiposComplemento } from '../comum/useTiposComplemento';
-import { abrirBuscaCep } from '../endereco/useEnderecoVenda';
-import { buscaCEPVivo } from '../vivoService';
 import type { DadosEnderecoCobertura } from './dadosEnderecoCobertura';
 
 export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) => void) {
@@ -31,17 +27,8 @@ export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) =>
   const { tipos, limite } = useTiposComplemento(token, { comOcupado, vivo });
 
   async function consultarCep(texto: string) {
-    if (cepRecusado(texto)) {
-      showAlert('Atenção!', 'Digite um CEP válido');
-      return;
-    }
-    const r = await comOcupado(() => buscaCEPVivo({ cep: digitos(texto), token }));
-    if (!vivo.current) return;
-    if (r.isError) {
-      alertarFalha(r);
-      return;
-    }
-    const d = r.data?.dados ?? {};
+    const d = await buscarCep(token, texto, { comOcupado, vivo });
+    if (!d) return;
     setLogradouro(d.endereco);
     setBairro(d.bairro);
     setMostra((m) => camposCobertura(d, texto, m.bairro));
@@ -90,6 +77,5 @@ export function useConsultarCobertura(abrirLista: (d: DadosEnderecoCobertura) =>
         complementos: linhas.map((l) => (l.tipo ? { tipo: l.tipo.id, complemento: l.texto } : { complemento: l.texto })),
       });
     },
-    abrirBuscaCep,
   };
 }

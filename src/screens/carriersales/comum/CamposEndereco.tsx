@@ -2,10 +2,11 @@ import { forwardRef } from 'react';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 import { ButtonCheckSimples } from '../../../components/ButtonCheckSimples/ButtonCheckSimples';
 import { LabeledInput, type LabeledInputProps } from '../../../components/LabeledInput/LabeledInput';
+import { abrirBuscaCep } from './buscarCep';
 import { estilos } from './estilos';
 
 /** "CEP" with the "NÃO SEI MEU CEP" link beside it. */
-export function CampoCep(p: { cep: string; mudarCep: (t: string) => void; abrirBuscaCep: () => Promise<void>; aoConfirmar: () => void }) {
+export function CampoCep(p: { cep: string; mudarCep: (t: string) => void; aoConfirmar: () => void }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 10 }}>
       <View style={{ flex: 1 }}>
@@ -20,7 +21,7 @@ export function CampoCep(p: { cep: string; mudarCep: (t: string) => void; abrirB
           onSubmitEditing={p.aoConfirmar}
         />
       </View>
-      <Pressable role="link" onPress={() => void p.abrirBuscaCep()} style={{ paddingBottom: 10 }}>
+      <Pressable role="link" onPress={() => void abrirBuscaCep()} style={{ paddingBottom: 10 }}>
         <Text style={estilos.link}>NÃO SEI MEU CEP</Text>
       </Pressable>
     </View>

@@ -23,7 +23,6 @@ export function EtapaEndereco(p: PropsEtapaVenda) {
         <CampoCep
           cep={e.cep}
           mudarCep={e.mudarCep}
-          abrirBuscaCep={e.abrirBuscaCep}
           aoConfirmar={() => (e.ruaLivre ? rua.current?.focus() : !e.semNumero ? numero.current?.focus() : undefined)}
         />
         <LabeledInput

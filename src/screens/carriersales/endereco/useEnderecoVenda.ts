@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
-import { openExternalLink } from '../../../platform/externalLinks';
-import { alertarFalha } from '../comum/falhaVivo';
+import { buscarCep } from '../comum/buscarCep';
 import {
-  cepRecusado,
-  digitos,
   recusaEnderecoVenda,
   recusaNovoComplemento,
   ruaEditavel,
@@ -17,12 +14,6 @@ import { useTiposComplemento } from '../comum/useTiposComplemento';
 import { complementoVazio, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { useEscritaVenda } from '../novaVenda/useEscritaVenda';
 import type { ComplementoEndereco, EnderecoRegistrado } from '../tiposVivo';
-import { buscaCEPVivo } from '../vivoService';
-import { URL_BUSCA_CEP } from './urlBuscaCep';
-
-export async function abrirBuscaCep(): Promise<void> {
-  if (!(await openExternalLink(URL_BUSCA_CEP))) showAlert('Não foi possível carregar a busca de cep', 'Tente novamente mais tarde');
-}
 
 export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaVenda) {
   const { escrever, venda } = useEscritaVenda({ props, atualizarDados });
@@ -51,17 +42,8 @@ export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaV
   );
 
   async function consultarCep(texto: string) {
-    if (cepRecusado(texto)) {
-      showAlert('Atenção!', 'Digite um CEP válido');
-      return;
-    }
-    const r = await comOcupado(() => buscaCEPVivo({ cep: digitos(texto), token }));
-    if (!vivo.current) return;
-    if (r.isError) {
-      alertarFalha(r);
-      return;
-    }
-    const d = r.data?.dados ?? {};
+    const d = await buscarCep(token, texto, { comOcupado, vivo });
+    if (!d) return;
     const rua = semPontos(d.endereco);
     setLogradouro(rua);
     setBairro(d.bairro ?? '');
@@ -140,6 +122,5 @@ export function useEnderecoVenda({ props, atualizarDados, avancar }: PropsEtapaV
       }
       avancar('selecionarEndereco');
     },
-    abrirBuscaCep,
   };
 }
