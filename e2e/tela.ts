@@ -15,6 +15,9 @@ export const botao = (page: Page | Locator, name: string | RegExp) => page.getBy
 /** A field by its exact label. */
 export const campo = (page: Page | Locator, rotulo: string) => page.getByLabel(rotulo, { exact: true });
 
+/** One of the carrier's address cards of the seeded CEP 01310-100, by its street line. */
+export const enderecoVivo = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
+
 /** A phone with a camera and a GPS fix at `posicao`, both already allowed. */
 export function comCameraEPosicao(posicao: { latitude: number; longitude: number }): OpenAppOptions {
   return { args: CAMERA, contextOptions: { geolocation: posicao, permissions: ['geolocation', 'camera'] } };

@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, CAMERA, campo, FOTO_PNG } from './tela.js';
+import { abrirCartaoVivo, botao, CAMERA, campo, enderecoVivo, FOTO_PNG } from './tela.js';
 
 // Carrier sales from the service type to the order created, and the sales history, walked from Home through
 // the INTERNET tile and the Vivo card. Plans, prices and the seeded history: server/fixtures/vivoPlanos.json.
@@ -13,7 +13,6 @@ type Janela = Window & { __lerCodigoCamera?: (texto: string) => void; __abertos?
 const ICCID = '89551012345678901234';
 
 const continuar = (page: Page) => page.getByRole('button', { name: /^continuar$/i });
-const endereco = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
 
 describe('carrier sale plans, order and history', () => {
   let server: TestServer;
@@ -51,7 +50,7 @@ describe('carrier sale plans, order and history', () => {
     await campo(page, 'COMPLEMENTO').fill('51');
     await botao(page, 'CONSULTAR ENDEREÇO').click();
     await page.getByText('Selecione o endereço correto').waitFor(LONGO);
-    await endereco(page, rua).click(LONGO);
+    await enderecoVivo(page, rua).click(LONGO);
     await botao(page, 'CONTINUAR').click();
   }
 

@@ -3,13 +3,11 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, campo, FOTO_PNG } from './tela.js';
+import { abrirCartaoVivo, botao, campo, enderecoVivo, FOTO_PNG } from './tela.js';
 
 // The carrier sale up to the customer's data, for a person and for a company, and the fibre coverage
 // lookup, walked from Home through the INTERNET tile and the Vivo card. The carrier base of CEP 01310-100
 // (server/fixtures/vivo.json) holds 25 addresses, Avenida Paulista 1000 to 1024, two pages of 20.
-
-const cartao = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
 
 describe('carrier sale and fibre coverage', () => {
   let server: TestServer;
@@ -43,13 +41,13 @@ describe('carrier sale and fibre coverage', () => {
     await campo(page, 'COMPLEMENTO').fill('51');
     await botao(page, 'CONSULTAR ENDEREÇO').click();
     await page.getByText('Selecione o endereço correto').waitFor(LONGO);
-    await cartao(page, 'Avenida Paulista 1000').waitFor(LONGO);
+    await enderecoVivo(page, 'Avenida Paulista 1000').waitFor(LONGO);
     if (segundaPagina) {
       await botao(page, 'Ver Mais').click();
-      await cartao(page, rua).waitFor(LONGO);
+      await enderecoVivo(page, rua).waitFor(LONGO);
       await botao(page, 'Ver Mais').waitFor({ state: 'detached' });
     }
-    await cartao(page, rua).click();
+    await enderecoVivo(page, rua).click();
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Dados do Cliente').waitFor(LONGO);
   }
@@ -175,7 +173,7 @@ describe('carrier sale and fibre coverage', () => {
       ['Avenida Paulista 1000', 'Vivo Fibra Disponível'],
       ['Avenida Paulista 1001', 'Endereço sem Cobertura para Vivo Fibra'],
     ] as const) {
-      await cartao(page, rua).click(LONGO);
+      await enderecoVivo(page, rua).click(LONGO);
       await botao(page, 'CONSULTAR COBERTURA').click();
       await page.getByText(resposta, { exact: true }).waitFor(LONGO);
       await botao(page, 'FINALIZAR').click();
