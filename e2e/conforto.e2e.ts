@@ -3,11 +3,9 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao, CAMERA } from './tela.js';
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const POSICAO = { latitude: -23.55, longitude: -46.63 };
-
-const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The app's test hook that hands a code to the reading camera. */
 type JanelaComLeitor = Window & { __lerCodigoCamera?: (texto: string) => void };

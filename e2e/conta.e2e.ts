@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { CELULAR_DOIS, entrarAteHome, entrarComSms, LONGO } from './session.js';
+import { botao } from './tela.js';
 
 // The account roads: the company choice of a partner without one, the profile's own data, the notification
 // centre with its badge, and the feedback survey.
@@ -20,8 +21,6 @@ describe('account and communication', () => {
     t.after(() => app.close());
     return app;
   }
-
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   /** From Home's header, or from the drawer's header. */
   async function abrirPerfil(page: Page, peloDrawer = false): Promise<void> {

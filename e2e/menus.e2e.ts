@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao } from './tela.js';
 
 // Pages outside the substitute server (the web system, module settings' addresses) are answered by its
 // stand-in pages, so the in-app web views show something here.
@@ -34,8 +35,6 @@ describe('menus from Home into each feature', () => {
     await app.page.getByRole('button', { name: tile, exact: true }).click();
     return app;
   }
-
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   test('TV tile, the services screen, the VAZ orders card opens the order list', async (t) => {
     const { page, pageErrors } = await abrirServicos(t, 'TV');

@@ -3,15 +3,14 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao, CAMERA } from './tela.js';
 
 // A module order executed field by field, signed and finished, walked from Home through the
 // "OS Porun" card. Order 7002 (João Pereira, shop 101) is confirmed and carries one field of each kind.
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
-const botao = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const titulo = (page: Page, nome: string) => page.getByRole('heading', { name: nome, exact: true });
 
 interface Finalizar {

@@ -3,6 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao } from './tela.js';
 
 // The module orders, walked from Home through the "OS Porun" card of the PORUN INSTALA services.
 // Each road takes its own seeded order of shop 101 (server/fixtures/os-porun.json); partner 1001 is
@@ -10,7 +11,6 @@ import { entrarAteHome, LONGO } from './session.js';
 
 const POSICAO = { latitude: -23.5505, longitude: -46.6333 };
 
-const botao = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const alerta = (page: Page) => page.getByRole('alertdialog');
 
 describe('module orders', () => {

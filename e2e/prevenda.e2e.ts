@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao, CAMERA, campo } from './tela.js';
 
 // The SKY pre-sale from the "Pré-Venda" card to a confirmed order, against the substitute server's
 // serials (123456789012), people (529.982.247-25), companies (11.222.333/0001-81) and CEPs (01310-100).
@@ -10,17 +11,12 @@ import { entrarAteHome, LONGO } from './session.js';
 /** The app's test hook for the camera's code reading. */
 type Leitor = Window & { __lerCodigoCamera?: (texto: string) => void };
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
 describe('SKY pre-sale', () => {
   let server: TestServer;
   before(async () => {
     server = await startServer();
   });
   after(() => server?.close());
-
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-  const campo = (page: Page, rotulo: string) => page.getByLabel(rotulo, { exact: true });
 
   async function abrirPreVenda(t: { after(fn: () => Promise<void>): void }, antes?: (page: Page) => Promise<void>) {
     await server.control.reset();

@@ -3,8 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+import { botao, CAMERA } from './tela.js';
 
 /** The camera's test hook: a code handed to it is read as the lens would. */
 type LeitorDeTeste = Window & { __lerCodigoCamera?: (texto: string) => void };
@@ -31,8 +30,6 @@ describe('Star One D2 and SKY receiver tools', () => {
     server = await startServer();
   });
   after(() => server?.close());
-
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   /** Signs in and opens the activities of a Home card of the TV group. */
   async function abrir(t: { after(fn: () => Promise<void>): void }, cartao: 'TVRO Star One D2' | 'Dadu Roruvereva' | 'Conforto'): Promise<OpenedApp> {

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao } from './tela.js';
 
 // The share sheet of the web build is the browser's: each test's page records what it was handed.
 declare global {
@@ -40,7 +41,6 @@ describe('solar calculator', () => {
     return app;
   }
 
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const compartilhados = (page: Page) => page.evaluate(() => window.__compartilhados);
 
   async function simular(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao } from './tela.js';
 
 const SERIAL_SMS = '123456789012345';
 const CELULAR = '11987654321';
@@ -13,8 +14,6 @@ describe('Tervolan Ultra enablement', () => {
     server = await startServer();
   });
   after(() => server?.close());
-
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   /** Home, the INTERNET tile, the Tervolan card: the activities of the module. */
   async function abrirAtividades(t: { after(fn: () => Promise<void>): void }): Promise<OpenedApp & { dialogos: string[] }> {

@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao, CAMERA } from './tela.js';
 
-const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const QR_TVRO = 'scid=SCID000011112&caid=CAID000033334&sat=tvro_sky';
 
 /** The camera's test hook: a code handed to it is read as the lens would. */
@@ -25,8 +25,6 @@ describe('TVRO receiver enablement', () => {
     server = await startServer();
   });
   after(() => server?.close());
-
-  const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
   async function abrir(t: { after(fn: () => Promise<void>): void }, jornada = 'Simples'): Promise<OpenedApp> {
     await server.control.reset();

@@ -3,12 +3,12 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
+import { botao } from './tela.js';
 
 // The technician's main road through the VAZ orders of shop 101 (server/fixtures/vaz-ordens.json):
 // 4 orders pending scheduling and more than 20 in execution, so two pages.
 
 const LISTAGEM = '/api/vaz/consultas/listagem-os';
-const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const aba = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function ultimaListagem(server: TestServer): Promise<Record<string, string>> {
