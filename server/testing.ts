@@ -49,3 +49,15 @@ export function testServer(options: ServerOptions = {}): FastifyInstance {
 export function bearer(token: string): { authorization: string } {
   return { authorization: `Bearer ${token}` };
 }
+
+/** Calls of route tests: tokens of a seeded partner (1001 unless told), GET and POST with its token, recorded payloads. */
+export function clienteDeTeste(app: FastifyInstance) {
+  const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
+  return {
+    token,
+    get: (url: string, subject = '1001') => app.inject({ method: 'GET', url, headers: bearer(token(subject)) }),
+    post: (url: string, payload: object, subject = '1001') =>
+      app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> }),
+    received: async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json(),
+  };
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { bearer, testServer } from '../testing.js';
+import { clienteDeTeste, testServer } from '../testing.js';
 
 const app = testServer();
 after(() => app.close());
@@ -8,11 +8,7 @@ beforeEach(() => app.zuno.reset());
 
 const C = '/api/os-porun/os-consulta';
 const E = '/api/os-porun/os-execucao';
-const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
-const get = (url: string, subject = '1001') => app.inject({ method: 'GET', url, headers: bearer(token(subject)) });
-const post = (url: string, payload: object, subject = '1001') =>
-  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
-const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+const { token, get, post, received } = clienteDeTeste(app);
 
 const listagem = (extra: object = {}, subject = '1001') =>
   post(`${C}/listagem-os`, { status: [], lojaId: 101, tecnicoId: Number(subject), currentPage: 1, pageSize: 20, idCategoriaOs: '', Filtro: '', ...extra }, subject);

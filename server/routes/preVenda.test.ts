@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { bearer, testServer } from '../testing.js';
+import { bearer, clienteDeTeste, testServer } from '../testing.js';
 
 const app = testServer();
 after(() => app.close());
 beforeEach(() => app.zuno.reset());
 
-const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
+const { token, received } = clienteDeTeste(app);
 const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object, subject = '1001') =>
   app.inject({ method, url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> | undefined });
-const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
 
 const SERIAL = '/api/PreVenda/consultaserial';
 const corpo = (p: Record<string, unknown> = {}) => ({

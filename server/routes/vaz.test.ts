@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { bearer, testServer } from '../testing.js';
+import { bearer, clienteDeTeste, testServer } from '../testing.js';
 
 const app = testServer();
 after(() => app.close());
 beforeEach(() => app.zuno.reset());
 
 const V = '/api/vaz';
-const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
-const get = (url: string, subject = '1001') => app.inject({ method: 'GET', url, headers: bearer(token(subject)) });
-const post = (url: string, payload: object, subject = '1001') =>
-  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
-const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+const { token, get, post, received } = clienteDeTeste(app);
 
 const pull = async (lojaId = 101, tecnicoId = 1001) =>
   (await get(`${V}/sync/pull?LojaId=${lojaId}&TecnicoId=${tecnicoId}&Status=AguardandoExecucao`, String(tecnicoId))).json().lista as Record<string, unknown>[];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { bearer, testServer } from '../testing.js';
+import { clienteDeTeste, testServer } from '../testing.js';
 
 // The scheduling actions of the order details screen, as the app sends them.
 
@@ -9,10 +9,7 @@ after(() => app.close());
 beforeEach(() => app.zuno.reset());
 
 const V = '/api/vaz';
-const token = (subject: string) => app.zuno.tokens.issueToken(subject);
-const post = (url: string, payload: object, subject = '1001') =>
-  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
-const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+const { token, post, received } = clienteDeTeste(app);
 
 const PENDENTE = '70001';
 const EM_EXECUCAO = '70005';

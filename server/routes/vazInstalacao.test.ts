@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { bearer, testServer } from '../testing.js';
+import { bearer, clienteDeTeste, testServer } from '../testing.js';
 
 // The installation wizard's calls: photos, enablement, finish, each checked against the shop.
 const app = testServer();
@@ -8,9 +8,7 @@ after(() => app.close());
 beforeEach(() => app.zuno.reset());
 
 const V = '/api/vaz/execucao-os';
-const post = (url: string, payload: object, subject = '1001') =>
-  app.inject({ method: 'POST', url, headers: bearer(app.zuno.tokens.issueToken(subject)), payload: payload as Record<string, unknown> });
-const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+const { post, received } = clienteDeTeste(app);
 const base = { Id: 70005, TecnicoId: 1001, Sistema: 'Mobile', Latitude: '-8.05', Longitude: '-34.9' };
 
 describe('installation calls', () => {

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
-import { bearer, testServer } from '../testing.js';
+import { clienteDeTeste, testServer } from '../testing.js';
 
 const app = testServer();
 after(() => app.close());
 beforeEach(() => app.zuno.reset());
 
-const token = (subject = '1001') => app.zuno.tokens.issueToken(subject);
-const get = (url: string, subject = '1001') => app.inject({ method: 'GET', url, headers: bearer(token(subject)) });
-const post = (url: string, payload: object, subject = '1001') =>
-  app.inject({ method: 'POST', url, headers: bearer(token(subject)), payload: payload as Record<string, unknown> });
-const received = async (kind: string) => (await app.inject({ method: 'GET', url: `/__control/received/${kind}` })).json();
+const { token, get, post, received } = clienteDeTeste(app);
 
 const V = '/api/vivo';
 const abrir = async (pessoaJuridica = false, subject = '1001', lojaId = 101) =>
