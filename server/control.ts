@@ -212,8 +212,23 @@ function hostOf(origin: string): string | undefined {
   }
 }
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a Host names this machine's loopback, with or without a port. A page of another site whose name was
+ * made to point here (DNS rebinding) sends its own name, and its Origin matches it.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  const h = host?.trim().toLowerCase();
+  if (h === undefined) return false;
+  if (h === '::1' || LOOPBACK.has(h)) return true;
+  const m = /^(.+):\d{1,5}$/.exec(h);
+  return m !== null && LOOPBACK.has(m[1]);
+}
+
 /** Why a control call is refused as possibly sent by a page of another site, if it is. */
 export function crossSiteRefusal(request: FastifyRequest): string | undefined {
+  if (!isLoopbackHost(request.headers.host)) return 'control: only for a loopback Host (127.0.0.1, localhost, ::1)';
   const site = request.headers['sec-fetch-site'];
   if (site === 'cross-site' || site === 'same-site') return 'control: cross-site requests are refused';
   const origin = request.headers.origin;

@@ -176,12 +176,26 @@ describe('control API', () => {
     { name: 'fetch metadata of another site', headers: { 'sec-fetch-site': 'cross-site' }, payload: undefined },
     { name: 'a plain form', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'subject=1001' },
     { name: 'a text body', headers: { 'content-type': 'text/plain' }, payload: '{"subject":"1001"}' },
+    // A name of another site made to point here (DNS rebinding): its page's Host and Origin agree.
+    { name: 'a rebound Host with its own Origin', headers: { host: 'mal.example:8080', origin: 'http://mal.example:8080', 'content-type': 'application/json' }, payload: '{"subject":"1001"}' },
+    { name: 'a rebound Host from a script', headers: { host: 'mal.example', 'x-zuno-control': '1', 'content-type': 'application/json' }, payload: '{"subject":"1001"}' },
+    { name: 'a name that starts like a loopback', headers: { host: '127.0.0.1.nip.io', 'content-type': 'application/json' }, payload: '{"subject":"1001"}' },
+    { name: 'a name under localhost of another site', headers: { host: 'localhost.mal.example:80', 'content-type': 'application/json' }, payload: '{"subject":"1001"}' },
+    { name: 'the LAN address', headers: { host: '192.168.0.10:8080', 'content-type': 'application/json' }, payload: '{"subject":"1001"}' },
   ];
   for (const c of cruzados) {
     test(`refuses ${c.name}`, async () => {
       const res = await app.inject({ method: 'POST', url: '/__control/issue-token', headers: c.headers, payload: c.payload });
       assert.equal(res.statusCode, 403);
       assert.match(res.json().mensagem, /^control: /);
+    });
+  }
+
+  for (const host of ['127.0.0.1', '127.0.0.1:8080', 'localhost', 'LOCALHOST:3000', '[::1]', '[::1]:8080', '::1']) {
+    test(`answers a loopback Host ${host}`, async () => {
+      const res = await app.inject({ method: 'POST', url: '/__control/issue-token', headers: { host, 'content-type': 'application/json' }, payload: '{"subject":"1001"}' });
+      assert.equal(res.statusCode, 200, res.body);
+      assert.equal(typeof res.json().token, 'string');
     });
   }
 });
