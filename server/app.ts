@@ -1,12 +1,13 @@
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { tokenCheck, TokenRegistry } from './auth.js';
+import { bearerToken, tokenCheck, TokenRegistry } from './auth.js';
 import type { RouteContext, RouteGroup } from './context.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
 import { BODY_LIMIT, registerMultipart } from './multipart.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
+import { SETTINGS_PADRAO, type ServerSettings } from './settings.js';
 import { Fixtures, StateStore } from './state.js';
 import { registerWebBuild } from './webBuild.js';
 
@@ -21,6 +22,8 @@ export interface ServerOptions {
   groups?: readonly RouteGroup[];
   /** Serve the test control API (`/__control/`) and keep the request log; off unless asked for. */
   control?: boolean;
+  /** Limits on codes and tokens; each one left out keeps its default. */
+  settings?: Partial<ServerSettings>;
 }
 
 /** The server's own parts, for tests and start-up output. */
@@ -84,15 +87,21 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorateRequest('subject', null);
   registerJsonParser(app);
 
+  const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
   const tokens = new TokenRegistry(options.tokensFile);
   const control = new TestControl();
   const store = new StateStore(
     groups.flatMap((g) => g.slices ?? []),
     new Fixtures(fixturesDir),
+    settings,
   );
   const ctx: RouteContext = {
     state: store.state,
     issueToken: (subject) => tokens.issueToken(subject),
+    sessaoDe: (request) => {
+      const token = bearerToken(request);
+      return token === undefined ? undefined : tokens.subjectOf(token);
+    },
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
   };

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AnySlice, State } from './state.js';
 
 /** What a route group's handlers get besides the Fastify instance. */
@@ -6,6 +6,8 @@ export interface RouteContext {
   /** Live state: read `state.x` inside each handler, since a reset replaces the slices. */
   readonly state: State;
   issueToken(subject: string): string;
+  /** Whom the request's bearer token was issued to, if it is live; for routes outside the token check. */
+  sessaoDe(request: FastifyRequest): string | undefined;
   /** Remembers the code "sent" by SMS, for `GET /__control/sms/:phone`, and prints it on the console. */
   recordSms(phone: string, code: string): void;
   /** Keeps a payload (e.g. an upload) for `GET /__control/received/:kind`. */

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { SETTINGS_PADRAO, type ServerSettings } from './settings.js';
 
 /**
  * The server's in-memory data. Each route group adds its own slice by augmenting this interface:
@@ -14,13 +15,13 @@ export type SliceName = keyof State;
 
 export interface Slice<K extends SliceName = SliceName> {
   name: K;
-  seed(fixtures: Fixtures): State[K];
+  seed(fixtures: Fixtures, settings: ServerSettings): State[K];
 }
 
 /** Any one slice; a group's list may mix slices of different names. */
 export type AnySlice = { [K in SliceName]: Slice<K> }[SliceName];
 
-export function defineSlice<K extends SliceName>(name: K, seed: (fixtures: Fixtures) => State[K]): Slice<K> {
+export function defineSlice<K extends SliceName>(name: K, seed: (fixtures: Fixtures, settings: ServerSettings) => State[K]): Slice<K> {
   return { name, seed };
 }
 
@@ -39,6 +40,7 @@ export class StateStore {
   constructor(
     private readonly slices: readonly AnySlice[],
     private readonly fixtures: Fixtures,
+    private readonly settings: ServerSettings = SETTINGS_PADRAO,
   ) {
     const names = slices.map((s) => s.name);
     const twice = names.find((n, i) => names.indexOf(n) !== i);
@@ -49,6 +51,6 @@ export class StateStore {
   /** Replaces every slice inside the same object: handlers must read `state.x` per request, not keep `x`. */
   reset(): void {
     const target = this.state as unknown as Record<string, unknown>;
-    for (const slice of this.slices) target[slice.name] = slice.seed(this.fixtures);
+    for (const slice of this.slices) target[slice.name] = slice.seed(this.fixtures, this.settings);
   }
 }

@@ -101,6 +101,26 @@ describe('sign-in by SMS code', () => {
   });
 });
 
+describe('a code for a number change goes only to the signed-in technician it names', () => {
+  const NOVO = '11988880001';
+  const casos: { nome: string; headers: () => Record<string, string>; status: number }[] = [
+    { nome: 'no token', headers: () => ({}), status: 401 },
+    { nome: 'a token the server never issued', headers: () => bearer('forjado'), status: 401 },
+    { nome: "another technician's token", headers: () => bearer(app.zuno.tokens.issueToken('1002')), status: 403 },
+    { nome: "the self-registration's token", headers: () => bearer(app.zuno.tokens.issueToken('conta-servico:cadastro')), status: 403 },
+    { nome: "the technician's own token", headers: () => bearer(app.zuno.tokens.issueToken('1001')), status: 200 },
+  ];
+  for (const c of casos) {
+    test(`${c.nome}: ${c.status}`, async () => {
+      const res = await post('/app/gerar_codigo', { celular: NOVO, dispositivoId: 'd1', tecnicoId: 1001 }, c.headers());
+      assert.equal(res.statusCode, c.status, res.body);
+      assert.ok(res.json().mensagem);
+      const sms = await app.inject({ method: 'GET', url: `/__control/sms/${NOVO}` });
+      assert.equal(sms.statusCode, c.status === 200 ? 200 : 404, 'an SMS goes out only when the code is issued');
+    });
+  }
+});
+
 describe('NPS survey', () => {
   test('made due through the control API, answered once, then no longer due', async () => {
     const token = String((await entrar(UM)).access_token);

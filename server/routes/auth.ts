@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { parceiroAutenticado, PREFIXO_CONTA_SERVICO } from '../access.js';
+import { MSG_ACESSO_NEGADO, parceiroAutenticado, PREFIXO_CONTA_SERVICO } from '../access.js';
 import { CodigosVerificacao } from '../codigos.js';
 import { defineGroup } from '../context.js';
 import { fail, HttpError, ok, requireFields } from '../envelope.js';
@@ -55,6 +55,7 @@ declare module '../state.js' {
 
 export const MSG_NAO_CADASTRADO = 'Celular inválido ou não cadastrado no Zuno';
 export const MSG_CODIGO_INVALIDO = 'Código inválido ou expirado. Confira o código recebido por SMS.';
+const MSG_SESSAO = 'Sessão expirada ou inválida. Faça login novamente.';
 
 /** Text from the body: a list or object is no text (String() of some objects even throws). */
 const texto = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -85,7 +86,7 @@ export default defineGroup({
   slices: [
     defineSlice('parceiros', (fx) => fx.load<ParceirosFixture>('partners.json')),
     defineSlice('configLogin', (fx) => fx.load<ConfigLogin>('signin-settings.json')),
-    defineSlice('codigosSms', () => new CodigosVerificacao()),
+    defineSlice('codigosSms', (_fx, settings) => new CodigosVerificacao(settings)),
     defineSlice('trocasCelular', () => new Map<string, string>()),
   ],
   hints(state) {
@@ -104,10 +105,17 @@ export default defineGroup({
     app.post('/app/gerar_codigo', async (request, reply) => {
       const body = requireFields(request.body, ['celular', 'dispositivoId']);
       const parceiro = parceiroPorCelular(state, body.celular);
+      const tecnico = texto(body.tecnicoId).trim();
+      // A new number for a technician: only that technician, signed in, may have a code sent to it.
+      if (!parceiro && tecnico !== '') {
+        const sessao = ctx.sessaoDe(request);
+        if (sessao === undefined) throw new HttpError(401, MSG_SESSAO);
+        if (sessao !== tecnico) throw new HttpError(403, MSG_ACESSO_NEGADO);
+      }
       const troca = parceiro ? undefined : chaveTroca(state, body.tecnicoId, body.celular);
       if (troca) {
-        // A new number for a known technician: its code proves the number for the profile update, never a sign-in.
-        const codigo = state.codigosSms.emitir(troca);
+        // Its code proves the number for the profile update, never a sign-in.
+        const codigo = state.codigosSms.emitir(troca, digitos(body.celular));
         ctx.recordSms(digitos(body.celular), codigo);
         return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
       }

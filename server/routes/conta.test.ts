@@ -10,7 +10,7 @@ const como = (subject: string) => bearer(app.zuno.tokens.issueToken(subject));
 const perfil = (query: string, subject = '1001') => app.inject({ method: 'GET', url: `/api/tecnico/meu-perfil?${query}`, headers: como(subject) });
 const atualizar = (id: string, payload: object, subject = '1001') =>
   app.inject({ method: 'PUT', url: `/api/tecnico/meu-perfil/${id}`, headers: como(subject), payload });
-const post = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const post = (url: string, payload: object, headers: Record<string, string> = {}) => app.inject({ method: 'POST', url, payload, headers });
 
 describe('profile', () => {
   test('is read for the own number and shop only', async () => {
@@ -34,7 +34,7 @@ describe('profile', () => {
 
   test('a new number proven by its SMS code becomes the sign-in number', async () => {
     assert.equal((await post('/app/gerar_codigo', { celular: '11988880001', dispositivoId: 'd' })).statusCode, 400);
-    assert.equal((await post('/app/gerar_codigo', { celular: '11988880001', dispositivoId: 'd', tecnicoId: 1001 })).statusCode, 200);
+    assert.equal((await post('/app/gerar_codigo', { celular: '11988880001', dispositivoId: 'd', tecnicoId: 1001 }, como('1001'))).statusCode, 200);
     const codigo = app.zuno.control.smsCode('11988880001');
     assert.ok(codigo);
     const errado = codigo === '000000' ? '111111' : '000000';

@@ -130,7 +130,7 @@ export default defineGroup({
       proximoId: 1,
       codigosEmail: new Map<string, string>(),
     })),
-    defineSlice('codigosTervolan', () => new CodigosVerificacao()),
+    defineSlice('codigosTervolan', (_fx, settings) => new CodigosVerificacao(settings)),
   ],
   hints: () => [
     'Tervolan Ultra: serial 123456789012345 asks a phone code, 223456789012345 phone and e-mail codes, 323456789012345 none; 999999999999999 is refused',
@@ -198,7 +198,7 @@ export default defineGroup({
       h.celular = celular;
       h.celularConfirmado = false;
       if (h.tokenCelular) {
-        const codigo = state.codigosTervolan.emitir(`${h.id}:celular`);
+        const codigo = state.codigosTervolan.emitir(`${h.id}:celular`, celular);
         ctx.recordSms(celular, codigo);
         ctx.recordReceived('tervolan-codigos', { tipo: 'celular', canal, destino: celular });
         return ok(reply, null, { mensagem: `Código enviado por ${canal}.` });
@@ -214,7 +214,7 @@ export default defineGroup({
       h.email = email;
       h.emailConfirmado = false;
       if (h.tokenEmail) {
-        const codigo = state.codigosTervolan.emitir(`${h.id}:email`);
+        const codigo = state.codigosTervolan.emitir(`${h.id}:email`, email.toLowerCase());
         state.tervolan.codigosEmail.set(email.toLowerCase(), codigo);
         console.log(`E-mail code for ${email}: ${codigo}`);
         ctx.recordReceived('tervolan-codigos', { tipo: 'email', destino: email });

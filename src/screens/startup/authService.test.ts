@@ -36,7 +36,7 @@ const servicos = {
 describe('each call goes to its path with its method, query, body and header set', () => {
   it.each([
     ['loginByNumber from sign-in', () => loginByNumber('11999990001', 'disp-1'), 'POST', '/app/gerar_codigo', {}, { celular: '11999990001', dispositivoId: 'disp-1' }, null],
-    ['loginByNumber with tecnicoId', () => loginByNumber('11999990001', 'disp-1', 7), 'POST', '/app/gerar_codigo', {}, { celular: '11999990001', dispositivoId: 'disp-1', tecnicoId: 7 }, null],
+    ['loginByNumber for a number change: with its token', () => loginByNumber('11999990001', 'disp-1', 7, 'tok-a'), 'POST', '/app/gerar_codigo', {}, { celular: '11999990001', dispositivoId: 'disp-1', tecnicoId: 7 }, 'Bearer tok-a'],
     ['validarSms', () => validarSms('123456', '11999990001', 'disp-1', 7), 'POST', '/app/validar_codigo', {}, { codigoVerificacao: '123456', celular: '11999990001', dispositivoId: 'disp-1', tecnicoId: 7 }, null],
     ['loginByCodeSms: version in the query only', () => loginByCodeSms('123456', '11999990001', 'disp-1', '2.3.4'), 'POST', '/app/auth', { versaoAplicativo: '2.3.4' }, { celular: '11999990001', codigoVerificacao: '123456', dispositivoId: 'disp-1' }, null],
     ['loginConfig', () => loginConfig(), 'GET', '/app/configs', {}, undefined, null],

@@ -10,8 +10,9 @@ import type { ParamsServicos, RespostaLogin, RespostaServicos } from './authType
 
 type Id = string | number | null | undefined;
 
-export function loginByNumber(celular: string, dispositivoId: string, tecnicoId?: Id): Promise<RequestResult> {
-  return request('post', getUrl().auth.numberLogin, JSON_HEADERS, { celular, dispositivoId, tecnicoId });
+/** A number change names the technician and carries its token: only the signed-in technician may move its number. */
+export function loginByNumber(celular: string, dispositivoId: string, tecnicoId?: Id, token?: string): Promise<RequestResult> {
+  return request('post', getUrl().auth.numberLogin, token === undefined ? JSON_HEADERS : authHeaders(token), { celular, dispositivoId, tecnicoId });
 }
 
 export function validarSms(codigoVerificacao: string, celular: string, dispositivoId: string, tecnicoId: Id): Promise<RequestResult> {

@@ -52,7 +52,7 @@ describe('user data screen', () => {
     await atualizar();
     jest.mocked(loginByNumber).mockResolvedValue(OK);
     await act(async () => fireEvent.press(screen.getByText('VALIDAR')));
-    expect(jest.mocked(loginByNumber).mock.calls[0]).toEqual(['11988880001', expect.any(String), 77]);
+    expect(jest.mocked(loginByNumber).mock.calls[0]).toEqual(['11988880001', expect.any(String), 77, 'tk']);
     expect(screen.getByText('Código de Acesso')).toBeTruthy();
 
     // Pressed while the countdown runs, the resend link only says to wait.

@@ -83,7 +83,7 @@ export function useMeusDados(userData: DadosMeuPerfil | undefined) {
     let r: RequestResult;
     try {
       const dispositivoId = await getInfoDevice();
-      r = await loginByNumber(digitos(celular), dispositivoId, userData?.id);
+      r = await loginByNumber(digitos(celular), dispositivoId, userData?.id, user.token);
     } finally {
       setLoading(false);
     }

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, mock, test } from 'node:test';
+import type { LightMyRequestResponse } from 'fastify';
+import { MSG_CODIGO_BLOQUEADO, TENTATIVAS_MAXIMAS } from './codigos.js';
+import { SETTINGS_PADRAO } from './settings.js';
+import { bearer, testServer } from './testing.js';
+
+// The limits a number has over a window, whatever the code store: a guesser who asks for new codes gains
+// no tries, and no number gets more than its share of messages.
+
+const app = testServer();
+after(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+afterEach(() => mock.restoreAll());
+
+const { codigosPorJanela, errosCodigoPorJanela, janelaCodigosMs } = SETTINGS_PADRAO;
+const como = (subject: string) => bearer(app.zuno.tokens.issueToken(subject));
+const post = (url: string, payload: object, headers: Record<string, string> = {}) => app.inject({ method: 'POST', url, payload, headers });
+const sms = async (celular: string) => (await app.inject({ method: 'GET', url: `/__control/sms/${celular}` })).json().codigo as string;
+
+interface Fluxo {
+  nome: string;
+  /** Asks for a new code to the flow's number. */
+  pedir(): Promise<LightMyRequestResponse>;
+  /** Tries a code against the latest one asked for. */
+  tentar(codigo: string): Promise<LightMyRequestResponse>;
+  celular: string;
+}
+
+function entrada(): Fluxo {
+  const celular = '11999990001';
+  return {
+    nome: 'sign-in',
+    celular,
+    pedir: () => post('/app/gerar_codigo', { celular, dispositivoId: 'd1' }),
+    tentar: (codigo) => post('/app/auth', { celular, codigoVerificacao: codigo, dispositivoId: 'd1' }),
+  };
+}
+
+function trocaDeNumero(): Fluxo {
+  const celular = '11988880001';
+  return {
+    nome: 'number change',
+    celular,
+    pedir: () => post('/app/gerar_codigo', { celular, dispositivoId: 'd1', tecnicoId: 1001 }, como('1001')),
+    tentar: (codigo) => post('/app/validar_codigo', { celular, dispositivoId: 'd1', tecnicoId: 1001, codigoVerificacao: codigo }),
+  };
+}
+
+/** Each code for a new enablement of the same customer's number: the window is the number's, not the enablement's. */
+function clienteTervolan(): Fluxo {
+  const celular = '11987654321';
+  let id = '';
+  const tervolan = (rota: string, payload: object) => post(`/api/tervolanultra/${rota}`, payload, como('1001'));
+  return {
+    nome: 'Tervolan customer code',
+    celular,
+    async pedir() {
+      id = (await tervolan('validar/serial', { serial: '123456789012345', tecnicoId: 1001, lojaId: 101 })).json().dados.habilitacaoId;
+      return tervolan('validar/celular', { id, celular, canalValidacao: 'SMS' });
+    },
+    tentar: (codigo) => tervolan('validar/codigo-verificacao', { id, codigoVerificacao: codigo, tipo: 'celular' }),
+  };
+}
+
+const errado = (certo: string) => (certo === '000000' ? '111111' : '000000');
+
+for (const fluxo of [entrada(), trocaDeNumero(), clienteTervolan()]) {
+  describe(`${fluxo.nome}: limits per number`, () => {
+    test(`code ${codigosPorJanela + 1} within the window is refused with 429 and a clear message, until the window passes`, async () => {
+      const agora = Date.now();
+      mock.method(Date, 'now', () => agora);
+      for (let i = 0; i < codigosPorJanela; i += 1) assert.equal((await fluxo.pedir()).statusCode, 200);
+      const recusa = await fluxo.pedir();
+      assert.equal(recusa.statusCode, 429, recusa.body);
+      assert.equal(recusa.json().mensagem, 'Limite de códigos atingido para este número. Tente novamente em 60 minutos.');
+      assert.deepEqual(recusa.json().mensagens, [recusa.json().mensagem]);
+      mock.method(Date, 'now', () => agora + janelaCodigosMs + 1);
+      assert.equal((await fluxo.pedir()).statusCode, 200);
+    });
+
+    test(`${errosCodigoPorJanela} wrong tries across new codes block the number, the right code too, until the window passes`, async () => {
+      const agora = Date.now();
+      mock.method(Date, 'now', () => agora);
+      let tentativas = 0;
+      while (tentativas < errosCodigoPorJanela) {
+        await fluxo.pedir();
+        const certo = await sms(fluxo.celular);
+        for (let i = 0; i < TENTATIVAS_MAXIMAS - 1 && tentativas < errosCodigoPorJanela; i += 1, tentativas += 1) await fluxo.tentar(errado(certo));
+      }
+      await fluxo.pedir();
+      const bloqueado = await fluxo.tentar(await sms(fluxo.celular));
+      assert.equal(bloqueado.statusCode, 400);
+      assert.equal(bloqueado.json().mensagem, MSG_CODIGO_BLOQUEADO);
+      mock.method(Date, 'now', () => agora + janelaCodigosMs + 1);
+      await fluxo.pedir();
+      assert.equal((await fluxo.tentar(await sms(fluxo.celular))).statusCode, 200);
+    });
+
+    test('a reset clears the windows', async () => {
+      for (let i = 0; i < codigosPorJanela; i += 1) await fluxo.pedir();
+      assert.equal((await fluxo.pedir()).statusCode, 429);
+      await app.inject({ method: 'POST', url: '/__control/reset' });
+      assert.equal((await fluxo.pedir()).statusCode, 200);
+      assert.equal((await fluxo.tentar(await sms(fluxo.celular))).statusCode, 200);
+    });
+  });
+}
+
+test('the limits are settings: a server may keep other ones', async () => {
+  const outro = testServer({ settings: { codigosPorJanela: 1 } });
+  try {
+    const pedir = () => outro.inject({ method: 'POST', url: '/app/gerar_codigo', payload: { celular: '11999990001', dispositivoId: 'd1' } });
+    assert.equal((await pedir()).statusCode, 200);
+    assert.equal((await pedir()).statusCode, 429);
+  } finally {
+    await outro.close();
+  }
+});
