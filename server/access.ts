@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { requireSubject } from './auth.js';
+import { PREFIXO_CONTA_SERVICO, requireSubject } from './auth.js';
 import { HttpError } from './envelope.js';
 import type { LojaParceiro, Parceiro } from './routes/auth.js';
 import type { State } from './state.js';
@@ -7,7 +7,7 @@ import type { State } from './state.js';
 // Who may see what: every route that takes a technician, a shop or a record of a shop asks here,
 // so a partner only ever reaches its own data. Service-account tokens open the self-registration only.
 
-export const PREFIXO_CONTA_SERVICO = 'conta-servico:';
+export { PREFIXO_CONTA_SERVICO };
 const MSG_SESSAO = 'Sessão expirada ou inválida. Faça login novamente.';
 export const MSG_ACESSO_NEGADO = 'Acesso negado: este registro não pertence ao seu usuário ou à sua loja.';
 

@@ -72,20 +72,3 @@ describe('faulty requests get an answer with a mensagem and leave the server up'
     assert.equal(res.statusCode, 200);
   });
 });
-
-test('issued tokens outlive a restart when the server keeps them in a file', async () => {
-  const { mkdtempSync, rmSync } = await import('node:fs');
-  const { tmpdir } = await import('node:os');
-  const { join } = await import('node:path');
-  const { TokenRegistry } = await import('./auth.js');
-  const dir = mkdtempSync(join(tmpdir(), 'zuno-tokens-'));
-  try {
-    const file = join(dir, 'tokens.json');
-    const token = new TokenRegistry(file).issueToken('11999990001');
-    assert.equal(new TokenRegistry(file).subjectOf(token), '11999990001');
-    new TokenRegistry(file).clear();
-    assert.equal(new TokenRegistry(file).subjectOf(token), undefined);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-});

@@ -88,7 +88,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerJsonParser(app);
 
   const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
-  const tokens = new TokenRegistry(options.tokensFile);
+  const tokens = new TokenRegistry(options.tokensFile, settings);
+  app.addHook('onClose', () => tokens.flush());
   const control = new TestControl();
   const store = new StateStore(
     groups.flatMap((g) => g.slices ?? []),

@@ -8,6 +8,16 @@ const tokensFile = path.join(tmpdir(), `zuno-substitute-tokens-${port}.json`);
 const control = process.env.ZUNO_CONTROL === '1';
 const app = buildServer({ logger: process.env.LOG === '1', tokensFile, control });
 
+// A stop by Ctrl-C or the service manager closes the server, which writes the sessions not yet on disk.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}
+
 app.listen({ port, host: '127.0.0.1' }).then(
   (url) => {
     console.log(`ZuNO Mobile: ${url}`);

@@ -36,6 +36,16 @@ export function needsToken(path: string): boolean {
   return path.startsWith('/api/');
 }
 
+/**
+ * The available-services refresh at start-up: the app signs out on a 400 from it, so a refused session is
+ * answered 400 there; every other protected route answers it 401.
+ */
+export const SERVICES_REFRESH = '/api/tecnico/verificar-tecnico-sky/V4';
+
+export function refusesSessionWith400(path: string): boolean {
+  return path === SERVICES_REFRESH;
+}
+
 export const CONTROL_PREFIX = '/__control/';
 
 export function isControlPath(path: string): boolean {

@@ -66,6 +66,9 @@ const DO_CADASTRO = new Set([
   'GET /api/PreVenda/consulta-cep-mobile',
 ]);
 
+/** The start-up refresh of the available services signs the app out on a 400, so a refused session gets 400 there. */
+const SESSAO_RECUSADA: Record<string, number> = { 'GET /api/tecnico/verificar-tecnico-sky/V4': 400 };
+
 /** A route whose response is a never-ending stream cannot be injected. */
 const SEM_FIM = new Set(['GET /push/v1/tokens/:token/stream']);
 
@@ -262,6 +265,7 @@ describe('every /api/ route', async () => {
   await reiniciar();
   const daApi = rotas.filter((r) => r.url.startsWith('/api/'));
   assert.ok(daApi.length > 50, `only ${daApi.length} routes found`);
+  for (const k of Object.keys(SESSAO_RECUSADA)) assert.ok(daApi.some((r) => chaveDe(r) === k), `${k} is no route`);
 
   for (const rota of daApi) {
     const chave = chaveDe(rota);
@@ -269,9 +273,11 @@ describe('every /api/ route', async () => {
       await reiniciar();
       const campos = await aprender(rota);
 
-      await t.test('no token: 401', async () => {
+      const recusada = SESSAO_RECUSADA[chave] ?? 401;
+      await t.test(`no token: ${recusada}`, async () => {
         const res = await enviar(rota, { url: urlCom(rota) });
-        assert.equal(res.statusCode, 401, res.body);
+        assert.equal(res.statusCode, recusada, res.body);
+        assert.match(res.json().mensagem, /^Sessão expirada ou inválida/);
       });
 
       // With every field it reads filled, so the answer is the access check's and not a missing field's.

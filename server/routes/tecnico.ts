@@ -1,9 +1,10 @@
+import type { FastifyRequest } from 'fastify';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
-import { CONTROL_PREFIX } from '../paths.js';
+import { CONTROL_PREFIX, SERVICES_REFRESH } from '../paths.js';
 import { defineSlice } from '../state.js';
 import { exigirLoja, exigirTecnico, proprio } from '../access.js';
-import { parceiroDoPedido } from './auth.js';
+import { parceiroDoPedido, type Parceiro } from './auth.js';
 
 // The signed-in partner's account calls: the available-services map with its banners, the NPS survey,
 // the account removal and the click log of fake-door modules.
@@ -27,8 +28,18 @@ export default defineGroup({
   register(app, ctx) {
     const { state } = ctx;
 
-    app.get('/api/tecnico/verificar-tecnico-sky/V4', async (request, reply) => {
-      const parceiro = parceiroDoPedido(state, request);
+    /** The partner of the refresh; a dead session (an account removed since) is refused as the token check does there. */
+    const parceiroDoRefresh = (request: FastifyRequest): Parceiro => {
+      try {
+        return parceiroDoPedido(state, request);
+      } catch (error) {
+        if (error instanceof HttpError && error.statusCode === 401) throw new HttpError(400, error.message);
+        throw error;
+      }
+    };
+
+    app.get(SERVICES_REFRESH, async (request, reply) => {
+      const parceiro = parceiroDoRefresh(request);
       // The shop the app names must be one of this partner's; none named is the partner that has not chosen yet.
       exigirLoja(state, request, (request.query as { lojaId?: unknown } | undefined)?.lojaId, true);
       return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, menus: parceiro.menus, banners: parceiro.banners });
