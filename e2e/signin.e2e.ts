@@ -84,4 +84,22 @@ describe('signing in and the start-up gate', () => {
     await page.getByText('Bem-vindo,').waitFor(LONGO);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('a number that had its share of codes this hour is told so, and stays on the number step', async (t) => {
+    await server.control.reset();
+    // Someone else asked for this number's codes already.
+    for (let i = 0; i < 5; i++) {
+      const res = await fetch(`${server.url}/app/gerar_codigo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ celular: CELULAR, dispositivoId: 'outro' }) });
+      assert.equal(res.status, 200);
+    }
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page } = app;
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    await page.getByLabel('CELULAR').fill(CELULAR);
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Limite de códigos atingido para este número. Tente novamente em 60 minutos.').waitFor(LONGO);
+    assert.equal(await page.getByText('Código de Acesso').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
 });
