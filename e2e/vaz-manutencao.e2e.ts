@@ -17,8 +17,17 @@ interface Arquivo {
   mimetype: string;
   size: number;
   referencia?: string;
+  base64?: string;
 }
 type Formulario = Record<string, string | Arquivo>;
+
+/** The customer's signature travels as a PNG file, typed so. */
+function assinaturaEmPng(parte: string | Arquivo | undefined): void {
+  const arquivo = parte as Arquivo | undefined;
+  assert.equal(arquivo?.mimetype, 'image/png');
+  assert.match(String(arquivo?.filename), /\.png$/);
+  assert.ok(arquivo?.base64?.startsWith('iVBORw0KGgo'), 'PNG bytes');
+}
 
 describe('VAZ maintenance wizards', () => {
   let server: TestServer;
@@ -125,6 +134,7 @@ describe('VAZ maintenance wizards', () => {
     assert.equal(inicios[0]?.TipoProcedente, 'ProcedentePresencial');
     const evidencias = await server.control.received<Formulario>('vaz-evidencia');
     assert.deepEqual(evidencias.map((f) => f.Tipo), ['FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']);
+    assinaturaEmPng(evidencias[2]?.Arquivo);
     assert.equal((await server.control.received('vaz-procedente-presencial')).length, 1);
     assert.deepEqual(app.pageErrors, []);
   });
@@ -190,6 +200,7 @@ describe('VAZ maintenance wizards', () => {
       const arquivo = enviados[0]?.[parte] as Arquivo | undefined;
       assert.ok(arquivo && arquivo.size > 0, parte);
     }
+    assinaturaEmPng(enviados[0]?.AssinaturaCliente);
     assert.equal((await server.control.received('vaz-evidencia')).length, 0);
   });
 

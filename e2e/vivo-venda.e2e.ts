@@ -67,7 +67,11 @@ describe('carrier sale and fibre coverage', () => {
     await botao(page, 'FEMININO').click();
     await campo(page, 'EMAIL *').fill('maria.souza@exemplo.com.br');
     await campo(page, 'TELEFONE CELULAR *').fill('11987654321');
-    assert.equal(await page.getByRole('checkbox', { name: 'Receber SMS Promocional' }).getAttribute('aria-checked'), 'false');
+    // The consent starts given; the customer declines it here.
+    const sms = page.getByRole('checkbox', { name: 'Receber SMS Promocional' });
+    assert.equal(await sms.getAttribute('aria-checked'), 'true');
+    await sms.click();
+    assert.equal(await sms.getAttribute('aria-checked'), 'false');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Selecione o serviço').waitFor(LONGO);
 
@@ -153,7 +157,7 @@ describe('carrier sale and fibre coverage', () => {
       NomeContatoTelefone: 'Carla Mendes Souza',
       TelefoneFixo: '',
       OutroContato: '',
-      ReceberSmsPromocional: false,
+      ReceberSmsPromocional: true,
     });
     const [docs] = await server.control.received<{ Base64Cpf: string; Base64Rg: string }>('vivo-documentos-pj');
     for (const foto of [docs?.Base64Cpf, docs?.Base64Rg]) assert.match(foto ?? '', /^[A-Za-z0-9+/]{20,}={0,2}$/);

@@ -20,6 +20,7 @@ const LANDED = [
   'SmsCodeInput',
   'SearchBar',
   'ModalAlert',
+  'RatingModal',
 ];
 
 describe('kit index', () => {

@@ -70,8 +70,9 @@ export { ModalToolTipSolicitacaoEquipamentos } from './ModalToolTipSolicitacaoEq
 export { ModalPoliticaPrivacidade } from './ModalPoliticaPrivacidade/ModalPoliticaPrivacidade';
 export type { ModalPoliticaPrivacidadeProps } from './ModalPoliticaPrivacidade/ModalPoliticaPrivacidade';
 
-// Still to come, each added here when its widget lands (never as an empty stand-in):
-// the Home and services menu widget RatingModal.
+// The SKY rating modal: offered under its own name; no screen shows it.
+export { RatingModal } from './RatingModal/RatingModal';
+export type { RatingModalProps } from './RatingModal/RatingModal';
 
 export type { ModalObject, BotaoModal } from './ModalAlert/ModalObject';
 export type { ModalAlertProps } from './ModalAlert/ModalAlert';

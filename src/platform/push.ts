@@ -50,6 +50,11 @@ export async function requestPermission(): Promise<void> {
   await Notifications.requestPermissionsAsync();
 }
 
+/** Topics exist only on Android's push service: iOS delivers to device tokens alone. */
+export function hasTopics(): boolean {
+  return Platform.OS === 'android';
+}
+
 export async function subscribeToTopic(topic: string): Promise<void> {
   await Notifications.subscribeToTopicAsync(topic);
 }

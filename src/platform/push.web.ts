@@ -132,6 +132,11 @@ async function topicCall(method: 'PUT' | 'DELETE', topic: string): Promise<void>
   await call(method, `/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`);
 }
 
+/** The browser's push service keeps topics. */
+export function hasTopics(): boolean {
+  return true;
+}
+
 export function subscribeToTopic(topic: string): Promise<void> {
   return topicCall('PUT', topic);
 }

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
@@ -25,6 +25,13 @@ describe('FloatingLabelInput', () => {
     render(<FloatingLabelInput label="B" mask="CAD_ID" id={7} onChange={onCad} />);
     expect(onText.mock.calls).toEqual([['']]);
     expect(onCad.mock.calls).toEqual([[7, '']]);
+  });
+
+  it('shows its placeholder once focused, where the resting label would hide it', () => {
+    setup({ mask: 'PHONE', placeholder: '(XX) XXXXXXXXX' });
+    expect(field().props.placeholder).toBeUndefined();
+    fireEvent(field(), 'focus');
+    expect(field().props.placeholder).toBe('(XX) XXXXXXXXX');
   });
 
   it('CPF: eleven digits in a row become the CPF form, one report per digit', async () => {

@@ -28,6 +28,7 @@ export interface MaterialTextFieldProps
     | 'maxLength'
     | 'onBlur'
     | 'onFocus'
+    | 'placeholder'
   > {
   label?: string;
   value: string;
@@ -74,6 +75,7 @@ export const MaterialTextField = forwardRef<RNTextInput, MaterialTextFieldProps>
     borderWidth,
     onFocus,
     onBlur,
+    placeholder,
     ...input
   },
   ref,
@@ -125,6 +127,9 @@ export const MaterialTextField = forwardRef<RNTextInput, MaterialTextFieldProps>
         value={value}
         editable={editable}
         accessibilityLabel={label}
+        // The resting label lies where the placeholder would be: the placeholder shows once the label has risen.
+        placeholder={raised ? placeholder : undefined}
+        placeholderTextColor={baseColor}
         onChangeText={onChangeText}
         underlineColorAndroid="transparent"
         onFocus={(e) => {

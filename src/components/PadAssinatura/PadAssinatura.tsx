@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { assinaturaParaJpeg, SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
+import { converterAssinatura, SignaturePad, type FormatoAssinatura, type SignaturePadHandle } from '../../platform/signaturePad';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 
@@ -9,7 +9,9 @@ export interface PadAssinaturaProps {
   /** The first stroke since the pad opened or was cleared. */
   onDesenhar?: () => void;
   onLimpar?: () => void;
-  /** The drawing as the Base64 text of a JPEG turned on its side; null when the pad was empty. */
+  /** The file the drawing is saved as; JPEG when not given. */
+  formato?: FormatoAssinatura;
+  /** The drawing as the Base64 text of that file, turned on its side; null when the pad was empty. */
   onConfirmar: (assinaturaBase64: string | null) => void;
 }
 
@@ -17,7 +19,7 @@ export interface PadAssinaturaProps {
  * A full-screen signature pad held sideways: the buttons read along the long edge, and the image
  * is turned back when saved. Only CONFIRMAR closes it; the back button does nothing here.
  */
-export function PadAssinatura({ visivel, onDesenhar, onLimpar, onConfirmar }: PadAssinaturaProps) {
+export function PadAssinatura({ visivel, onDesenhar, onLimpar, onConfirmar, formato = 'jpeg' }: PadAssinaturaProps) {
   const pad = useRef<SignaturePadHandle | null>(null);
   const [convertendo, setConvertendo] = useState(false);
 
@@ -28,7 +30,7 @@ export function PadAssinatura({ visivel, onDesenhar, onLimpar, onConfirmar }: Pa
     }
     setConvertendo(true);
     try {
-      onConfirmar(await assinaturaParaJpeg(dataUri));
+      onConfirmar(await converterAssinatura(dataUri, formato));
     } catch (e) {
       // The pad stays open with the drawing, so the customer can confirm again.
       console.warn('Assinatura', e);

@@ -26,6 +26,14 @@ describe('subscribeToTopicFirebaseCNPJ', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it('subscribes nothing and says nothing where the push service has no topics', async () => {
+    pushState.topicsSupported = false;
+    await subscribeToTopicFirebaseCNPJ('111');
+    expect(pushState.calls).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+    expect(await stored()).toBeNull();
+  });
+
   it('sends nothing when the same shop is chosen again', async () => {
     await subscribeToTopicFirebaseCNPJ('111');
     pushState.calls.length = 0;

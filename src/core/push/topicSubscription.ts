@@ -13,7 +13,8 @@ export const MSG_FALHA_TOPICO = 'Não foi possível se inscrever para recebiment
  */
 export async function subscribeToTopicFirebaseCNPJ(cnpj: string | null | undefined): Promise<void> {
   const novo = String(cnpj ?? '').trim();
-  if (!novo) return;
+  // Where the push service has no topics there is nothing to follow and nothing that failed.
+  if (!novo || !push.hasTopics()) return;
   try {
     const atual = await BaseStorage.getItem(CHAVE_TOPICO_CNPJ);
     if (atual === novo) return;

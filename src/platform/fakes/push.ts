@@ -11,6 +11,8 @@ export const pushState = {
   requestFails: false,
   subscribeFails: false,
   unsubscribeFails: false,
+  /** false: a platform whose push service has no topics. */
+  topicsSupported: true,
   initial: null as PushMessage | null,
   topics: new Set<string>(),
   /** Every call the app made to the service, in order ("subscribe:123"). */
@@ -28,6 +30,7 @@ export function resetPush(): void {
     requestFails: false,
     subscribeFails: false,
     unsubscribeFails: false,
+    topicsSupported: true,
     initial: null,
     calls: [],
     localNotifications: [],
@@ -76,6 +79,10 @@ export async function hasPermission(): Promise<boolean> {
 export async function requestPermission(): Promise<void> {
   pushState.calls.push('requestPermission');
   if (pushState.requestFails) throw new Error('pedido recusado pelo serviço');
+}
+
+export function hasTopics(): boolean {
+  return pushState.topicsSupported;
 }
 
 export async function subscribeToTopic(topic: string): Promise<void> {

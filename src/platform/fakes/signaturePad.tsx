@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { SignaturePadHandle, SignaturePadProps } from '../signaturePad/types';
+import type { FormatoAssinatura, SignaturePadHandle, SignaturePadProps } from '../signaturePad/types';
 
-export type { SignaturePadHandle, SignaturePadProps } from '../signaturePad/types';
+export type { FormatoAssinatura, SignaturePadHandle, SignaturePadProps } from '../signaturePad/types';
 
 /** Tests draw by pressing the surface; the conversion can be made to fail. */
 export const fakeSignaturePad = { falhaConversao: false, conversoes: [] as string[] };
@@ -33,8 +33,9 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   );
 });
 
-export async function assinaturaParaJpeg(dataUri: string): Promise<string> {
+/** Answers "jpeg(...)" or "png(...)" around the drawing, so a test sees which format was asked. */
+export async function converterAssinatura(dataUri: string, formato: FormatoAssinatura): Promise<string> {
   fakeSignaturePad.conversoes.push(dataUri);
   if (fakeSignaturePad.falhaConversao) throw new Error('conversão falhou');
-  return `jpeg(${dataUri.replace(/^data:[^,]*,/, '')})`;
+  return `${formato}(${dataUri.replace(/^data:[^,]*,/, '')})`;
 }

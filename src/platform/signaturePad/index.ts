@@ -1,3 +1,3 @@
 export { SignaturePad } from './SignaturePad';
-export { assinaturaParaJpeg } from './imagemAssinatura';
-export type { SignaturePadHandle, SignaturePadProps } from './types';
+export { converterAssinatura } from './imagemAssinatura';
+export type { FormatoAssinatura, SignaturePadHandle, SignaturePadProps } from './types';

@@ -18,3 +18,6 @@ export interface SignaturePadProps {
 export const ROTACAO_ASSINATURA = 270;
 export const LARGURA_MAX_ASSINATURA = 600;
 export const ALTURA_MAX_ASSINATURA = 300;
+
+/** The file a signature is saved as: the order flows send JPEG text, the maintenance a PNG file. */
+export type FormatoAssinatura = 'jpeg' | 'png';

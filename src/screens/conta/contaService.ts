@@ -16,16 +16,4 @@ export function updateUserData(token: string | undefined, tecnicoId: Id, body: R
   return request('put', `${getUrl().meuPerfil.atualizarDadosUsuario}/${segment(tecnicoId)}`, authHeaders(token), body);
 }
 
-/** The answer to a CSAT survey, its fields in the order the server documents. */
-export interface AvaliacaoCsat {
-  tecnicoId: Id;
-  servico: string;
-  avaliacao: number;
-  identificador: string | number;
-  comentario: string;
-  origem: 'Mobile';
-}
-
-export function salvarPesquisaCsat(token: string | undefined, avaliacao: AvaliacaoCsat): Promise<RequestResult> {
-  return request('post', getUrl().pesquisaSat.salvarPesquisaCsat, authHeaders(token), { ...avaliacao });
-}
+export { salvarPesquisaCsat, type AvaliacaoCsat } from '../../core/api/csatService';

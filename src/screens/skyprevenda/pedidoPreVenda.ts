@@ -72,6 +72,8 @@ export interface PedidoPreVenda {
   headerType: 1 | 2;
   idPedido: string;
   dataCadastro: string;
+  /** The creation body of the order `idPedido`, as JSON text: the order on the server holds exactly this. */
+  corpoCriado: string;
   planos: Pacote[];
   planoSelecionado: Pacote;
   seriais: { principal: string; opcional: string[] };
@@ -140,6 +142,7 @@ export function criarPedidoPreVenda(user: Partial<UserProfile>): PedidoPreVenda 
     headerType: 1,
     idPedido: '',
     dataCadastro: '',
+    corpoCriado: '',
     planos: [],
     planoSelecionado: { idServico: 0, pacote: '' },
     seriais: { principal: '', opcional: [] },

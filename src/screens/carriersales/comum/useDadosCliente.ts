@@ -22,7 +22,8 @@ export function useDadosCliente({ props, atualizarDados }: Pick<PropsEtapaVenda,
   const { escrever, venda } = useEscritaVenda({ props, atualizarDados });
   const { token, tecnicoId } = props.user;
   const [cliente, setCliente] = useState<ClienteVenda>(() => ({ ...(props.venda.cliente ?? {}) }));
-  const [receberSms, setReceberSms] = useState(Boolean(props.venda.receberSmsPromocional));
+  // The customer's consent starts given on every showing of the step; only what it holds at the save is sent.
+  const [receberSms, setReceberSms] = useState(true);
   const [erros, setErros] = useState<Partial<Record<CampoCliente, string>>>({});
   const { ocupado, comOcupado, vivo } = useOcupado();
 
@@ -42,10 +43,7 @@ export function useDadosCliente({ props, atualizarDados }: Pick<PropsEtapaVenda,
     comOcupado,
     vivo,
     mudar,
-    mudarSms: (v: boolean) => {
-      setReceberSms(v);
-      escrever({ receberSmsPromocional: v });
-    },
+    mudarSms: setReceberSms,
     /** Blanks at the ends go when the field is left, so a name can be typed word by word. */
     aparar: (campo: CampoCliente) => {
       const t = venda().cliente?.[campo];

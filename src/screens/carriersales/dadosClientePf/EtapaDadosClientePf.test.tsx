@@ -48,12 +48,16 @@ describe('person data step', () => {
     expect(servidor.recebidos.map((r) => r.query.get('minimoIdade'))).toEqual(['', '']);
   });
 
-  it('the SMS choice starts off, lands in the record, and is what the save sends', async () => {
+  it('the SMS consent starts ticked on every showing, and cleared it is sent as false', async () => {
+    const sms = () => screen.getByRole('checkbox', { name: 'Receber SMS Promocional' });
+    mostrar();
+    expect(sms()).toBeChecked();
+    fireEvent.press(sms());
+    expect(sms()).not.toBeChecked();
+    screen.unmount();
     const p = mostrar();
-    const sms = screen.getByRole('checkbox', { name: 'Receber SMS Promocional' });
-    expect(sms).not.toBeChecked();
-    fireEvent.press(sms);
-    expect(p.atualizarDados).toHaveBeenLastCalledWith({ venda: expect.objectContaining({ receberSmsPromocional: true }) });
+    expect(sms()).toBeChecked();
+    fireEvent.press(sms());
     digitar('CPF *', '52998224725');
     await waitFor(() => expect(campo('NOME *').props.value).toBe('Maria da Silva Souza'));
     fireEvent.press(screen.getByText('FEMININO'));
@@ -73,7 +77,7 @@ describe('person data step', () => {
         Sexo: 'F',
         Email: 'maria.souza@exemplo.com.br',
         TelefoneCelular: '11987654321',
-        ReceberSmsPromocional: true,
+        ReceberSmsPromocional: false,
       },
     });
   });

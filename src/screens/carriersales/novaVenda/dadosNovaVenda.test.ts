@@ -22,11 +22,10 @@ describe('sale wizard host rules', () => {
     expect(totalProgresso({ tela: 'tipoCliente' }, true)).toBe(9);
   });
 
-  it('the opening record: user from the app, one empty complement, the SMS choice off', () => {
+  it('the opening record: user from the app, one empty complement', () => {
     const d = criarDadosNovaVenda(undefined, USER);
     expect(d.user).toEqual({ token: 'tok', tecnicoId: 1001, lojaId: 101 });
     expect(d.venda.endereco).toEqual({ cep: '', logradouro: '', bairro: '', numero: '', semNumero: false, estado: '', cidade: '', cidadeId: '0', complemento: [{ tipo: '', complemento: '' }] });
-    expect(d.venda.receberSmsPromocional).toBe(false);
     expect(criarDadosNovaVenda(undefined, undefined).user.token).toBe('');
   });
 

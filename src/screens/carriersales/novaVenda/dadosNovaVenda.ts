@@ -45,8 +45,6 @@ export interface VendaVivo {
   pagamentos: Record<string, unknown>;
   /** `pesquisaCsat`: the sale was the one that makes the survey due; it opens from the order-created step's exit. */
   pedido: { codigo: string; valor: string; estimativaTotal: string; pesquisaCsat?: boolean };
-  /** The customer's promotional-SMS choice, kept so that going back and forward does not reset it. */
-  receberSmsPromocional: boolean;
 }
 
 export interface DadosNovaVenda {
@@ -88,7 +86,6 @@ export function criarDadosNovaVenda(params: ParamsNovaVenda | undefined, user: U
       planos: { movel: {}, bandaLarga: {}, fixa: {}, tervolan: {}, totalizacao: {} },
       pagamentos: {},
       pedido: { codigo: '', valor: '', estimativaTotal: '' },
-      receberSmsPromocional: false,
     },
   };
 }

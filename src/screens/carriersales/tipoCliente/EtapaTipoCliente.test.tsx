@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { shownAlerts } from '../../../platform/fakes/alert';
 import { FakeVazServer } from '../../eaforders/testing/fakeVazServer';
 import { criarDadosNovaVenda, type DadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { EtapaTipoCliente } from './EtapaTipoCliente';
@@ -11,7 +12,7 @@ afterAll(() => servidor.stop());
 beforeEach(() => {
   servidor.limpar();
   servidor.rota('/api/vivo/vendas/iniciar', () => ({ body: { dados: 9001 } }));
-  servidor.rota('/api/vivo/vendas/cancelar-pedido', () => ({ body: { dados: null } }));
+  shownAlerts.length = 0;
 });
 
 const USER = { token: 't', tecnicoId: 1001, ultimaLojaSelecionadaId: 101 };
@@ -24,32 +25,27 @@ function mostrar(dados: DadosNovaVenda) {
 const caminhos = () => servidor.recebidos.map((r) => r.path.replace('/api/vivo/', ''));
 
 describe('customer type step', () => {
-  it('the same type again goes on with the open sale, without a call', async () => {
+  it.each([
+    ['the same type again', 'CLIENTE CPF', 'Nova Venda - CPF', false, 'cpf'],
+    ['the other type', 'CLIENTE CNPJ', 'Nova Venda - CNPJ', true, 'cnpj'],
+  ] as const)('%s over an open sale opens a new sale and cancels nothing', async (_caso, cartao, titulo, pessoaJuridica, tipo) => {
     const d = criarDadosNovaVenda(undefined, USER);
     const p = mostrar({ ...d, venda: { ...d.venda, id: 8001, tipoCliente: 'cpf' } });
-    fireEvent.press(screen.getByText('CLIENTE CPF'));
-    expect(p.avancar).toHaveBeenCalledWith('endereco', 'Nova Venda - CPF');
-    expect(caminhos()).toEqual([]);
+    fireEvent.press(screen.getByText(cartao));
+    await waitFor(() => expect(p.avancar).toHaveBeenCalledWith('endereco', titulo));
+    expect(caminhos()).toEqual(['vendas/iniciar']);
+    expect(servidor.recebidos.map((r) => r.body)).toEqual([{ PessoaJuridica: pessoaJuridica, TecnicoId: 1001, LojaId: 101 }]);
+    expect(p.atualizarDados).toHaveBeenLastCalledWith({ venda: expect.objectContaining({ id: 9001, tipoCliente: tipo }) });
   });
 
-  it('the other type cancels the open sale, then opens a company sale', async () => {
+  it('a refused start keeps the earlier sale and type in the record', async () => {
+    servidor.rota('/api/vivo/vendas/iniciar', () => ({ status: 409, body: { mensagem: 'Loja sem permissão.' } }));
     const d = criarDadosNovaVenda(undefined, USER);
     const p = mostrar({ ...d, venda: { ...d.venda, id: 8001, tipoCliente: 'cpf' } });
     fireEvent.press(screen.getByText('CLIENTE CNPJ'));
-    await waitFor(() => expect(p.avancar).toHaveBeenCalledWith('endereco', 'Nova Venda - CNPJ'));
-    expect(caminhos()).toEqual(['vendas/cancelar-pedido', 'vendas/iniciar']);
-    expect(servidor.recebidos.map((r) => r.body)).toEqual([{ Id: 8001 }, { PessoaJuridica: true, TecnicoId: 1001, LojaId: 101 }]);
-    expect(p.atualizarDados).toHaveBeenLastCalledWith({ venda: expect.objectContaining({ id: 9001, tipoCliente: 'cnpj' }) });
-  });
-
-  it('a refused cancel opens nothing and keeps the sale', async () => {
-    servidor.rota('/api/vivo/vendas/cancelar-pedido', () => ({ status: 409, body: { mensagem: 'Venda já confirmada.' } }));
-    const d = criarDadosNovaVenda(undefined, USER);
-    const p = mostrar({ ...d, venda: { ...d.venda, id: 8001, tipoCliente: 'cpf' } });
-    fireEvent.press(screen.getByText('CLIENTE CNPJ'));
-    await waitFor(() => expect(caminhos()).toEqual(['vendas/cancelar-pedido']));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(caminhos()).toEqual(['vendas/cancelar-pedido']);
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0].message).toBe('Loja sem permissão.');
+    expect(caminhos()).toEqual(['vendas/iniciar']);
     expect(p.avancar).not.toHaveBeenCalled();
     expect(p.atualizarDados).not.toHaveBeenCalled();
   });

@@ -1,15 +1,4 @@
-import { decidirAbertura, registroDoResumo } from './regrasTipoCliente';
-
-describe('opening a sale from the type cards', () => {
-  it.each([
-    ['nothing open: opens', { id: '', tipoCliente: '' }, 'cpf', { acao: 'abrir' }],
-    ['same type again: goes on with the open sale', { id: 8001, tipoCliente: 'cpf' }, 'cpf', { acao: 'reusar' }],
-    ['the other type: cancels the open sale first', { id: 8001, tipoCliente: 'cpf' }, 'cnpj', { acao: 'cancelarEAbrir', idAnterior: 8001 }],
-    ['an expired sale id without a type is not cancelled', { id: 7001, tipoCliente: '' }, 'cnpj', { acao: 'abrir' }],
-  ] as const)('%s', (_caso, venda, tipo, esperado) => {
-    expect(decidirAbertura(venda, tipo)).toEqual(esperado);
-  });
-});
+import { registroDoResumo } from './regrasTipoCliente';
 
 describe('resuming an expired sale from its summary', () => {
   const endereco = { cep: '01310100', rua: 'Avenida Paulista', bairro: 'Bela Vista', numero: '1021' };

@@ -1,19 +1,5 @@
 import type { ComplementoEndereco, EnderecoRegistrado } from '../tiposVivo';
-import { complementoVazio, type ClienteVenda, type VendaVivo } from '../novaVenda/dadosNovaVenda';
-
-export type Abertura = { acao: 'reusar' } | { acao: 'abrir' } | { acao: 'cancelarEAbrir'; idAnterior: string | number };
-
-/**
- * Choosing a type again on coming back: the same type goes on with the sale already open; the other
- * type cancels it before a new one opens, so no sale is left open on the server behind the partner.
- * A sale id without a type (an expired sale that could not be resumed) is not this wizard's to cancel.
- */
-export function decidirAbertura(venda: Pick<VendaVivo, 'id' | 'tipoCliente'>, tipo: 'cpf' | 'cnpj'): Abertura {
-  const temVenda = venda.id !== '' && venda.id !== undefined && venda.id !== null;
-  if (!temVenda || !venda.tipoCliente) return { acao: 'abrir' };
-  if (venda.tipoCliente === tipo) return { acao: 'reusar' };
-  return { acao: 'cancelarEAbrir', idAnterior: venda.id };
-}
+import { complementoVazio, type ClienteVenda } from '../novaVenda/dadosNovaVenda';
 
 type Grupo = Record<string, unknown>;
 const grupo = (v: unknown): Grupo => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Grupo) : {});

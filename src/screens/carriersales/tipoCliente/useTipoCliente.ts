@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { alertarFalha } from '../comum/falhaVivo';
 import { tituloDoTipo, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { useEscritaVenda } from '../novaVenda/useEscritaVenda';
-import { cancelarVenda, getInformacoesResumo, iniciar } from '../vivoService';
-import { decidirAbertura, registroDoResumo } from './regrasTipoCliente';
+import { getInformacoesResumo, iniciar } from '../vivoService';
+import { registroDoResumo } from './regrasTipoCliente';
 
 type Tipo = 'cpf' | 'cnpj';
 
@@ -16,30 +16,16 @@ export function useTipoCliente({ props, avancar, atualizarDados }: PropsEtapaVen
 
   const abrirVenda = (tipo: Tipo) => iniciar(token, { pessoaJuridica: tipo === 'cnpj', tecnicoId, lojaId });
 
+  // Every start opens a new sale, also over one the record holds: an earlier sale is left behind as it is.
   async function comecar(tipo: Tipo) {
     if (emCurso.current) return;
     setSelecionado(tipo);
-    const abertura = decidirAbertura(venda(), tipo);
-    if (abertura.acao === 'reusar') {
-      avancar('endereco', tituloDoTipo(tipo));
-      return;
-    }
     emCurso.current = true;
     setOcupado(true);
     try {
-      if (abertura.acao === 'cancelarEAbrir') {
-        const cancelada = await cancelarVenda(token, abertura.idAnterior);
-        if (cancelada.isError) {
-          setOcupado(false);
-          alertarFalha(cancelada);
-          return;
-        }
-      }
       const r = await abrirVenda(tipo);
       setOcupado(false);
       if (r.isError) {
-        // The cancelled sale is gone on the server: keep its type but not its id, so a retry only opens.
-        if (abertura.acao === 'cancelarEAbrir') escrever({ id: '', tipoCliente: '' });
         alertarFalha(r);
         return;
       }

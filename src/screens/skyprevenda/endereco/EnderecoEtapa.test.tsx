@@ -69,9 +69,11 @@ describe('address step', () => {
     expect(mock.buscaCEP).not.toHaveBeenCalled();
   });
 
-  it('creates the pre-sale once: back from the review, Continuar goes on without a second creation', async () => {
+  it('creates the pre-sale once per record: back from the review, Continuar creates again only after a change', async () => {
     mock.buscaCEP.mockResolvedValue(respostaCep({ endereco: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', estado: 'SP' }));
-    mock.salvarPreVenda.mockResolvedValue({ isError: false, status: 200, data: { dados: { id_Pedido: 90001, data_Cadastro: '2026-12-30T09:05:00' } } });
+    mock.salvarPreVenda
+      .mockResolvedValueOnce({ isError: false, status: 200, data: { dados: { id_Pedido: 90001, data_Cadastro: '2026-12-30T09:05:00' } } })
+      .mockResolvedValueOnce({ isError: false, status: 200, data: { dados: { id_Pedido: 90002, data_Cadastro: '2026-12-30T09:07:00' } } });
     const { avancar, pedido } = abrir();
     await act(async () => undefined);
     fireEvent.changeText(campo('CEP'), '01310100');
@@ -85,6 +87,12 @@ describe('address step', () => {
     expect(mock.salvarPreVenda.mock.calls[0][1]).toMatchObject({ numero: 0, semNumero: true, logradouro: 'Avenida', endereco: 'Avenida Paulista' });
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
     expect(mock.salvarPreVenda).toHaveBeenCalledTimes(1);
-    expect(avancar).toHaveBeenCalledTimes(2);
+
+    fireEvent.changeText(campo('NÚMERO'), '1002');
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
+    expect(mock.salvarPreVenda).toHaveBeenCalledTimes(2);
+    expect(mock.salvarPreVenda.mock.calls[1][1]).toMatchObject({ numero: '1002', semNumero: false });
+    expect(pedido()).toMatchObject({ idPedido: '90002', dataCadastro: '30/12/2026 09:07' });
+    expect(avancar).toHaveBeenCalledTimes(3);
   });
 });

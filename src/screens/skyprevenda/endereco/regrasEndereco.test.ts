@@ -1,7 +1,7 @@
 import { CepsInvalidos } from '../../../core/lookups';
 import { CepGeral, cepRecusado } from '../../../core/lookups/cepGeral';
-import { criarPedidoPreVenda, enderecoVazio, type EnderecoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
-import { aplicarCep, cepSemBairro, corpoPreVenda, dataCadastroDe, editarCampo, editarCep, lookupSucedeu, podeContinuar } from './regrasEndereco';
+import { clientePfVazio, criarPedidoPreVenda, enderecoVazio, type EnderecoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
+import { aplicarCep, cepSemBairro, corpoPreVenda, dataCadastroDe, editarCampo, editarCep, lookupSucedeu, pedidoAtual, podeContinuar } from './regrasEndereco';
 import { validarComEsquema } from '../../../core/forms/schemaValidationResolver';
 import { esquemaEndereco } from './regrasEndereco';
 
@@ -170,6 +170,18 @@ describe('creation body', () => {
     );
     expect(corpo).toMatchObject({ cnpj: '11222333000181', ie: '110042490114', primeiroNome: 'José', sobrenome: 'Antônio de Souza', dddtelefone: '11', telefone: '33334444', rg: '1234' });
     expect(corpo).not.toHaveProperty('cpf');
+  });
+
+  it.each<[string, (p: PedidoPreVenda) => PedidoPreVenda, boolean]>([
+    ['nothing changed since the creation', (p) => p, true],
+    ['the number changed', (p) => ({ ...p, endereco: { ...p.endereco, semNumero: false, numero: '1002' } }), false],
+    ['the customer changed', (p) => ({ ...p, clientePf: { ...p.clientePf, cpf: '111.444.777-35' } }), false],
+    ['the serial changed', (p) => ({ ...p, seriais: { ...p.seriais, principal: '999999999999' } }), false],
+    ['the package changed', (p) => ({ ...p, planoSelecionado: { idServico: 13, pacote: 'Mix' } }), false],
+    ['no order yet', (p) => ({ ...p, idPedido: '' }), false],
+  ])('the created order is the one to confirm: %s', (_caso, mudar, atual) => {
+    const criado = base({ tipoCliente: 'cpf', clientePf: { ...clientePfVazio(), cpf: '529.982.247-25' }, idPedido: '90001' });
+    expect(pedidoAtual(mudar({ ...criado, corpoCriado: JSON.stringify(corpoPreVenda(criado)) }))).toBe(atual);
   });
 
   it('the creation time as it stands, without zone change', () => {

@@ -170,6 +170,14 @@ export function corpoPreVenda(p: PedidoPreVenda): Record<string, unknown> {
 }
 
 /** "DD/MM/AAAA HH:MM" from the ISO text as it stands, without any time-zone change. */
+/**
+ * The order to confirm is the one the review shows: an order created from another record (the partner went
+ * back and changed the customer, serial, package or address) is created again from the current one.
+ */
+export function pedidoAtual(p: PedidoPreVenda): boolean {
+  return p.idPedido !== '' && p.corpoCriado === JSON.stringify(corpoPreVenda(p));
+}
+
 export function dataCadastroDe(iso: unknown): string {
   const t = typeof iso === 'string' ? iso : '';
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(t)) return t;

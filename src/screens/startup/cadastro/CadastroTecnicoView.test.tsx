@@ -71,6 +71,8 @@ async function preencher(rotulo: string, texto: string, sair = false) {
 describe('number check', () => {
   test('opened with a number shows it formatted; fewer than 11 digits is refused before any call', async () => {
     await abrir('1197777');
+    fireEvent(screen.getByLabelText('Celular'), 'focus');
+    expect(screen.getByLabelText('Celular').props.placeholder).toBe('(XX) XXXXXXXXX');
     await pesquisar();
     expect(screen.getByText('Celular em branco ou inválido')).toBeTruthy();
     expect(api.received).toHaveLength(0);

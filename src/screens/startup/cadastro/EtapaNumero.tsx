@@ -12,6 +12,7 @@ export function EtapaNumero({ s }: { s: EstadoCadastro }) {
       <CampoCadastro
         label="Celular"
         mask="PHONE"
+        placeholder="(XX) XXXXXXXXX"
         setValue={formatarCelular(s.form.numero)}
         onChange={(d) => s.alterar('numero', (d ?? '').slice(0, 11))}
         erro={s.erros.numero}

@@ -13,11 +13,11 @@ import { doServidor, temArquivo, VAZIA, type Midia } from '../midia';
 import type { PropsEtapaProcedente } from './dadosProcedente';
 import { avisarSalvamento, salvarPresencialOffline } from './salvarOffline';
 
-/** The pad's JPEG kept as a file of the app, so it survives until the upload or the sync sends it. */
+/** The pad's PNG kept as a file of the app, so it survives until the upload or the sync sends it. */
 async function guardarAssinatura(idVaz: unknown, base64: string): Promise<Midia> {
-  const name = `assinatura-manutencao-${String(idVaz)}-${Date.now()}.jpg`;
+  const name = `assinatura-manutencao-${String(idVaz)}-${Date.now()}.png`;
   const uri = await guardarBase64(name, base64);
-  return { uri, name, type: 'image/jpeg', size: Math.floor((base64.length * 3) / 4) };
+  return { uri, name, type: 'image/png', size: Math.floor((base64.length * 3) / 4) };
 }
 
 export function EtapaAssinatura({ props: dados, atualizarDados, avancar, setLoading, isConnected, navigation }: PropsEtapaProcedente) {
@@ -89,6 +89,7 @@ export function EtapaAssinatura({ props: dados, atualizarDados, avancar, setLoad
       </View>
       <PadAssinatura
         visivel={pad}
+        formato="png"
         onDesenhar={() => setAssinou(true)}
         onLimpar={() => setAssinou(false)}
         onConfirmar={(b) => void confirmar(b)}

@@ -143,7 +143,7 @@ describe('ManutencaoProcedente', () => {
       expect(navigation.pop).toHaveBeenCalledWith(2);
       const [linha] = await (await database()).fetchWhere('osVazId', '70101');
       expect(linha).toMatchObject({ finalizadoOffline: true, manutencaoTipo: 'ProcedentePresencial', manutencaoSerial: 'SERIAL-ANTIGO' });
-      expect(JSON.parse(linha!.manutencaoAssinatura)).toMatchObject({ type: 'image/jpeg' });
+      expect(JSON.parse(linha!.manutencaoAssinatura)).toMatchObject({ type: 'image/png', name: expect.stringMatching(/\.png$/) });
     } else {
       await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Ordem não salva', message: expect.stringMatching(/não está salva no aparelho/) }));
       expect(navigation.pop).not.toHaveBeenCalled();
