@@ -112,6 +112,28 @@ describe('menus from Home into each feature', () => {
     await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
   });
 
+  test('two quick taps on "ENVIAR SOLICITAÇÃO" send one request', async (t) => {
+    const { page } = await abrirServicos(t, 'TV');
+    await botao(page, 'Solicitar Equipamentos').click();
+    await page.getByText('Escolha a categoria').waitFor(LONGO);
+    await botao(page, 'Receptores').click();
+    await page.getByText('Quantidade', { exact: true }).waitFor(LONGO);
+    await botao(page, 'Mais Receptor HD').click();
+    const caixa = await botao(page, 'ENVIAR SOLICITAÇÃO').boundingBox();
+    assert.ok(caixa);
+    // A finger taps the same spot twice; whatever lies there by then takes the second tap.
+    await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await page.waitForTimeout(150);
+    await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    const alerta = page.getByRole('alertdialog', { name: 'Solicitação enviada' });
+    await alerta.waitFor(LONGO);
+    await page.waitForTimeout(500);
+    assert.equal((await server.control.received('solicitacaoCompra')).length, 1);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+    assert.equal((await server.control.received('solicitacaoCompra')).length, 1);
+  });
+
   test('the web views show their pages; only the promotion row records a visit', async (t) => {
     const { page } = await abrirServicos(t, 'TV');
     await botao(page, 'Porun Monitora').click();

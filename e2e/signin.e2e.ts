@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
+import { entrarAteHome } from './session.js';
+import { botao } from './tela.js';
 
 const CELULAR = '11999990001';
 const SERVICOS = '/api/tecnico/verificar-tecnico-sky/V4';
@@ -100,6 +102,30 @@ describe('signing in and the start-up gate', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Limite de códigos atingido para este número. Tente novamente em 60 minutos.').waitFor(LONGO);
     assert.equal(await page.getByText('Código de Acesso').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('a failed services refresh shows its message and a retry that leads on; a session the server forgot signs out', async (t) => {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page } = app;
+    await entrarAteHome(page, server);
+
+    // A server failure on the refresh: its message and a way to try again, still signed in.
+    await server.control.force({ path: SERVICOS, status: 503, body: { mensagem: 'Serviço em manutenção' } });
+    await page.reload();
+    await page.getByText('Serviço em manutenção').waitFor(LONGO);
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('user_loja')), null);
+    // The forced answer was for one call only: the retry gets through.
+    await botao(page, 'TENTAR NOVAMENTE').click();
+    await irParaHome(page);
+
+    // The server forgets its sessions: the next launch takes the stored token as refused and signs out.
+    await server.control.reset();
+    await page.reload();
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user_loja')), null);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -145,6 +145,16 @@ describe('TVRO receiver enablement', () => {
     assert.equal(cliente?.celular, '(11) 98888-7777');
     assert.equal(cliente?.dadosEndereco.cep, '01310-100');
     assert.match(cliente?.assinatura ?? '', /^\d{3,} caracteres$/);
+
+    // Back once more, to the signature slide: "Continuar" opens a new summary over the same enablement, which refuses to send it.
+    await botao(page, 'Voltar').click();
+    await page.getByText('Assinatura do Cliente').waitFor(LONGO);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Resumo do Pedido').waitFor(LONGO);
+    assert.equal(await botao(page, 'HABILITAR TVRO SKY').isDisabled(), true);
+    await botao(page, 'HABILITAR TVRO SKY').click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal((await server.control.received('tvro-habilitar')).length, 1);
     assert.deepEqual(pageErrors, []);
   });
 

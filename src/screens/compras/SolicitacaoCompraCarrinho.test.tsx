@@ -54,6 +54,10 @@ test('a refused send keeps the cart, and a second press sends again', async () =
   await enviar();
   expect(shownAlerts[0]).toMatchObject({ title: '', message: 'Loja sem distribuidor' });
   expect(screen.getByLabelText('Quantidade de Receptor 4K')).toHaveTextContent('2');
+  // Until the answer is closed a press sends nothing.
+  await enviar();
+  expect(enviarSolicitacaoCompra).toHaveBeenCalledTimes(1);
+  pressAlertButton('OK');
   await enviar();
   expect(enviarSolicitacaoCompra).toHaveBeenCalledTimes(2);
   expect(showLoading.mock.calls).toEqual([[true], [false], [true], [false]]);
@@ -73,6 +77,9 @@ test('a send carries the stored shop and the lines, and "OK" returns to the firs
     produtos: [{ ProdutoId: 11, QtdProduto: 1, Descricao: 'Receptor HD' }],
   });
   expect(shownAlerts).toEqual([]);
+  // A second tap while the answer's alert is still to come sends nothing.
+  await enviar();
+  expect(enviarSolicitacaoCompra).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(300));
   expect(shownAlerts[0]).toMatchObject({ title: 'Enviado', message: 'Recebido.' });
   pressAlertButton('OK');

@@ -49,9 +49,9 @@ export function useCarrinho(categoria: CategoriaProduto) {
       categoriaId: categoria.id,
     });
     showLoading(false);
-    enviando.current = false;
+    // The guard holds until the user has closed the answer; after a success it stays, as the screen leaves.
     if (resultado.isError) {
-      showAlert('', mensagemDeErro(resultado));
+      showAlert('', mensagemDeErro(resultado), [{ text: 'OK', onPress: () => (enviando.current = false) }]);
       return;
     }
     const { titulo, mensagem } = respostaDoEnvio(resultado);

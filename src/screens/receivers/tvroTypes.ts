@@ -31,6 +31,8 @@ export interface DadosHabilitacaoTVRO {
   assinatura?: string;
   date?: string;
   ativado?: boolean;
+  /** The trial journey that collected this record: what the server took is remembered under it. */
+  idJornada?: string;
 }
 
 export interface BotaoCartaoTVRO {

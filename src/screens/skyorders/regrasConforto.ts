@@ -23,6 +23,15 @@ export function pontoHabilitado(p: PontoConforto | undefined): boolean {
   return v === true || v === 1 || v === '1' || v === 'true';
 }
 
+/**
+ * Whether the order's points not yet enabled offer "HABILITAR": while it waits for enablement, and also
+ * when the server calls it enabled but unsigned though a point is not (its flag missing or off), so the
+ * order still reaches the signature instead of showing no way on.
+ */
+export function pontosHabilitaveis(os: Pick<OrdemServicoConforto, 'status' | 'temFoto'>): boolean {
+  return os.status === STATUS.aguardando || (os.status === STATUS.habilitada && os.temFoto !== true);
+}
+
 /** A point's enable button is live for the first point and, after it, only once the point before is enabled. */
 export function botaoHabilitarAtivo(lista: readonly PontoConforto[], indice: number): boolean {
   return indice === 0 || pontoHabilitado(lista[indice - 1]);

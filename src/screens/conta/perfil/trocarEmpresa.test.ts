@@ -85,6 +85,20 @@ describe('company change', () => {
   });
 
   test.each([
+    ['no menus', {}],
+    ['menus that are not a list', { menus: 'TV' }],
+  ])('a success answer with %s keeps the services map held, and the shop still changes', async (_nome, dados) => {
+    const mapa = { TV: { VAZ: { acesso: true, funcionalidadesExtra: {} } } };
+    await UserStorage.setServicosDisponiveis(mapa);
+    const dep = dependencias(resposta({ data: { dados: dados as RespostaServicos } }), []);
+    expect(await trocarEmpresa(LOJA_B, dep)).toBe(true);
+    expect(dep.setServicosDisponiveis).not.toHaveBeenCalled();
+    expect(await UserStorage.getServicosDisponiveis()).toEqual(mapa);
+    expect(await UserStorage.getLoja()).toEqual(LOJA_B);
+    expect(dep.loginUser).toHaveBeenCalledWith(expect.objectContaining({ ultimaLojaSelecionadaId: 202 }));
+  });
+
+  test.each([
     ['a refusal with its message', resposta({ isError: true, status: 400, data: { mensagem: 'Loja bloqueada' } }), 'Loja bloqueada'],
     ['an error without a message', resposta({ isError: true, status: 500, data: {} }), 'Tente novamente mais tarde'],
   ])('%s leaves the old shop everywhere', async (_nome, r, mensagem) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { openExternalLink } from '../../../platform/fakes/externalLinks';
+import { habilitarSkyTvro } from '../tvroService';
 import { FinalizacaoTVRO } from './FinalizacaoTVRO';
 import { ResumoTVRO } from './ResumoTVRO';
 
@@ -38,6 +39,30 @@ describe('summary', () => {
     for (const b of ['HABILITAR TVRO SKY', 'SOLICITAR REFORÇO']) {
       expect(screen.queryAllByRole('button', { name: b })).toHaveLength(botoes.includes(b) ? 1 : 0);
     }
+  });
+
+  test('an enablement the server took is not sent again, by a double tap or by a new summary over the same journey', async () => {
+    jest.mocked(habilitarSkyTvro).mockReset().mockResolvedValue({ isError: false, status: 200, data: { dados: { dadosRespostaHabilitacao: [] } } });
+    const jornada = { ...dados, idJornada: 'jornada-1', assinatura: 'abc' };
+    resumo({ dados: jornada });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' }));
+      fireEvent.press(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' }));
+    });
+    expect(habilitarSkyTvro).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigate).toHaveBeenCalledWith('FinalizacaoTVRO', { dados: { dadosRespostaHabilitacao: [] } });
+    screen.unmount();
+
+    // Back to the signature slide and "Continuar" again: the new summary holds the same journey.
+    resumo({ dados: { ...jornada, assinatura: 'def' } });
+    expect(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })));
+    expect(habilitarSkyTvro).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // Another journey is another enablement.
+    resumo({ dados: { ...jornada, idJornada: 'jornada-2' } });
+    expect(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })).not.toBeDisabled();
   });
 
   test('the eye shows and hides the whole CPF', () => {

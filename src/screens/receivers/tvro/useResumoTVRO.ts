@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import { habilitarSkyTvro, reforcarSinalTvro } from '../tvroService';
 import type { DadosHabilitacaoTVRO, RespostaHabilitacaoTVRO } from '../tvroTypes';
+import { jornadaEnviada, marcarJornadaEnviada } from './degustacao/estadoDegustacao';
 import { corpoHabilitacaoCompleta } from './regrasTVRO';
 import { useAlertaTVRO } from './useAlertaTVRO';
 
@@ -31,19 +32,26 @@ export function useResumoTVRO(dados: DadosHabilitacaoTVRO, abrirFinalizacao: (r:
   const [cpfVisivel, setCpfVisivel] = useState(false);
   const [carregando, setCarregando] = useState(false);
   const [modal, setModal] = useState<ModalResumo | null>(null);
-  // Once the server has taken the enablement, the same order is never sent again from this summary.
-  const [enviado, setEnviado] = useState(false);
+  // Once the server has taken the enablement, the same journey is never sent again, from this summary or
+  // from a new one opened over the same record.
+  const [enviadoAqui, setEnviado] = useState(false);
+  const enviado = enviadoAqui || jornadaEnviada(dados.idJornada);
   const alerta = useAlertaTVRO();
+  // A second tap before the overlay has drawn must not send again.
+  const enviando = useRef(false);
 
   const habilitar = async () => {
-    if (enviado || carregando) return;
+    if (enviado || enviando.current) return;
+    enviando.current = true;
     setCarregando(true);
     const r = await habilitarSkyTvro(user.token, corpoHabilitacaoCompleta(dados, user.tecnicoId, user.ultimaLojaSelecionadaId));
     setCarregando(false);
+    enviando.current = false;
     if (r.isError) {
       alerta.mostrarErro(r.data);
       return;
     }
+    marcarJornadaEnviada(dados.idJornada);
     setEnviado(true);
     const resposta = (r.data && typeof r.data === 'object' ? r.data.dados : undefined) ?? {};
     if (resposta.habilitadoComErro === true) setModal(modalHabilitadoComErro(resposta));

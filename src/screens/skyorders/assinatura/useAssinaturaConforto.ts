@@ -11,11 +11,11 @@ export const MSG_INSTABILIDADE = 'Instabilidade no serviço (API). Tente novamen
 
 export type EstadoContrato = 'carregando' | 'carregado' | 'falhou';
 
-function alertaErro(data: unknown): void {
+function alertaErro(data: unknown, aoFechar?: () => void): void {
   const d = data as { titulo?: unknown; mensagem?: unknown } | null;
   const titulo = typeof d?.titulo === 'string' ? d.titulo : '';
   const mensagem = typeof d?.mensagem === 'string' && d.mensagem ? d.mensagem : MSG_INSTABILIDADE;
-  showAlert(titulo, mensagem);
+  showAlert(titulo, mensagem, aoFechar ? [{ text: 'OK', onPress: aoFechar }] : undefined);
 }
 
 /** The Conforto contract, fetched once per host screen; a failed fetch can be tried again. */
@@ -41,8 +41,8 @@ export function useContratoConforto() {
   return { contrato, estado, tentarDeNovo: buscar };
 }
 
-export function alertaFalhaSalvar(data: unknown): void {
-  setTimeout(() => alertaErro(data), 100);
+export function alertaFalhaSalvar(data: unknown, aoFechar?: () => void): void {
+  setTimeout(() => alertaErro(data, aoFechar), 100);
 }
 
 /** Saves a signature with both remarks and opens the receipt; an error leaves everything as it was. */
@@ -54,12 +54,14 @@ export function useSalvarAssinatura(navigation: AppNavigation) {
       if (salvando.current) return false;
       salvando.current = true;
       showLoading(true);
+      // The guard holds until the failure is closed, and for good once the server took the signature.
+      const liberar = () => (salvando.current = false);
       try {
         const dispositivoId = await getInfoDevice();
         const r = await salvarImagemOS(user.token, dispositivoId, ordemServicoId, imagem, obsCliente, obsTecnico);
         showLoading(false);
         if (r.isError) {
-          alertaFalhaSalvar(r.data);
+          alertaFalhaSalvar(r.data, liberar);
           return false;
         }
         const base64 = r.data?.dados?.base64Pdf;
@@ -69,8 +71,10 @@ export function useSalvarAssinatura(navigation: AppNavigation) {
         }
         setTimeout(() => navigation.navigate('ViewPDF', { base64 }), 300);
         return true;
-      } finally {
-        salvando.current = false;
+      } catch (e) {
+        showLoading(false);
+        liberar();
+        throw e;
       }
     },
     [navigation, showLoading, user.token],

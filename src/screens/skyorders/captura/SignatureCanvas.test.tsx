@@ -27,4 +27,8 @@ test('an empty pad is refused; a signed one is saved once with the token of the 
   await act(async () => new Promise((r) => setTimeout(r, 350)));
   expect(jest.mocked(salvarImagemOS).mock.calls).toEqual([['do-contexto', expect.any(String), 9, 'tracos-1', 'c', 't']]);
   expect(mockNav.navigate).toHaveBeenCalledWith('ViewPDF', { base64: 'PDF' });
+  // The server took the signature: another tap sends nothing.
+  fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(salvarImagemOS).toHaveBeenCalledTimes(1);
 });

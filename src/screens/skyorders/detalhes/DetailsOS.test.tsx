@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { obterOsPorPedido, obterPDFOS } from '../confortoService';
+import { obterOsPorPedido, obterPDFOS, solicitarHabSky } from '../confortoService';
 import type { OrdemServicoConforto } from '../confortoTypes';
 import { DetailsOS } from './DetailsOS';
 
@@ -57,4 +57,19 @@ test('a push tap with only the sale number loads the order, and a failed load sa
   jest.mocked(obterOsPorPedido).mockResolvedValueOnce({ isError: true, status: 404, data: { mensagem: 'Pedido não encontrado' } });
   await abrir({ idPedido: '999' });
   expect(shownAlerts.map((a) => a.message)).toContain('Pedido não encontrado');
+});
+
+test.each([
+  ['waiting for enablement', 'Aguardando habilitação'],
+  ['called enabled by the server but unsigned', 'Habilitada'],
+])('an order %s whose points lack the enabled flag offers "HABILITAR", and enabling them leads to the signature', async (_caso, status) => {
+  jest.mocked(solicitarHabSky).mockReset().mockResolvedValue({ isError: false, status: 200, data: {} });
+  const itemOS: OrdemServicoConforto = { id: 6, status, equipamentos: [{ smartCard: 'SC-1', ehPontoPrincipal: true }] };
+  await abrir({ itemOS, tecnico: { nome: 'Vend' } });
+  expect(screen.queryByRole('button', { name: 'ADICIONAR ASSINATURA' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'HABILITAR' }));
+  fireEvent.changeText(screen.getByLabelText('Código de qualidade'), '1234567');
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(solicitarHabSky).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'ADICIONAR ASSINATURA' })).toBeTruthy();
 });

@@ -181,6 +181,10 @@ describe('registration form', () => {
       cidade: 'São Paulo',
       estado: 'SP',
     });
+    // A second tap before the answer is closed registers nobody twice.
+    fireEvent.press(screen.getByText('Cadastrar'));
+    await esperar();
+    expect(api.callsTo('/api/Tecnico/cadastro-tecnico')).toHaveLength(1);
     expect(ultimoAlerta().message).toBe('Cadastro realizado com sucesso!');
     pressAlertButton('OK');
     expect(mockNavigate).toHaveBeenCalledWith('login', { cell: '11977776666' });

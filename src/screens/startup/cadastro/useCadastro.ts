@@ -179,15 +179,14 @@ export function useCadastro(numCell: string | undefined) {
     showLoading(true);
     const t = await tokenTemporario();
     if (t.falha !== undefined) {
-      enviando.current = false;
       showLoading(false);
-      alertar(t.falha);
+      alertar(t.falha, [{ text: 'OK', onPress: () => (enviando.current = false) }]);
       return;
     }
     const r = await cadastroTecnico(t.token, v.corpo);
-    enviando.current = false;
     showLoading(false);
-    if (r.isError) alertar(mensagemDe(r.data));
+    // The guard holds until the answer is closed; a registration the server took is never sent again.
+    if (r.isError) alertar(mensagemDe(r.data), [{ text: 'OK', onPress: () => (enviando.current = false) }]);
     else alertar(mensagemDe(r.data), [{ text: 'OK', onPress: voltarAoLogin }]);
   };
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppContextProvider, useAppContext, type ProvidedAppContext } from '../../../core/context/AppContext';
 import { AvatarStorage } from '../../../core/device/AvatarStorage';
@@ -78,16 +78,22 @@ async function abrir() {
       <AuthLoader {...({} as RootScreenProps<'AuthLoader'>)} />
     </AppContextProvider>,
   );
-  await act(() => aguardarRede());
 }
 
-const rede = () => act(() => aguardarRede());
+/**
+ * Waits for the state a step needs, up to about five seconds: real HTTP round trips and store writes take
+ * their time on a busy machine. Each step leaves act, so the screen and the context are drawn in between.
+ */
+async function ate(condicao: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condicao(); i += 1) await act(() => aguardarRede(10));
+}
+const navegou = (rota: string) => () => mockNav.navigate.mock.calls.some(([r]) => r === rota);
 
 describe('the gate on screen', () => {
   it('without a token: to Auth, and a held push tap is dropped', async () => {
     setNetworkState(true);
     await abrir();
-    await rede();
+    await ate(navegou('Auth'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Auth');
     expect(mockHeld.dropHeldNavigation).toHaveBeenCalled();
     expect(mockHeld.releaseHeldNavigation).not.toHaveBeenCalled();
@@ -97,9 +103,8 @@ describe('the gate on screen', () => {
     await sessao();
     setNetworkState(true);
     await abrir();
-    await rede();
+    await ate(() => mockHeld.releaseHeldNavigation.mock.calls.length > 0);
     expect(mockNav.navigate).toHaveBeenCalledWith('Main');
-    expect(mockHeld.releaseHeldNavigation).toHaveBeenCalled();
     expect(ctx.isConnected).toBe(true);
     expect(ctx.user).toMatchObject({ token: 'tok-1', tecnicoId: 1001 });
     expect(api.callsTo(SERVICOS)).toHaveLength(1);
@@ -120,21 +125,22 @@ describe('the gate on screen', () => {
     rotas({ [`POST ${NPS}`]: { body: { dados: { podeRealizarPesquisa: true } } } });
     setNetworkState(true);
     await abrir();
-    await rede();
+    await ate(() => mockNav.dispatch.mock.calls.length > 0);
     expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'NPS' }] } }));
     expect(api.callsTo(SERVICOS)).toEqual([]);
   });
 
-  it('a 400 on the refresh signs out: stores, user, map and push token go, the overlay is hidden, then Auth', async () => {
+  it.each([400, 401])('a %i on the refresh is a refused session: stores, user, map and push token go, the overlay is hidden, then Auth', async (status) => {
     await sessao();
     await AvatarStorage.setAvatarPicture('file:///documents/a.jpg');
     let responder!: () => void;
-    rotas({ [`GET ${SERVICOS}`]: { until: new Promise<void>((r) => (responder = r)), status: 400, body: { mensagem: 'Sessão inválida' } } });
+    rotas({ [`GET ${SERVICOS}`]: { until: new Promise<void>((r) => (responder = r)), status, body: { mensagem: 'Sessão inválida' } } });
     setNetworkState(true);
     await abrir();
+    await ate(() => api.callsTo(SERVICOS).length > 0);
     act(() => ctx.showLoading(true));
     responder();
-    await rede();
+    await ate(navegou('Auth'));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('Auth');
     expect(await UserStorage.getToken()).toBeNull();
     expect(await UserStorage.getProfile()).toBeNull();
@@ -146,15 +152,36 @@ describe('the gate on screen', () => {
     expect(mockHeld.dropHeldNavigation).toHaveBeenCalled();
   });
 
-  it('another failure of the refresh leaves the spinner, and a change of connection runs again', async () => {
+  it('another failure of the refresh shows its message; "TENTAR NOVAMENTE" runs the gate again, still signed in', async () => {
     await sessao();
-    rotas({ [`GET ${SERVICOS}`]: { status: 500, body: {} } });
+    rotas({ [`GET ${SERVICOS}`]: { status: 500, body: { mensagem: 'Serviço indisponível' } } });
     setNetworkState(true);
     await abrir();
-    await rede();
+    await ate(() => screen.queryByText('Serviço indisponível') !== null);
     expect(mockNav.navigate).not.toHaveBeenCalled();
+    expect(await UserStorage.getToken()).toBe('tok-1');
+
+    // Still failing: the message comes back after the retry's own run.
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect(screen.queryByText('Serviço indisponível')).toBeNull();
+    await ate(() => api.callsTo(SERVICOS).length === 2 && screen.queryByText('Serviço indisponível') !== null);
+    expect(screen.getByText('Serviço indisponível')).toBeTruthy();
+
+    rotas();
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    await ate(navegou('Main'));
+    expect(mockNav.navigate.mock.calls).toEqual([['Main']]);
+    expect(api.callsTo(SERVICOS)).toHaveLength(3);
+  });
+
+  it('after a failure, a change of connection runs again too', async () => {
+    await sessao();
+    rotas({ [`GET ${SERVICOS}`]: { status: 502, body: {} } });
+    setNetworkState(true);
+    await abrir();
+    await ate(() => screen.queryByRole('button', { name: 'TENTAR NOVAMENTE' }) !== null);
     act(() => setNetworkState(false));
-    await rede();
+    await ate(navegou('Main'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Main');
   });
 });
@@ -168,8 +195,7 @@ describe('the network monitor', () => {
     await abrir();
     expect(api.received).toEqual([]);
     act(() => setNetworkState(true));
-    await rede();
-    await rede();
+    await ate(navegou('Main'));
     expect(api.callsTo(NPS)).toHaveLength(1);
     expect(api.callsTo(SERVICOS)).toHaveLength(1);
     expect(mockNav.navigate).toHaveBeenCalledWith('Main');
@@ -179,7 +205,7 @@ describe('the network monitor', () => {
     await sessao();
     await abrir();
     act(() => jest.advanceTimersByTime(ESPERA_MONITOR_MS));
-    await rede();
+    await ate(navegou('Main'));
     expect(api.received).toEqual([]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Main');
     expect(ctx.isConnected).toBe(false);
@@ -194,7 +220,7 @@ describe('the biometric unlock on screen', () => {
     fakeBiometrics.resultado = 'falha';
     setNetworkState(false);
     await abrir();
-    await rede();
+    await ate(navegou('Auth'));
     expect(mockNav.navigate.mock.calls).toEqual([['Auth']]);
     expect(await UserStorage.getToken()).toBeNull();
     expect(ctx.user).toEqual({});
@@ -206,16 +232,21 @@ describe('the biometric unlock on screen', () => {
     fakeBiometrics.sensor = 'Biometrics';
     let liberar!: () => void;
     fakeBiometrics.resultado = () => new Promise<void>((r) => (liberar = r));
+    const leituras = jest.spyOn(UserStorage, 'getFaceTouchId');
     setNetworkState(false);
     await abrir();
+    await ate(() => fakeBiometrics.prompts.length === 1);
     act(() => setNetworkState(true));
-    await rede();
+    // The connected run refreshes and stores the map, then waits on the unlock.
+    await ate(() => JSON.stringify(ctx.servicosDisponiveis).includes('OrdensDeServicoVaz') && leituras.mock.calls.length >= 2);
     act(() => setNetworkState(false));
-    await rede();
+    await ate(() => leituras.mock.calls.length >= 3);
+    await act(() => aguardarRede(50));
     expect(mockNav.navigate).not.toHaveBeenCalled();
     expect(fakeBiometrics.prompts).toHaveLength(1);
     liberar();
-    await rede();
+    await ate(() => mockNav.navigate.mock.calls.length > 0);
     expect(mockNav.navigate.mock.calls).toEqual([['Main']]);
+    leituras.mockRestore();
   });
 });

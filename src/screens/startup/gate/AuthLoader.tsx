@@ -1,18 +1,29 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { fonts, palette, PrimaryButton } from '../../../components';
 import type { RootScreenProps } from '../../../core/navigation/types';
 import { useStartupGate } from './useStartupGate';
 
-/** The start-up gate: a spinner while it decides where the user goes. */
+/** The start-up gate: a spinner while it decides where the user goes, or the refresh's failure and a retry. */
 export function AuthLoader(_props: RootScreenProps<'AuthLoader'>) {
-  useStartupGate();
+  const gate = useStartupGate();
   return (
     <View style={styles.tela} testID="auth-loader">
-      <ActivityIndicator size="large" color={palette.header} />
+      {gate.falha === null ? (
+        <ActivityIndicator size="large" color={palette.header} />
+      ) : (
+        <View style={styles.falha}>
+          <Text style={styles.mensagem} role="alert">
+            {gate.falha}
+          </Text>
+          <PrimaryButton title="TENTAR NOVAMENTE" colorEnabled={palette.header} onPress={gate.tentarNovamente} />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tela: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.secondary },
+  falha: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 16 },
+  mensagem: { fontFamily: fonts.regular, fontSize: 16, color: palette.text, textAlign: 'center' },
 });

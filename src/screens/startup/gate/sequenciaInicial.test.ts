@@ -75,6 +75,7 @@ const FICA: SaidaGate = { tipo: 'fica' };
 const AUTH: SaidaGate = { tipo: 'Auth' };
 const NPS: SaidaGate = { tipo: 'NPS' };
 const LOGOUT: SaidaGate = { tipo: 'logout', esconderLoading: false };
+const FALHA: SaidaGate = { tipo: 'falha', mensagem: 'falhou' };
 
 /** Settles pending promises and the fake server calls. */
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -99,8 +100,16 @@ describe('the decision of one run, per row of the failure table, by connection s
     ['empty device id: the spinner stays', { dispositivoId: '' }, FICA, MAIN, MAIN],
     ['empty app version: the spinner stays', { versao: '' }, FICA, MAIN, MAIN],
     ['services answer 400: signed out, overlay hidden', { servicos: erro(400) }, { tipo: 'logout', esconderLoading: true }, MAIN, MAIN],
-    ['services answer 500: the spinner stays', { servicos: erro(500) }, FICA, MAIN, MAIN],
-    ['services unreachable (no answer): the spinner stays', { servicos: erro(404, { semResposta: true }) }, FICA, MAIN, MAIN],
+    ['services answer 401, a session refused too: signed out, overlay hidden', { servicos: erro(401) }, { tipo: 'logout', esconderLoading: true }, MAIN, MAIN],
+    ['services answer 500: its message, to try again', { servicos: erro(500) }, FALHA, MAIN, MAIN],
+    ['services unreachable (no answer, the timeout): its message, to try again', { servicos: erro(404, { semResposta: true }) }, FALHA, MAIN, MAIN],
+    [
+      'services fail without a message: the instability text',
+      { servicos: { isError: true, status: 503, data: {} as never } },
+      { tipo: 'falha', mensagem: 'Instabilidade no serviço (API). Tente novamente em alguns instantes.' },
+      MAIN,
+      MAIN,
+    ],
     [
       'banners and a shop',
       { servicos: ok({ menus, banners: [banner] }) },
@@ -243,10 +252,10 @@ describe('several runs in one showing', () => {
     await flush();
     run(p, true, exibicao).then((s) => saidas.push(s));
     await flush();
-    expect(saidas).toEqual([FICA]);
+    expect(saidas).toEqual([FALHA]);
     pendente.resolve(true);
     await flush();
-    expect(saidas).toEqual([FICA, MAIN]);
+    expect(saidas).toEqual([FALHA, MAIN]);
     expect(p.pedirDesbloqueio).toHaveBeenCalledTimes(1);
   });
 

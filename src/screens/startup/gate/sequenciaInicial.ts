@@ -1,6 +1,7 @@
 import type { RequestResult, RespostaApi } from '../../../core/api/types';
 import type { Loja, UserProfile } from '../../../core/context/types';
 import type { Banner, ParamsServicos, RespostaServicos } from '../authTypes';
+import { mensagemDeErro } from '../login/regrasLogin';
 import { montarServicosDisponiveis, type MapaServicos } from '../servicosDisponiveis';
 import type { ExibicaoGate } from './exibicaoGate';
 
@@ -13,8 +14,10 @@ export type SaidaGate =
   | { tipo: 'Main' }
   | { tipo: 'BannerComunicativo'; banners: Banner[]; naoTemLoja: boolean }
   | { tipo: 'MeuPerfil' }
-  /** Sign the user out, then `Auth`; after a 400 the loading overlay is hidden too. */
+  /** Sign the user out, then `Auth`; after a refused session the loading overlay is hidden too. */
   | { tipo: 'logout'; esconderLoading: boolean }
+  /** The services refresh failed otherwise: its message, with a way to run the gate again. */
+  | { tipo: 'falha'; mensagem: string }
   /** The run ends on the spinner. */
   | { tipo: 'fica' }
   /** A newer run (or one that already left) took over; this one does nothing more. */
@@ -129,7 +132,11 @@ async function rodar(portas: PortasGate, exibicao: ExibicaoGate, vigente: () => 
     lojaId: loja?.id,
   });
   if (!vigente()) return SUPERADA;
-  if (r.isError) return r.status === 400 ? sair({ tipo: 'logout', esconderLoading: true }) : FICA;
+  if (r.isError) {
+    // 400 is the contract's refused session; a 401 from the same refresh says no less.
+    if (r.status === 400 || r.status === 401) return sair({ tipo: 'logout', esconderLoading: true });
+    return { tipo: 'falha', mensagem: mensagemDeErro(r.data) };
+  }
 
   const dados: RespostaServicos = isRecord(r.data?.dados) ? (r.data.dados as RespostaServicos) : {};
   const novoSkyId = dados.tecnicoSkyId;

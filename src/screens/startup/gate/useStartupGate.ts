@@ -17,14 +17,22 @@ import { executarSequencia, type Conexao, type SaidaGate } from './sequenciaInic
  */
 export const ESPERA_MONITOR_MS = 2000;
 
+export interface EstadoGate {
+  /** The message of a failed services refresh, or null while the gate works. */
+  falha: string | null;
+  /** Runs the gate again after a failure, with the monitor's value of now. */
+  tentarNovamente(): void;
+}
+
 /** The start-up gate's work for one showing: relays the monitor's state, runs the sequence, leads on. */
-export function useStartupGate(): void {
+export function useStartupGate(): EstadoGate {
   const ctx = useAppContext();
   const navigation = useAppNavigation();
   const exibicao = useRef(new ExibicaoGate()).current;
   const monitorRef = useRef<Conexao>(null);
   const [monitor, setMonitor] = useState<Conexao>(null);
   const [esperaEsgotada, setEsperaEsgotada] = useState(false);
+  const [falha, setFalha] = useState<string | null>(null);
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
 
@@ -47,18 +55,25 @@ export function useStartupGate(): void {
 
   // A run starts once the context holds the monitor's value (or the wait is over), then on every change of it.
   const pronto = esperaEsgotada || (monitor !== null && ctx.isConnected === monitor);
+  const rodar = () => {
+    // A new run puts the spinner back; only its own failure shows a message again.
+    setFalha(null);
+    executarSequencia(criarPortasGate(ctxRef.current), exibicao, monitorRef.current)
+      .then((saida) => seguir(saida))
+      .catch((e: unknown) => console.warn('Início do app', e));
+  };
   useEffect(() => {
     if (!pronto) return;
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.header);
     StatusBar.setHidden(false);
-    const c = ctxRef.current;
-    executarSequencia(criarPortasGate(c), exibicao, monitorRef.current)
-      .then((saida) => seguir(saida))
-      .catch((e: unknown) => console.warn('Início do app', e));
+    rodar();
   }, [pronto, ctx.isConnected]);
 
   const seguir = async (saida: SaidaGate): Promise<void> => {
     switch (saida.tipo) {
+      case 'falha':
+        setFalha(saida.mensagem);
+        return;
       case 'NPS':
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'NPS' }] }));
         return;
@@ -91,4 +106,6 @@ export function useStartupGate(): void {
         return;
     }
   };
+
+  return { falha, tentarNovamente: rodar };
 }

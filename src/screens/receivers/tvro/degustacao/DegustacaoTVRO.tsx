@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { BarraProgresso, CarrosselEtapas } from '../../../../components/CarrosselEtapas/CarrosselEtapas';
 import { useCarrosselEtapas } from '../../../../components/CarrosselEtapas/useCarrosselEtapas';
 import { palette } from '../../../../components/palette';
@@ -9,14 +9,15 @@ import type { DadosHabilitacaoTVRO } from '../../tvroTypes';
 import { EtapaAssinaturaTVRO } from './EtapaAssinaturaTVRO/EtapaAssinaturaTVRO';
 import { EtapaClienteTVRO } from './EtapaClienteTVRO/EtapaClienteTVRO';
 import { EtapaEnderecoTVRO } from './EtapaEnderecoTVRO/EtapaEnderecoTVRO';
-import { progressoDegustacao, TOTAL_ETAPAS_DEGUSTACAO, type PropsSlideTVRO } from './estadoDegustacao';
+import { novaJornadaTVRO, progressoDegustacao, TOTAL_ETAPAS_DEGUSTACAO, type PropsSlideTVRO } from './estadoDegustacao';
 
 export function DegustacaoTVRO({ route }: MainScreenProps<'DegustacaoTVRO'>) {
   const navigation = useAppNavigation<'DegustacaoTVRO'>();
   const { user } = useAppContext();
   const inicial = (route.params?.dados ?? {}) as unknown as DadosHabilitacaoTVRO;
+  const [idJornada] = useState(novaJornadaTVRO);
   const sair = useCallback(() => navigation.goBack(), [navigation]);
-  const c = useCarrosselEtapas<DadosHabilitacaoTVRO>({ ...inicial }, { total: TOTAL_ETAPAS_DEGUSTACAO, onFechar: sair });
+  const c = useCarrosselEtapas<DadosHabilitacaoTVRO>({ ...inicial, idJornada }, { total: TOTAL_ETAPAS_DEGUSTACAO, onFechar: sair });
 
   const props: PropsSlideTVRO = {
     navigation,

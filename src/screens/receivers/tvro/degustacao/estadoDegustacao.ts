@@ -11,3 +11,21 @@ export function progressoDegustacao(indice: number): number {
 }
 
 export type PropsSlideTVRO = PropsSlide<DadosHabilitacaoTVRO, AppNavigation<'DegustacaoTVRO'>> & { user: UserProfile };
+
+// Journeys whose enablement the server took, for as long as the app runs: a summary opened again over the
+// same record (back to the signature slide, browser history) finds it here and does not send it twice.
+const jornadasEnviadas = new Set<string>();
+let sequenciaJornada = 0;
+
+export function novaJornadaTVRO(): string {
+  sequenciaJornada += 1;
+  return `${Date.now()}-${sequenciaJornada}`;
+}
+
+export function marcarJornadaEnviada(id: string | undefined): void {
+  if (id) jornadasEnviadas.add(id);
+}
+
+export function jornadaEnviada(id: string | undefined): boolean {
+  return id !== undefined && jornadasEnviadas.has(id);
+}
