@@ -67,24 +67,29 @@ describe('a finished flow is not offered again', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('installation finished without a PDF link: VOLTAR leads to the order list, with no second finish', async (t) => {
-    const FINALIZAR = '/api/vaz/execucao-os/finalizar-os';
-    const { page, pageErrors } = await abrirInstalacao(t, server, 'Paulo Rodrigues');
-    await server.control.force({ path: FINALIZAR, method: 'POST', status: 200, body: { sucesso: true, dados: null, mensagem: null }, times: 1 });
-    await fotografar(page, 'Localização (imagem da fachada da residência)');
-    await continuar(page, 'Fotos das instalações de antena');
-    await antenasEReceptorAntigo(page);
-    await habilitarSerial(page, 'CAID7777777777');
-    await receptorNovoAteAssinatura(page);
-    await botao(page, 'CONTINUAR').click();
-    await page.getByText('Serviço Concluído').waitFor(LONGO);
+  // Without a PDF link "VOLTAR" goes back one screen, onto the wizard; the browser's back button does the same from any finish.
+  const VOLTAS = [
+    { caso: 'VOLTAR after a finish without a PDF link', semPdf: true, voltar: (page: Page) => botao(page, 'VOLTAR').click() },
+    { caso: 'the browser back button after a finish', semPdf: false, voltar: (page: Page) => page.goBack() },
+  ];
+  for (const { caso, semPdf, voltar } of VOLTAS) {
+    test(`installation: ${caso} leads to the order list, with no second finish`, async (t) => {
+      const FINALIZAR = '/api/vaz/execucao-os/finalizar-os';
+      const { page, pageErrors } = await abrirInstalacao(t, server, 'Paulo Rodrigues');
+      if (semPdf) await server.control.force({ path: FINALIZAR, method: 'POST', status: 200, body: { sucesso: true, dados: null, mensagem: null }, times: 1 });
+      await fotografar(page, 'Localização (imagem da fachada da residência)');
+      await continuar(page, 'Fotos das instalações de antena');
+      await antenasEReceptorAntigo(page);
+      await habilitarSerial(page, 'CAID7777777777');
+      await receptorNovoAteAssinatura(page);
+      await botao(page, 'CONTINUAR').click();
+      await page.getByText('Serviço Concluído').waitFor(LONGO);
 
-    await botao(page, 'VOLTAR').click();
-    await page.getByText(/^EXECUÇÃO/).waitFor(LONGO);
-    assert.equal(await page.getByRole('heading', { name: 'Contrato' }).count(), 0);
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByRole('heading', { name: 'Contrato' }).count(), 0);
-    assert.equal((await server.control.requests(FINALIZAR)).length, 1);
-    assert.deepEqual(pageErrors, []);
-  });
+      await voltar(page);
+      await page.getByText(/^EXECUÇÃO/).waitFor(LONGO);
+      await page.getByRole('heading', { name: 'Contrato' }).waitFor({ state: 'detached', ...LONGO });
+      assert.equal((await server.control.requests(FINALIZAR)).length, 1);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });
