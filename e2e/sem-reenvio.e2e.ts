@@ -92,4 +92,51 @@ describe('a finished flow is not offered again', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+  test('pre-sale: the header back arrow over the success dialog does not walk back to a second confirmation', async (t) => {
+    await server.control.reset();
+    const { page, pageErrors, close } = await openApp(server.url);
+    t.after(close);
+    await entrarAteHome(page, server);
+    await botao(page, 'TV').click();
+    await botao(page, 'Conforto').click();
+    await botao(page, 'Pré-Venda').click();
+    await page.getByText('Validar serial smartcard').waitFor(LONGO);
+    await digitar(page, 'SERIAL DO CARTÃO DE ACESSO', '123456789012');
+    await botao(page, 'ADICIONAR SERIAL').click();
+    await page.getByText('Número do serial principal').waitFor(LONGO);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('SKY Conforto Top HD', { exact: true }).click();
+    await botao(page, 'CONTINUAR').click();
+    await digitar(page, 'CPF / CNPJ', '52998224725');
+    await botao(page, 'PESQUISAR').click();
+    await page.getByText('Informações Pessoais').waitFor(LONGO);
+    await digitar(page, 'RG', '123456789');
+    await digitar(page, 'EMAIL', 'maria@exemplo.com');
+    await botao(page, 'FEMININO').click();
+    await page.getByRole('button', { name: 'SELECIONAR' }).first().click();
+    await page.getByRole('option', { name: 'Casado', exact: true }).click();
+    await digitar(page, 'CELULAR', '11987654321');
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Endereco', { exact: true }).waitFor();
+    await digitar(page, 'CEP', '01310100');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="ENDEREÇO"]') as HTMLInputElement | null)?.value === 'Avenida Paulista', null, LONGO);
+    await page.getByRole('button', { name: 'SELECIONAR' }).first().click();
+    await page.getByRole('option', { name: 'Avenida', exact: true }).click();
+    await digitar(page, 'NÚMERO', '1000');
+    await botao(page, 'CASA').click();
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Revise seu pedido').waitFor(LONGO);
+    await botao(page, 'FINALIZAR PRÉ-VENDA').click();
+    await page.getByText('Tudo certo!').waitFor(LONGO);
+
+    // The arrow stays above the dialog: it must not walk back to the address and a new, live review.
+    await botao(page, 'Voltar').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Endereco', { exact: true }).isVisible(), false);
+    await page.getByText('Tudo certo!').waitFor();
+    await botao(page, 'OK, FINALIZAR').click();
+    await botao(page, 'Pré-Venda').waitFor(LONGO);
+    assert.equal((await server.control.received('confirmPreVenda')).length, 1);
+    assert.deepEqual(pageErrors, []);
+  });
 });
