@@ -50,6 +50,7 @@ export function PreVenda({ navigation, route }: MainScreenProps<'PreVenda'>) {
       totalProgresso={6}
       exibirCabecalho={() => false}
       ofereceTudo={false}
+      podeVoltar={(d) => !d.enviada}
       entregarPilha
       navigation={navigation}
     />

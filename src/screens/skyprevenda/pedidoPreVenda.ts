@@ -81,6 +81,8 @@ export interface PedidoPreVenda {
   clientePf: ClientePf;
   clientePj: ClientePj;
   endereco: EnderecoPreVenda;
+  /** The server took the finished pre-sale: no step sends it again, and the wizard is not walked back. */
+  enviada: boolean;
 }
 
 export const clientePfVazio = (): ClientePf => ({
@@ -150,6 +152,7 @@ export function criarPedidoPreVenda(user: Partial<UserProfile>): PedidoPreVenda 
     clientePf: clientePfVazio(),
     clientePj: clientePjVazio(),
     endereco: enderecoVazio(),
+    enviada: false,
   };
 }
 

@@ -13,7 +13,17 @@ import { USUARIO } from '../testing/umaOrdem';
 import { ExecutarOS } from './ExecutarOS';
 import type { DetalhesOsVaz } from './tiposExecucao';
 
-const mockNav = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
+// The focus listener stands for any way back onto the wizard (hardware or header back, browser history).
+let mockVoltarAoWizard = () => undefined as void;
+const mockNav = {
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn((_evento: string, ouvinte: () => void) => {
+    mockVoltarAoWizard = ouvinte;
+    return () => undefined;
+  }),
+};
 jest.mock('../../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 
 const E = '/api/vaz/execucao-os';
@@ -237,7 +247,7 @@ describe('ExecutarOS online', () => {
     expect((await (await database()).fetchAll()).some((l) => l.finalizadoOffline)).toBe(false);
   });
 
-  it('a new drawing over the record’s signature is what the finish sends, then Finalizacao opens', async () => {
+  it('a new drawing over the record’s signature is what the finish sends, then Finalizacao opens; a way back finishes nothing again', async () => {
     servidor.rota(`${E}/finalizar-os`, () => ({ body: { dados: 'https://srv/os.pdf' } }));
     const completa = novaOrdem({
       equipamentoHabilitado: true,
@@ -270,5 +280,10 @@ describe('ExecutarOS online', () => {
       { Id: 70005, AssinaturaCliente: 'jpeg(tracos-1)', Sistema: 'Mobile', TecnicoId: 1001, Latitude: '0.5', Longitude: '-0.5' },
     ]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Finalizacao', { id: 70005, link: 'https://srv/os.pdf' });
+
+    act(() => mockVoltarAoWizard());
+    expect(mockNav.pop).toHaveBeenCalledWith(2);
+    await act(async () => fireEvent.press(continuar()));
+    expect(servidor.corpos(`${E}/finalizar-os`)).toHaveLength(1);
   });
 });

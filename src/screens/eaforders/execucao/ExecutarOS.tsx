@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { BarraProgresso, CarrosselEtapas, palette, useCarrosselEtapas } from '../../../components';
 import { valorProgresso } from '../../../components/CarrosselEtapas/operacoes';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { useSairSeConcluido } from '../../../core/envios/useSairSeConcluido';
 import { LOCALIZACAO_INICIAL, type Localizacao } from '../location/Localizacao';
 import { SlideAssinaturaContrato } from './assinatura/SlideAssinaturaContrato';
 import { modoSomenteSerial } from './estadoExecucao';
@@ -28,6 +29,9 @@ export function ExecutarOS({ route }: MainScreenProps<'ExecutarOS'>) {
     return l ? { latitude: String(l.latitude), longitude: String(l.longitude) } : { ...LOCALIZACAO_INICIAL };
   });
   const fechar = useCallback(() => navigation.goBack(), [navigation]);
+  // Set once the server finished the order: back onto this wizard returns to the order list, never to a second finish.
+  const finalizada = useRef(false);
+  useSairSeConcluido(navigation, () => finalizada.current, () => navigation.pop(2));
   const c = useCarrosselEtapas<DetalhesOsVaz>(params.dados, { total, voltarFecha: somenteSerial, onFechar: fechar });
 
   const camera = useCameraDoWizard();
@@ -44,6 +48,10 @@ export function ExecutarOS({ route }: MainScreenProps<'ExecutarOS'>) {
     setLocalizacao,
     dadosAtuais: () => c.dadosRef.current,
     tirarFoto: camera.tirar,
+    finalizada: () => finalizada.current,
+    marcarFinalizada: () => {
+      finalizada.current = true;
+    },
   };
 
   // Slides are created once: each keeps its own state for the wizard's whole life.

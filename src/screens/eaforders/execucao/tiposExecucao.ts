@@ -54,6 +54,9 @@ export interface ExtrasExecucao {
   dadosAtuais: () => DetalhesOsVaz;
   /** The kit camera: the photo's Base64 text, or null when closed without one. */
   tirarFoto: () => Promise<string | null>;
+  /** Whether the server already finished this order in this wizard. */
+  finalizada: () => boolean;
+  marcarFinalizada: () => void;
 }
 
 export type PropsSlideExecucao = PropsSlide<DetalhesOsVaz, AppNavigation<'ExecutarOS'>> & ExtrasExecucao;

@@ -9,7 +9,17 @@ import * as os from '../moduloOsService';
 import { AssinaturaModulosOS } from './AssinaturaModulosOS';
 import { previaOptIn } from './regrasAssinatura';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+// The focus listener stands for any way back onto the screen (hardware or header back, browser history).
+let mockVoltarAqui = () => undefined as void;
+const mockNav = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  addListener: jest.fn((_evento: string, ouvinte: () => void) => {
+    mockVoltarAqui = ouvinte;
+    return () => undefined;
+  }),
+};
 jest.mock('../../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('../moduloOsService');
 const svc = os as jest.Mocked<typeof os>;
@@ -58,7 +68,7 @@ describe('customer signature and finish', () => {
     expect(continuar()).toBeDisabled();
   });
 
-  it('finishes with the answers in slide order and the signature without its prefix, then opens Finalizacao', async () => {
+  it('finishes with the answers in slide order and the signature without its prefix, then opens Finalizacao; a way back finishes nothing again', async () => {
     abrir();
     desenhar();
     await act(async () => fireEvent.press(continuar()));
@@ -75,6 +85,11 @@ describe('customer signature and finish', () => {
       7,
     );
     expect(mockNav.navigate).toHaveBeenCalledWith('Finalizacao', { id: 7002, link: 'http://srv/arquivos/os-porun/os-7002.pdf', veioDoModulos: true });
+
+    act(() => mockVoltarAqui());
+    expect(mockNav.popToTop).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(continuar()));
+    expect(svc.finalizarModulo).toHaveBeenCalledTimes(1);
   });
 
   it('a failed finish shows the server message and the same drawing can be sent again', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MSG_SEM_CONEXAO } from '../../../core/api/request';
 import { useAppContext } from '../../../core/context/AppContext';
+import { useSairSeConcluido, type NavegacaoComFoco } from '../../../core/envios/useSairSeConcluido';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { showAlert } from '../../../platform/alert';
 import type { SignaturePadHandle } from '../../../platform/signaturePad';
@@ -10,8 +11,9 @@ import { semPrefixoDataUri } from './regrasAssinatura';
 
 type Params = MainScreenProps<'AssinaturaModulosOS'>['route']['params'];
 
-export interface NavegacaoAssinatura {
+export interface NavegacaoAssinatura extends NavegacaoComFoco {
   navigate(rota: 'Finalizacao', params: { id: string | number; link?: string; veioDoModulos?: boolean }): void;
+  popToTop(): void;
 }
 
 /** The signature's pad state and the one finishing call each press of "Continuar" makes. */
@@ -22,6 +24,9 @@ export function useAssinaturaModulos(params: Params, navigation: NavegacaoAssina
   const [enviando, setEnviandoEstado] = useState(false);
   const [contrato, setContrato] = useState(false);
   const enviandoRef = useRef(false);
+  // Set once the server finished the order: back onto this screen goes where the finish leads, never to a second finish.
+  const finalizada = useRef(false);
+  useSairSeConcluido(navigation, () => finalizada.current, () => navigation.popToTop());
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -38,7 +43,7 @@ export function useAssinaturaModulos(params: Params, navigation: NavegacaoAssina
   const receberImagem = useCallback(
     async (dataUri: string | null) => {
       // An empty pad gives nothing to send; a second press while the call runs starts nothing.
-      if (!dataUri || enviandoRef.current) return;
+      if (!dataUri || enviandoRef.current || finalizada.current) return;
       setEnviando(true);
       const r = await finalizarModulo(
         user.token,
@@ -56,6 +61,7 @@ export function useAssinaturaModulos(params: Params, navigation: NavegacaoAssina
         showAlert('', mensagem);
         return;
       }
+      finalizada.current = true;
       navigation.navigate('Finalizacao', { id: params.id, link: typeof corpo.dados === 'string' ? corpo.dados : '', veioDoModulos: true });
     },
     [user.token, user.tecnicoId, params, navigation],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, fonts, NovoHeader, palette } from '../../../components';
+import { useSairSeConcluido } from '../../../core/envios/useSairSeConcluido';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { OrdemServicoConforto } from '../confortoTypes';
@@ -23,6 +24,9 @@ export function AssinarOSSky({ route }: MainScreenProps<'AssinarOSSky'>) {
   const [modal, setModal] = useState(false);
   const e = ETAPAS[etapa];
   const altura = useAlturaTela();
+  // Once the signature is saved the order is signed: any way back here returns to its details, never to a second save.
+  const assinada = () => OS.temFoto === true;
+  useSairSeConcluido(navigation, assinada, () => navigation.goBack());
 
   return (
     <View style={[styles.tela, altura]}>
@@ -50,7 +54,8 @@ export function AssinarOSSky({ route }: MainScreenProps<'AssinarOSSky'>) {
         style={styles.botao}
         onPress={() => {
           Keyboard.dismiss();
-          if (etapa === 0) setEtapa(1);
+          if (assinada()) navigation.goBack();
+          else if (etapa === 0) setEtapa(1);
           else setModal(true);
         }}
       />

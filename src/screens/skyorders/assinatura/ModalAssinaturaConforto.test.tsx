@@ -3,6 +3,7 @@ import { AppContext, defaultAppContext } from '../../../core/context/AppContext'
 import type { AppNavigation } from '../../../core/navigation/useAppNavigation';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { obterContrato, salvarImagemOS } from '../confortoService';
+import type { OrdemServicoConforto } from '../confortoTypes';
 import { ModalAssinaturaConforto } from './ModalAssinaturaConforto';
 
 jest.mock('../confortoService', () => ({ obterContrato: jest.fn(), salvarImagemOS: jest.fn() }));
@@ -11,10 +12,10 @@ const nav = { navigate: jest.fn() } as unknown as AppNavigation;
 const showLoading = jest.fn();
 const espera = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
-async function abrir(onClose = jest.fn()) {
+async function abrir(onClose = jest.fn(), OS: OrdemServicoConforto = { id: '', ordemServicoId: 42 }) {
   render(
     <AppContext.Provider value={{ ...defaultAppContext, user: { token: 'tk' }, showLoading }}>
-      <ModalAssinaturaConforto visivel OS={{ id: '', ordemServicoId: 42 }} navigation={nav} onClose={onClose} obsTecnico="tec" obsCliente="cli" />
+      <ModalAssinaturaConforto visivel OS={OS} navigation={nav} onClose={onClose} obsTecnico="tec" obsCliente="cli" />
     </AppContext.Provider>,
   );
   await act(async () => undefined);
@@ -54,6 +55,22 @@ test('a signature is sent with both remarks under the second id, then the receip
   await espera(900);
   expect(jest.mocked(salvarImagemOS).mock.calls[0].slice(2)).toEqual([42, 'tracos-1', 'cli', 'tec']);
   expect(nav.navigate).toHaveBeenCalledWith('ViewPDF', { base64: 'JVBERi0=' });
+});
+
+test('a saved signature marks the order signed, and the pad over a signed order saves nothing', async () => {
+  jest.mocked(obterContrato).mockResolvedValue({ isError: false, status: 200, data: 'Contrato' });
+  const OS: OrdemServicoConforto = { id: '', ordemServicoId: 42 };
+  await abrir(jest.fn(), OS);
+  fireEvent.press(screen.getByTestId('quadro-assinatura'));
+  fireEvent.press(salvar());
+  await espera(900);
+  expect(OS.temFoto).toBe(true);
+  screen.unmount();
+  await abrir(jest.fn(), OS);
+  fireEvent.press(screen.getByTestId('quadro-assinatura'));
+  fireEvent.press(salvar());
+  await espera(900);
+  expect(salvarImagemOS).toHaveBeenCalledTimes(1);
 });
 
 test('a failed save shows the server text and opens nothing', async () => {

@@ -33,7 +33,7 @@ export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigati
   const podeSalvar = desenhou && estado === 'carregado';
 
   const aoReceberImagem = (dataUri: string | null) => {
-    if (!dataUri) return;
+    if (!dataUri || OS.temFoto === true) return;
     onClose();
     setTimeout(() => {
       void salvar(idDaOrdem(OS), base64DaImagem(dataUri), obsCliente, obsTecnico).then((ok) => {

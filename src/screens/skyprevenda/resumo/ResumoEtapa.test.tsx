@@ -20,9 +20,9 @@ const pedido = (): PedidoPreVenda => ({
   endereco: { ...enderecoVazio(), endereco: 'Avenida Paulista', semNumero: true, bairro: 'Bela Vista', cidade: 'São Paulo', estado: 'SP' },
 });
 
-function abrir() {
+function abrir(campos: Partial<PedidoPreVenda> = {}, atualizarDados = jest.fn()) {
   const navigation = { pop: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-  const p = { props: pedido(), navigation, avancar: jest.fn(), voltar: jest.fn(), atualizarDados: jest.fn(), setLoading: jest.fn() };
+  const p = { props: { ...pedido(), ...campos }, navigation, avancar: jest.fn(), voltar: jest.fn(), atualizarDados, setLoading: jest.fn() };
   render(<ResumoEtapa {...(p as unknown as PropsEtapaPreVenda)} />);
   return navigation;
 }
@@ -60,6 +60,18 @@ describe('review and confirmation', () => {
       ['t', { Id_Pedido: '90001', Mobile: true }],
     ]);
     expect(screen.getByText('Tudo certo!')).toBeTruthy();
+  });
+
+  it('a sent pre-sale is marked in the record, and a summary over it shows the success and sends nothing', async () => {
+    const atualizarDados = jest.fn();
+    abrir({}, atualizarDados);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'FINALIZAR PRÉ-VENDA' })));
+    expect(atualizarDados).toHaveBeenCalledWith({ enviada: true });
+    screen.unmount();
+    abrir({ enviada: true });
+    expect(screen.getByText('Tudo certo!')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'FINALIZAR PRÉ-VENDA' })));
+    expect(endPreVenda).toHaveBeenCalledTimes(1);
   });
 
   it.each([

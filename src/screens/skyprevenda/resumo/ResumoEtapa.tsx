@@ -20,9 +20,10 @@ function Item({ rotulo, valor, children }: { rotulo: string; valor?: string; chi
   );
 }
 
-export function ResumoEtapa({ props, navigation }: PropsEtapaPreVenda) {
+export function ResumoEtapa({ props, navigation, atualizarDados }: PropsEtapaPreVenda) {
   const [ocupado, setOcupado] = useState(false);
-  const [sucesso, setSucesso] = useState(false);
+  // A summary over a pre-sale already sent shows its success, never the send.
+  const [sucesso, setSucesso] = useState(props.enviada);
   const [erro, setErro] = useState('');
   const [revelado, setRevelado] = useState(false);
   const montado = useRef(true);
@@ -35,11 +36,13 @@ export function ResumoEtapa({ props, navigation }: PropsEtapaPreVenda) {
   const e = props.endereco;
 
   async function finalizar() {
+    if (props.enviada) return;
     setOcupado(true);
     const r = await endPreVenda(props.user.token, { Id_Pedido: props.idPedido, Mobile: true });
     if (!montado.current) return;
     setOcupado(false);
     if (r.isError) return setErro(mensagemDe(r.data));
+    atualizarDados({ enviada: true });
     setSucesso(true);
   }
 

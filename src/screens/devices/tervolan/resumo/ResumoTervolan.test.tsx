@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { esquecerConcluidos } from '../../../../core/envios/enviosConcluidos';
 import { habilitar } from '../tervolanService';
 import { ResumoTervolan } from './ResumoTervolan';
 
@@ -19,7 +20,10 @@ function abrir(config: Record<string, unknown>) {
 
 const DO_WIZARD = { id: 'TU-1', serial: '123456789012345', nome: 'Ana Maria', email: 'ana@example.com', celular: '(11) 98765-4321', assinatura: 'png' };
 
-beforeEach(() => enviar.mockReset());
+beforeEach(() => {
+  enviar.mockReset();
+  esquecerConcluidos();
+});
 
 describe('ResumoTervolan', () => {
   it('a refused enablement shows the server texts and can be sent again; a success shows the modal', async () => {
@@ -38,6 +42,19 @@ describe('ResumoTervolan', () => {
     expect(screen.getByText('O Tervolan Ultra foi habilitado com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByText('FINALIZAR'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new summary over an enablement already taken shows its success and sends nothing', async () => {
+    enviar.mockResolvedValue({ isError: false, status: 200, data: {} });
+    abrir(DO_WIZARD);
+    await act(async () => {
+      fireEvent.press(screen.getByText('HABILITAR EQUIPAMENTO'));
+    });
+    screen.unmount();
+    abrir(DO_WIZARD);
+    expect(screen.getByText('O Tervolan Ultra foi habilitado com sucesso!')).toBeTruthy();
+    expect(screen.queryByText('HABILITAR EQUIPAMENTO')).toBeNull();
+    expect(enviar).toHaveBeenCalledTimes(1);
   });
 
   it('opened from the history: the IMEI line, the fields as given, and nothing to send', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppContext } from '../../../../core/context/AppContext';
+import { estaConcluido, marcarConcluido } from '../../../../core/envios/enviosConcluidos';
 import type { MainScreenProps } from '../../../../core/navigation/types';
 import { bloquearVoltarHardware } from '../../../../platform/hardwareBack';
 import { useAlertaEtapa } from '../comum/useAlertaEtapa';
@@ -12,7 +13,9 @@ export function useResumoTervolan({ navigation, route }: MainScreenProps<'Resumo
   const { user } = useAppContext();
   const config = (route.params?.config ?? {}) as ParamsResumoTervolan;
   const [ocupado, setOcupado] = useState(false);
-  const [sucesso, setSucesso] = useState(false);
+  // A summary over an enablement the server already took (a new one from the same wizard, or one the browser
+  // history brought back) shows its success, never the send.
+  const [sucesso, setSucesso] = useState(() => estaConcluido('tervolan', config.id));
   const a = useAlertaEtapa();
 
   // The wizard beneath keeps the back button dead while its summary lies on top.
@@ -22,7 +25,7 @@ export function useResumoTervolan({ navigation, route }: MainScreenProps<'Resumo
   }, [navigation, route.key]);
 
   async function enviar() {
-    if (ocupado || !temId(config.id)) return;
+    if (ocupado || !temId(config.id) || estaConcluido('tervolan', config.id)) return;
     setOcupado(true);
     const r = await habilitar(user.token ?? '', { id: config.id, assinatura: config.assinatura });
     setOcupado(false);
@@ -30,12 +33,13 @@ export function useResumoTervolan({ navigation, route }: MainScreenProps<'Resumo
       a.mostrarFalha(r.data);
       return;
     }
+    marcarConcluido('tervolan', config.id);
     setSucesso(true);
   }
 
   return {
     config,
-    podeHabilitar: temId(config.id),
+    podeHabilitar: temId(config.id) && !sucesso,
     ocupado,
     sucesso,
     enviar,

@@ -21,6 +21,7 @@ export function SlideAssinaturaContrato(p: PropsSlideExecucao) {
   const podeContinuar = assinatura !== null || assinaturaDoRegistro !== '';
 
   const continuar = async () => {
+    if (p.finalizada()) return;
     const dados = p.dadosAtuais();
     const l = p.localizacao;
     p.setLoading(true);
@@ -32,6 +33,7 @@ export function SlideAssinaturaContrato(p: PropsSlideExecucao) {
         showAlert('', texto(r.data?.mensagem) || MSG_INSTABILIDADE);
         return;
       }
+      p.marcarFinalizada();
       p.navigation.navigate('Finalizacao', { id: dados.id, link: texto(r.data?.dados) });
       return;
     }
