@@ -3,7 +3,7 @@ import { BarraProgresso, CarrosselEtapas, palette, useCarrosselEtapas } from '..
 import { valorProgresso } from '../../../components/CarrosselEtapas/operacoes';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { LOCALIZACAO_INICIAL, type Localizacao } from '../location/Localizacao';
+import { LOCALIZACAO_INICIAL, type Localizacao } from '../../../core/location/Localizacao';
 import { SlideAssinaturaContrato } from './assinatura/SlideAssinaturaContrato';
 import { modoSomenteSerial } from './estadoExecucao';
 import { SlideFotosEvidencias } from './evidencias/SlideFotosEvidencias';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
-import { CardServicoVaz } from '../../../components/CardServicoVaz/CardServicoVaz';
+import { CardServicoVaz } from './CardServicoVaz/CardServicoVaz';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { ModalFiltroOsVaz } from '../filtro/ModalFiltroOsVaz';

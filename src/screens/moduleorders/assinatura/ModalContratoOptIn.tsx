@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { palette } from '../../../components';
 import { abrirLinkExterno } from '../../../platform/externalLinks';
-import { FolhaContrato } from '../../eaforders/execucao/assinatura/FolhaContrato';
+import { FolhaContrato } from '../../../components/FolhaContrato/FolhaContrato';
 
 export interface ModalContratoOptInProps {
   showModal: (visivel: boolean) => void;

@@ -1,7 +1,7 @@
 import type { RequestResult, RespostaApi } from '../../../core/api/types';
 import type { Loja, UserProfile } from '../../../core/context/types';
-import type { Banner, ParamsServicos, RespostaServicos } from '../authTypes';
-import { montarServicosDisponiveis, type MapaServicos } from '../servicosDisponiveis';
+import type { Banner, ParamsServicos, RespostaServicos } from '../../../core/auth/authTypes';
+import { montarServicosDisponiveis, type MapaServicos } from '../../../core/auth/servicosDisponiveis';
 import type { ExibicaoGate } from './exibicaoGate';
 
 /** The network monitor's value: null until it has reported. */
