@@ -5,7 +5,7 @@ import { LONGO } from './session.js';
 import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
 
 // The installation wizard's walk from the order list and the details screen, shared by its online and
-// offline tests (each file runs on its own, so the slow online lock does not hold the offline run).
+// offline tests, which run as two files side by side.
 
 export const POSICAO = { latitude: -8.0476, longitude: -34.877 };
 

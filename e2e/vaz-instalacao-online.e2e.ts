@@ -7,8 +7,6 @@ import { botao } from './tela.js';
 
 // The installation wizard online, walked from the order list and the details screen.
 
-const ESPERA_BLOQUEIO = { timeout: 75_000 };
-
 describe('VAZ installation wizard online', () => {
   let server: TestServer;
   before(async () => {
@@ -22,6 +20,8 @@ describe('VAZ installation wizard online', () => {
     await fotosAteSerial(page);
 
     const serial = page.getByLabel('Serial (CAID)');
+    // The page's clock runs as usual but can be moved on, so the lock's minute passes without waiting it out.
+    await page.clock.install();
     await serial.fill('CAID0000000000');
     await botao(page, 'HABILITAR').click();
     await page.getByRole('alertdialog', { name: 'Atencão!' }).getByText('Serial inválido.').waitFor(LONGO);
@@ -29,7 +29,17 @@ describe('VAZ installation wizard online', () => {
     await page.getByText(/Aguarde \d+ segundos/).waitFor(LONGO);
     assert.equal(await botao(page, 'HABILITAR').isDisabled(), true);
     await serial.fill('CAID1234567890');
-    await page.getByText(/Aguarde \d+ segundos/).waitFor({ state: 'detached', ...ESPERA_BLOQUEIO });
+    // Held still, the count goes down one a second and the lock lifts only at its end.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    const aviso = page.getByText(/Aguarde \d+ segundos/);
+    const restante = Number(/Aguarde (\d+) segundos/.exec(await aviso.innerText())?.[1]);
+    assert.ok(restante > 50, `${restante} seconds left`);
+    await page.clock.runFor((restante - 1) * 1000);
+    await page.getByText(/Aguarde 1 segundos/).waitFor(LONGO);
+    assert.equal(await botao(page, 'HABILITAR').isDisabled(), true);
+    await page.clock.runFor(1000);
+    await aviso.waitFor({ state: 'detached', ...LONGO });
+    await page.clock.resume();
     await botao(page, 'HABILITAR').click();
     await page.getByRole('alertdialog').getByText('Equipamento habilitado com sucesso').waitFor(LONGO);
     await botao(page, 'OK').click();
