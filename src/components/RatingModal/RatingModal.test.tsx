@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../core/context/AppContext';
 import { shownAlerts } from '../../platform/fakes/alert';
-import { FakeVazServer } from '../../screens/eaforders/testing/fakeVazServer';
+import { FakeVazServer } from '../../core/testing/fakeVazServer';
 import { RatingModal, type RatingModalProps } from './RatingModal';
 
 const CAMINHO = '/api/PesquisaCsat/salvar-pesquisa';

@@ -1,5 +1,5 @@
 import type { RequestResult } from '../api/types';
-import { logoutGate } from '../../screens/startup/gate/logoutGate';
+import { logoutGate } from '../auth/logoutGate';
 import { CacheDocumento } from './CacheDocumento';
 import { cacheCNPJ, cacheCPF, verifyCnpj, verifyCpf } from './documentCache';
 

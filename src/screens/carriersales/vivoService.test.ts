@@ -1,4 +1,4 @@
-import { FakeVazServer } from '../eaforders/testing/fakeVazServer';
+import { FakeVazServer } from '../../core/testing/fakeVazServer';
 import * as vivo from './vivoService';
 import { enderecoVazio } from './novaVenda/dadosNovaVenda';
 

@@ -1,5 +1,5 @@
 import type { ProvidedAppContext } from '../../core/context/AppContext';
-import { logoutGate } from '../startup/gate/logoutGate';
+import { logoutGate } from '../../core/auth/logoutGate';
 
 type ContextoSaida = Pick<ProvidedAppContext, 'showLoading' | 'logoutUser' | 'setServicosDisponiveis'>;
 

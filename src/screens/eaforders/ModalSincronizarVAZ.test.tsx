@@ -5,7 +5,7 @@ import { ModalSincronizarVAZ } from './ModalSincronizarVAZ';
 import { closeOrderStore, database } from './store/database';
 import { registroSyncPush } from './sync/registroSyncPush';
 import { SyncPushVaz } from './sync/SyncPushVaz';
-import { PUSH } from './testing/fakeVazServer';
+import { PUSH } from '../../core/testing/fakeVazServer';
 import { usarServidorDeOrdens } from './testing/lojaDeTeste';
 import { USUARIO } from './testing/umaOrdem';
 

@@ -1,4 +1,4 @@
-import { FakeVazServer } from './testing/fakeVazServer';
+import { FakeVazServer } from '../../core/testing/fakeVazServer';
 import {
   confirmarOS,
   getDetalhesAgendamento,

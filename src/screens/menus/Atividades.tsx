@@ -8,7 +8,7 @@ import type { MainScreenProps } from '../../core/navigation/types';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { atividadesVisiveis, type IconeAtividade } from './catalogoAtividades';
 import { irPara } from './destino';
-import { IconeMenuView } from './IconeMenuView';
+import { IconeMenuView } from '../../components/IconeMenu/IconeMenuView';
 
 type NomeIcone = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

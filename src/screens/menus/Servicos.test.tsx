@@ -5,13 +5,14 @@ import type { MainScreenProps } from '../../core/navigation/types';
 import { UserStorage } from '../../core/storage/UserStorage';
 import { shownAlerts } from '../../platform/fakes/alert';
 import { MSG_LINK_RECUSADO, openedLinks } from '../../platform/fakes/externalLinks';
-import { logClick, logClickVendaHughes } from './menusService';
+import { logClickVendaHughes } from '../../core/hughes/hughesService';
+import { logClick } from './menusService';
 import { Servicos } from './Servicos';
 
 const mockNavigate = jest.fn();
 jest.mock('../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('./menusService', () => ({
-  logClick: jest.fn(async () => ({ isError: true, status: 500, data: {} })),
+jest.mock('./menusService', () => ({ logClick: jest.fn(async () => ({ isError: true, status: 500, data: {} })) }));
+jest.mock('../../core/hughes/hughesService', () => ({
   logClickVendaHughes: jest.fn(async () => ({ isError: true, status: 404, data: {}, semResposta: true })),
 }));
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderComponent } from '../../components/HeaderComponent/HeaderComponent';
-import { ListaServicoOpcoes } from '../../components/ListaServicoOpcoes/ListaServicoOpcoes';
-import { ListaServicos } from '../../components/ListaServicos/ListaServicos';
+import { ListaServicoOpcoes } from './ListaServicoOpcoes/ListaServicoOpcoes';
+import { ListaServicos } from './ListaServicos/ListaServicos';
 import { ModalAlert } from '../../components/ModalAlert/ModalAlert';
 import { MODAL_OBJECT_VAZIO, type ModalObject } from '../../components/ModalAlert/ModalObject';
 import { useAppContext } from '../../core/context/AppContext';

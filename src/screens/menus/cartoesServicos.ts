@@ -8,7 +8,7 @@ import {
   configVivo,
 } from './configAtividades';
 import { destino, type Destino } from './destino';
-import { figura, vetor, type IconeMenu } from './iconeMenu';
+import { figura, vetor, type IconeMenu } from '../../components/IconeMenu/iconeMenu';
 import { chaveGrupo, configuracoesMobile, temModulo, type ModulosAcessiveis } from './modulosAcessiveis';
 
 /** What a card's tap does. */

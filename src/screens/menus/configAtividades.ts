@@ -1,6 +1,6 @@
 import { palette } from '../../components/palette';
 import type { ConfigAtividades } from '../../core/navigation/types';
-import { figura, vetor, type IconeMenu } from './iconeMenu';
+import { figura, vetor, type IconeMenu } from '../../components/IconeMenu/iconeMenu';
 import { temModulo, type ModulosAcessiveis } from './modulosAcessiveis';
 
 /** The `config` of `Atividades` and `TipoOrdens` as the menus build it. */

@@ -1,5 +1,5 @@
 import type { ServicosDisponiveis } from '../../core/context/types';
-import type { ModuloServico } from '../startup/servicosDisponiveis';
+import type { ModuloServico } from '../../core/auth/servicosDisponiveis';
 
 /** The modules of one menu group whose `acesso` is true, under their names. */
 export type ModulosAcessiveis = Record<string, ModuloServico>;

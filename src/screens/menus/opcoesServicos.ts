@@ -2,7 +2,7 @@ import { palette } from '../../components/palette';
 import type { Id } from '../../core/navigation/types';
 import { configStarOneD2 } from './configAtividades';
 import { destino, type Destino } from './destino';
-import { figura, vetor, type IconeMenu } from './iconeMenu';
+import { figura, vetor, type IconeMenu } from '../../components/IconeMenu/iconeMenu';
 import { chaveGrupo, configuracoesMobile, temModulo, type ModulosAcessiveis } from './modulosAcessiveis';
 
 export type AcaoOpcao = { tipo: 'navegar'; destino: Destino } | { tipo: 'suporte' };

@@ -8,7 +8,7 @@ import { MensagemFakeDoor } from './MensagemFakeDoor';
 import { logClick } from './menusService';
 import { mensagemComLink } from './mensagemFakeDoor';
 import { fakeDoorAtiva, type ModulosAcessiveis } from './modulosAcessiveis';
-import { registrarVendaHughes } from './registrarVendaHughes';
+import { registrarVendaHughes } from '../../core/hughes/registrarVendaHughes';
 
 export interface AlertaServicos {
   setShowModalAlert: (visivel: boolean) => void;

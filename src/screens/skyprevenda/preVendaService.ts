@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../core/context/types';
 import { getAppVersion, getInfoDevice, getOsText } from '../../core/device/deviceInfo';
 import { UserStorage } from '../../core/storage/UserStorage';
-import { verifyAvailableServices } from '../startup/authService';
+import { verifyAvailableServices } from '../../core/auth/authService';
 import { pontoOpcionalAtivo } from './validarSerial/regrasSerial';
 
 // The wizard's calls. The lookups, the creation and the confirmation are the shared ones of core.

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../core/context/AppContext';
 import type { MainScreenProps } from '../../core/navigation/types';
 import { UserStorage } from '../../core/storage/UserStorage';
-import { logClickVendaHughes } from '../menus/menusService';
+import { logClickVendaHughes } from '../../core/hughes/hughesService';
 import { Hughes } from './Hughes';
 
 const mockNav = { navigate: jest.fn() };
 jest.mock('../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../menus/menusService', () => ({ logClickVendaHughes: jest.fn() }));
+jest.mock('../../core/hughes/hughesService', () => ({ logClickVendaHughes: jest.fn() }));
 
 async function abrir(params: unknown) {
   const props = { route: { key: 'k', name: 'Hughes', params } } as unknown as MainScreenProps<'Hughes'>;

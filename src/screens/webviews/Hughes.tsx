@@ -4,7 +4,7 @@ import { palette } from '../../components/palette';
 import { useAppContext } from '../../core/context/AppContext';
 import type { MainScreenProps } from '../../core/navigation/types';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { registrarVendaHughes } from '../menus/registrarVendaHughes';
+import { registrarVendaHughes } from '../../core/hughes/registrarVendaHughes';
 
 /** The satellite-internet sale menu: the sales page, and the plans card that has no page yet. */
 export function Hughes({ route }: MainScreenProps<'Hughes'>) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { limparCachesDocumento } from '../../../core/lookups/documentCache';
-import { FakeVazServer } from '../../eaforders/testing/fakeVazServer';
+import { FakeVazServer } from '../../../core/testing/fakeVazServer';
 import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { EtapaDadosClientePf } from './EtapaDadosClientePf';
 

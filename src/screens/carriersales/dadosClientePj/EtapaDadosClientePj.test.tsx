@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { limparCachesDocumento } from '../../../core/lookups/documentCache';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { FakeVazServer } from '../../eaforders/testing/fakeVazServer';
+import { FakeVazServer } from '../../../core/testing/fakeVazServer';
 import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { EtapaDadosClientePj } from './EtapaDadosClientePj';
 

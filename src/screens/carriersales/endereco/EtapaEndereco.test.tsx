@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { FakeVazServer } from '../../eaforders/testing/fakeVazServer';
+import { FakeVazServer } from '../../../core/testing/fakeVazServer';
 import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import type { EnderecoRegistrado } from '../tiposVivo';
 import { EtapaEndereco } from './EtapaEndereco';

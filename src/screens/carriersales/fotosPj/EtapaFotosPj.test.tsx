@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../platform/fakes/alert';
 import { fakeImagePicker, resetFakeImagePicker } from '../../../platform/fakes/imagePicker';
-import { FakeVazServer } from '../../eaforders/testing/fakeVazServer';
+import { FakeVazServer } from '../../../core/testing/fakeVazServer';
 import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { EtapaFotosPj } from './EtapaFotosPj';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext, type ProvidedAppContext } from '../../../core/context/AppContext';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { loginByNumber, validarSms } from '../../startup/authService';
+import { loginByNumber, validarSms } from '../../../core/auth/authService';
 import { updateUserData } from '../contaService';
 import { MeusDados } from './MeusDados';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('../contaService', () => ({ updateUserData: jest.fn() }));
-jest.mock('../../startup/authService', () => ({ loginByNumber: jest.fn(), validarSms: jest.fn() }));
+jest.mock('../../../core/auth/authService', () => ({ loginByNumber: jest.fn(), validarSms: jest.fn() }));
 
 const OK = { isError: false, status: 200, data: {} };
 const userData = { id: 77, nome: 'Técnico Um', cpf: '12345678909', email: 'um@exemplo.com' };

@@ -10,7 +10,7 @@ import { schemaValidationResolver } from '../../../core/forms/schemaValidationRe
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { getOnlyNumbersFromString } from '../../../core/utils/text';
 import { showAlert } from '../../../platform/alert';
-import { loginByNumber, validarSms } from '../../startup/authService';
+import { loginByNumber, validarSms } from '../../../core/auth/authService';
 import { updateUserData } from '../contaService';
 import { sairDaConta } from '../sairDaConta';
 import type { DadosMeuPerfil } from '../tipos';

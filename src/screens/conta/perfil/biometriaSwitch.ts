@@ -1,4 +1,4 @@
-import { BiometricPrompt } from '../../startup/biometria/BiometricPrompt';
+import { BiometricPrompt } from '../../../core/auth/BiometricPrompt';
 
 export interface DependenciasSwitch {
   /** Mutable: set while the next event is the screen's own move of the switch. */

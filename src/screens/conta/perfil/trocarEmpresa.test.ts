@@ -5,7 +5,7 @@ import { BaseStorage } from '../../../core/storage/BaseStorage';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { pushState, resetPush } from '../../../platform/fakes/push';
-import type { RespostaServicos } from '../../startup/authTypes';
+import type { RespostaServicos } from '../../../core/auth/authTypes';
 import { trocarEmpresa, type DependenciasTroca } from './trocarEmpresa';
 
 const LOJA_A = { id: 201, cnpj: '11222333000144', razaoSocial: 'Loja A', nomeFantasia: 'A' };

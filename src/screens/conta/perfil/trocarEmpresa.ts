@@ -4,9 +4,9 @@ import { getInfoDevice, getOsText } from '../../../core/device/deviceInfo';
 import { subscribeToTopicFirebaseCNPJ } from '../../../core/push/topicSubscription';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { showAlert } from '../../../platform/alert';
-import type { ParamsServicos, RespostaServicos } from '../../startup/authTypes';
-import { verifyAvailableServices } from '../../startup/authService';
-import { montarServicosDisponiveis } from '../../startup/servicosDisponiveis';
+import type { ParamsServicos, RespostaServicos } from '../../../core/auth/authTypes';
+import { verifyAvailableServices } from '../../../core/auth/authService';
+import { montarServicosDisponiveis } from '../../../core/auth/servicosDisponiveis';
 import type { LojaEmpresa } from '../tipos';
 
 export interface DependenciasTroca {

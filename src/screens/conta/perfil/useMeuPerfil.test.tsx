@@ -6,7 +6,7 @@ import type { UserProfile } from '../../../core/context/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { pressAlertButton, shownAlerts } from '../../../platform/fakes/alert';
 import { fakeImagePicker, resetFakeImagePicker } from '../../../platform/fakes/imagePicker';
-import { inativarConta } from '../../startup/authService';
+import { inativarConta } from '../../../core/auth/authService';
 import { obterDadosUser, updateUserData } from '../contaService';
 import { useMeuPerfil } from './useMeuPerfil';
 
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 jest.mock('../contaService', () => ({ obterDadosUser: jest.fn(), updateUserData: jest.fn() }));
-jest.mock('../../startup/authService', () => ({ inativarConta: jest.fn() }));
+jest.mock('../../../core/auth/authService', () => ({ inativarConta: jest.fn() }));
 
 const USER: UserProfile = { name: 'Técnico Um', phoneNumber: '11999990001', token: 'tk', tecnicoId: 1001, ultimaLojaSelecionadaId: 101, lojas: [{ id: 101, cnpj: '1' }] };
 const ok = <T,>(dados: T) => ({ isError: false, status: 200, data: { dados } });

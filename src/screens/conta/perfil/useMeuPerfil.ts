@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { sensorDisponivel } from '../../../platform/biometrics';
 import { openExternalLink } from '../../../platform/externalLinks';
 import { abrirPaginaDaLoja } from '../../../platform/storePage';
-import { inativarConta } from '../../startup/authService';
+import { inativarConta } from '../../../core/auth/authService';
 import { obterDadosUser, updateUserData } from '../contaService';
 import { sairDaConta } from '../sairDaConta';
 import { LOJA_VAZIA, temId, type DadosMeuPerfil, type LojaEmpresa } from '../tipos';

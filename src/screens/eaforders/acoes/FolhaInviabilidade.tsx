@@ -1,7 +1,7 @@
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from './CamposInviabilidade';
+import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from '../../../components/CamposInviabilidade/CamposInviabilidade';
 import type { AcoesDetalhesOS } from './useAcoesDetalhesOS';
-import { estilos } from './estilos';
+import { estilos } from '../../../components/CamposInviabilidade/estilos';
 
 /** The sheet that reports an inviability or, for a motive that allows it, reschedules the visit. */
 export function FolhaInviabilidade({ acoes }: { acoes: AcoesDetalhesOS }) {

@@ -5,7 +5,7 @@ import { ModalRealocarTecnico } from '../../../components/ModalRealocarTecnico/M
 import { ModalReportarImprocedencia } from '../../../components/ModalReportarImprocedencia/ModalReportarImprocedencia';
 import { palette } from '../../../components/palette';
 import { copiarTexto } from '../../../platform/clipboard';
-import { estilos } from './estilos';
+import { estilos } from '../../../components/CamposInviabilidade/estilos';
 import { FolhaInviabilidade } from './FolhaInviabilidade';
 import type { AcoesDetalhesOS } from './useAcoesDetalhesOS';
 

@@ -3,7 +3,6 @@ import { shownAlerts } from '../../../platform/fakes/alert';
 import { fakeDownload, resetFakeDownload } from '../../../platform/fakes/download';
 import { fakeFiles, fakeFileState } from '../../../platform/fakes/files';
 import { fakeShare, resetFakeShare } from '../../../platform/fakes/share';
-import { openedLinks } from '../../../platform/fakes/externalLinks';
 import { atualizarOrdensAposConfirmacao } from '../sync/SyncPullVaz';
 import * as vaz from '../vazService';
 import {
@@ -11,13 +10,11 @@ import {
   confirmarAgendamento,
   declaracaoTransporte,
   enviarFolha,
-  enviarMensagemCliente,
   informarDeslocamento,
-  ligarCliente,
   realocar,
   type ContextoAcoes,
 } from './acoesOS';
-import { ENTRADAS_INICIAIS } from './regrasAcoes';
+import { ENTRADAS_INICIAIS } from '../../../core/ordens/regrasAcoes';
 
 jest.mock('../vazService');
 jest.mock('../sync/SyncPullVaz', () => ({ atualizarOrdensAposConfirmacao: jest.fn(async () => undefined) }));
@@ -49,7 +46,6 @@ beforeEach(() => {
   fakeFiles.clear();
   fakeFileState.opened = [];
   fakeFileState.storageGranted = true;
-  openedLinks.length = 0;
 });
 
 const alertas = () => shownAlerts.map((a) => [a.title, a.message]);
@@ -170,15 +166,5 @@ describe('transport declaration', () => {
     expect(shownAlerts).toEqual([]);
     expect(cache.endereco).toBe(URL_PDF);
     expect(fakeFileState.opened).toEqual([]);
-  });
-});
-
-describe('contacting the customer', () => {
-  it('messages and dials the digits alone; no mobile number does nothing', () => {
-    enviarMensagemCliente(contexto().detalhes);
-    ligarCliente(contexto().detalhes);
-    ligarCliente({ id: 1, dadosPessoais: { celular: '' } });
-    enviarMensagemCliente({ id: 1 });
-    expect(openedLinks).toEqual([expect.stringMatching(/\/send\?phone=5511987654321&text=Ol%C3%A1$/), 'tel://11987654321']);
   });
 });

@@ -1,40 +1,30 @@
 import { base64ToFile, openFile } from '../../../core/utils/files';
 import { showAlert } from '../../../platform/alert';
-import { copiarTexto } from '../../../platform/clipboard';
 import { baixarComoBase64 } from '../../../platform/download';
-import { openExternalLink } from '../../../platform/externalLinks';
 import { documentsDir } from '../../../platform/files';
 import { compartilharArquivo } from '../../../platform/share';
 import { Platform } from 'react-native';
-import type { Localizacao } from '../location/Localizacao';
+import type { Localizacao } from '../../../core/location/Localizacao';
+import type { ClienteDaOrdem } from '../../../core/ordens/acoesCliente';
 import type { UsuarioSync } from '../sync/enviarSePendente';
 import { atualizarOrdensAposConfirmacao } from '../sync/SyncPullVaz';
 import * as vaz from '../vazService';
-import { BASE_MAPAS, BASE_MENSAGENS } from './linksExternos';
 import {
   avaliarFolha,
-  digitosCelular,
   falhaPadrao,
-  linkDiscador,
-  linkMapa,
-  linkMensagem,
   mensagemOu,
   nomeArquivoDeclaracao,
-  textoEndereco,
-  type EnderecoOS,
   type EntradasFolha,
-} from './regrasAcoes';
+} from '../../../core/ordens/regrasAcoes';
 
 // Every action of the order details screen, each a plain function over what the screen holds.
 // They show their own alerts and report how they ended; the screen's hook decides what opens or closes.
 
 /** The part of the details record the actions read. */
-export interface DetalhesAcoes {
+export interface DetalhesAcoes extends ClienteDaOrdem {
   id: string | number;
   osZunoId?: unknown;
   tecnicoId?: number | string;
-  dadosPessoais?: { celular?: unknown } | null;
-  endereco?: EnderecoOS | null;
 }
 
 export interface ContextoAcoes {
@@ -64,16 +54,6 @@ async function comCarga<T>(ctx: ContextoAcoes, chamada: () => Promise<T>): Promi
   } finally {
     ctx.carregando(false);
   }
-}
-
-/** "CONFIRMAR AGENDAMENTO": true on "SIM". */
-export function perguntarConfirmacao(): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert('CONFIRMAR AGENDAMENTO', 'Deseja confirmar este agendamento?', [
-      { text: 'CANCELAR', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'SIM', onPress: () => resolve(true) },
-    ]);
-  });
 }
 
 /** Confirms the appointment; on success leaves the screen, then refreshes the local store when online. */
@@ -186,22 +166,4 @@ export async function declaracaoTransporte(ctx: ContextoAcoes, modo: 'abrir' | '
     console.warn('declaracaoTransporte', e);
     return false;
   }
-}
-
-export function enviarMensagemCliente(detalhes: DetalhesAcoes): void {
-  const digitos = digitosCelular(detalhes.dadosPessoais?.celular);
-  if (digitos) void openExternalLink(linkMensagem(BASE_MENSAGENS, digitos));
-}
-
-export function ligarCliente(detalhes: DetalhesAcoes): void {
-  const digitos = digitosCelular(detalhes.dadosPessoais?.celular);
-  if (digitos) void openExternalLink(linkDiscador(digitos));
-}
-
-export function abrirNoMapa(detalhes: DetalhesAcoes): void {
-  void openExternalLink(linkMapa(BASE_MAPAS, textoEndereco(detalhes.endereco)));
-}
-
-export function copiarEndereco(detalhes: DetalhesAcoes): Promise<boolean> {
-  return copiarTexto(textoEndereco(detalhes.endereco));
 }

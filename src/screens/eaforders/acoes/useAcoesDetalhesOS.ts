@@ -1,27 +1,23 @@
 import { useRef, useState } from 'react';
 import type { TecnicoLoja } from '../../../components/ModalRealocarTecnico/ModalRealocarTecnico';
-import type { Localizacao } from '../location/Localizacao';
-import { posicaoAusente } from '../location/Localizacao';
-import { lerLocalizacaoDetalhesOS } from '../location/PedirLocalizacaoPorVersao';
+import type { Localizacao } from '../../../core/location/Localizacao';
+import { posicaoAusente } from '../../../core/location/Localizacao';
+import { lerLocalizacaoDetalhesOS } from '../../../core/location/PedirLocalizacaoPorVersao';
+import { abrirNoMapa, copiarEndereco, enviarMensagemCliente, ligarCliente, perguntarConfirmacao } from '../../../core/ordens/acoesCliente';
 import type { UsuarioSync } from '../sync/enviarSePendente';
 import {
-  abrirNoMapa,
   carregarMotivosImprocedencia,
   confirmarAgendamento,
-  copiarEndereco,
   declaracaoTransporte,
   enviarFolha,
-  enviarMensagemCliente,
   informarDeslocamento,
-  ligarCliente,
-  perguntarConfirmacao,
   realocar,
   type CacheDeclaracao,
   type ContextoAcoes,
   type DetalhesAcoes,
   type MotivoImprocedencia,
 } from './acoesOS';
-import { ENTRADAS_INICIAIS, motivoPorDescricao, type EntradasFolha, type MotivoInviabilidade } from './regrasAcoes';
+import { ENTRADAS_INICIAIS, motivoPorDescricao, type EntradasFolha, type MotivoInviabilidade } from '../../../core/ordens/regrasAcoes';
 
 export const STATUS_EM_ROTA = 'EmRotaDeExecucao';
 

@@ -13,8 +13,8 @@ jest.mock('../vazService', () => ({
   getMotivosReagendamentoOS: jest.fn(),
   getListaTecnicos: jest.fn(),
 }));
-jest.mock('../location/PedirLocalizacaoPorVersao', () => ({
-  ...jest.requireActual('../location/PedirLocalizacaoPorVersao'),
+jest.mock('../../../core/location/PedirLocalizacaoPorVersao', () => ({
+  ...jest.requireActual('../../../core/location/PedirLocalizacaoPorVersao'),
   pedirLocalizacaoDetalhesOS: jest.fn(async () => null),
 }));
 

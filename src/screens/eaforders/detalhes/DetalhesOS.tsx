@@ -8,7 +8,7 @@ import type { DetalhesAcoes } from '../acoes/acoesOS';
 import { ModaisAcoesOS } from '../acoes/ModaisAcoesOS';
 import { useAcoesDetalhesOS } from '../acoes/useAcoesDetalhesOS';
 import { ModalPedirLocalizacaoVAZ } from '../componentes/ModalPedirLocalizacaoVAZ';
-import { posicaoAusente } from '../location/Localizacao';
+import { posicaoAusente } from '../../../core/location/Localizacao';
 import { exibicao } from './DetalhesOsVaz';
 import { styles } from './DetalhesOS.styles';
 import { BotaoPequeno, DadosPessoais, Endereco, LinhaAuditoria, Rotulo } from './SecoesDetalhes';

@@ -1,15 +1,4 @@
-import { detalhesDaLinha, detalhesParaOffline, exibicao, lerDetalhes, mascararCpf, type DetalhesOsVaz } from './DetalhesOsVaz';
-
-describe('mascararCpf', () => {
-  it.each([
-    ['123.456.789-01', '123.XXX.XXX-01'],
-    ['12345', '1234XXX.XXX345'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j shows as %j', (cpf, mascara) => {
-    expect(mascararCpf(cpf)).toBe(mascara);
-  });
-});
+import { detalhesDaLinha, detalhesParaOffline, exibicao, lerDetalhes, type DetalhesOsVaz } from './DetalhesOsVaz';
 
 describe('detalhesDaLinha', () => {
   it('maps a local row into the details record, ids as the row holds them', () => {

@@ -94,12 +94,6 @@ export function lerDetalhes(corpo: unknown): DetalhesOsVaz | null {
   return typeof dados === 'object' && dados !== null && !Array.isArray(dados) ? { ...(dados as DetalhesOsVaz) } : null;
 }
 
-/** First four characters, "XXX.XXX", last three: 000.000.000-00 keeps "000." and "-00". */
-export function mascararCpf(cpf: string | null | undefined): string {
-  if (!cpf) return '';
-  return `${cpf.slice(0, 4)}XXX.XXX${cpf.slice(-3)}`;
-}
-
 const vazio = (v: unknown) => v === undefined || v === null || v === '';
 
 export interface Exibicao {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
-import { COR_AUDITORIA, COR_REPROVADA, REPROVADA, textoAuditoria } from '../../../components/CardServicoVaz/etiquetasCard';
+import { COR_AUDITORIA, COR_REPROVADA, REPROVADA, textoAuditoria } from '../lista/CardServicoVaz/etiquetasCard';
 import { TextoVerMais } from '../componentes/TextoVerMais';
 import type { DetalhesOsVaz } from './DetalhesOsVaz';
-import { mascararCpf } from './DetalhesOsVaz';
+import { mascararCpf } from '../../../core/utils/cpf';
 import { styles } from './DetalhesOS.styles';
 
 const Icone = ({ nome, cor = palette.textGray, tipo = 'feather' }: { nome: string; cor?: string; tipo?: string }) => (

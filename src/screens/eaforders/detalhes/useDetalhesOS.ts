@@ -3,10 +3,10 @@ import type { TecnicoLoja } from '../../../components/ModalRealocarTecnico/Modal
 import { useAppContext } from '../../../core/context/AppContext';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { showAlert } from '../../../platform/alert';
-import type { MotivoInviabilidade } from '../acoes/regrasAcoes';
+import type { MotivoInviabilidade } from '../../../core/ordens/regrasAcoes';
 import { textosDeFalha } from '../lista/buscarPagina';
-import { LOCALIZACAO_INICIAL, type Localizacao } from '../location/Localizacao';
-import { pedirLocalizacaoDetalhesOS } from '../location/PedirLocalizacaoPorVersao';
+import { LOCALIZACAO_INICIAL, type Localizacao } from '../../../core/location/Localizacao';
+import { pedirLocalizacaoDetalhesOS } from '../../../core/location/PedirLocalizacaoPorVersao';
 import { listarOrdensLocais, mesmoOsVazId } from '../store/ordensOffline';
 import { getDetalhesAgendamento, getDetalhesAgendamentoIdPedido, getListaTecnicos, getMotivosInviabilidadeTecnica, getMotivosReagendamentoOS } from '../vazService';
 import { detalhesParaOffline, lerDetalhes, type DetalhesOsVaz } from './DetalhesOsVaz';

@@ -7,7 +7,7 @@ import { fakeGeolocation, resetFakeGeolocation } from '../../../platform/fakes/g
 import { resetFakeImageResize } from '../../../platform/fakes/imageResize';
 import { resetFakeSignaturePad } from '../../../platform/fakes/signaturePad';
 import { database } from '../store/database';
-import { FakeVazServer } from '../testing/fakeVazServer';
+import { FakeVazServer } from '../../../core/testing/fakeVazServer';
 import { lojaCom } from '../testing/lojaDeTeste';
 import { USUARIO } from '../testing/umaOrdem';
 import { ExecutarOS } from './ExecutarOS';

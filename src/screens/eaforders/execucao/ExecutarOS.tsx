@@ -4,7 +4,7 @@ import { valorProgresso } from '../../../components/CarrosselEtapas/operacoes';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useSairSeConcluido } from '../../../core/envios/useSairSeConcluido';
-import { LOCALIZACAO_INICIAL, type Localizacao } from '../location/Localizacao';
+import { LOCALIZACAO_INICIAL, type Localizacao } from '../../../core/location/Localizacao';
 import { SlideAssinaturaContrato } from './assinatura/SlideAssinaturaContrato';
 import { modoSomenteSerial } from './estadoExecucao';
 import { SlideFotosEvidencias } from './evidencias/SlideFotosEvidencias';

@@ -3,7 +3,7 @@ import {
   pedirAtivarServicosLocalizacao,
   temPromptServicosLocalizacao,
 } from '../../../platform/geolocation';
-import { paraLocalizacao, type Localizacao } from '../location/Localizacao';
+import { paraLocalizacao, type Localizacao } from '../../../core/location/Localizacao';
 
 export const TEMPO_LEITURA_MS = 100000;
 

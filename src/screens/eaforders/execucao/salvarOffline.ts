@@ -1,5 +1,5 @@
 import { corrigirSerialOffline, finalizarInstalacaoOffline, OrdemNaoEncontrada } from '../store/ordensOffline';
-import type { Localizacao } from '../location/Localizacao';
+import type { Localizacao } from '../../../core/location/Localizacao';
 import { fotosParaLinha, texto } from './estadoExecucao';
 import type { DetalhesOsVaz } from './tiposExecucao';
 

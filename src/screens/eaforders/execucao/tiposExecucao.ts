@@ -1,6 +1,6 @@
 import type { PropsSlide } from '../../../components';
 import type { AppNavigation } from '../../../core/navigation/useAppNavigation';
-import type { Localizacao } from '../location/Localizacao';
+import type { Localizacao } from '../../../core/location/Localizacao';
 import type { EtapaEnvioFotos, Id } from '../vazTypes';
 
 export type CampoFoto =

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
-import { CardServicoVaz } from '../../../components/CardServicoVaz/CardServicoVaz';
+import { CardServicoVaz } from './CardServicoVaz/CardServicoVaz';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { ModalFiltroOsVaz } from '../filtro/ModalFiltroOsVaz';
@@ -68,9 +68,7 @@ export function ListasServicos({ navigation, route }: MainScreenProps<'ListasSer
         refreshControl={
           <RefreshControl refreshing={l.carregando} onRefresh={l.online ? l.recarregar : undefined} enabled={l.online} colors={[palette.primaryEnable]} />
         }
-        // The web build's list does not learn its size, so it neither windows its rows nor reports
-        // its end: there it draws every row (a few pages of 20) and the end is read from the scroll.
-        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
+        // The web build reads the list's end from the scroll as well; its rows window as on a phone.
         scrollEventThrottle={16}
         onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && l.proximaPagina() : undefined}
         onEndReachedThreshold={0.3}

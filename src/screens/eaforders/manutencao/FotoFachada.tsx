@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { Localizacao } from '../location/Localizacao';
+import type { Localizacao } from '../../../core/location/Localizacao';
 import { enviarArquivosManutencao } from '../vazService';
 import type { Id } from '../vazTypes';
 import { CameraEvidencia } from './CameraEvidencia';

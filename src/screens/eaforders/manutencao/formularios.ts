@@ -1,5 +1,5 @@
 import type { FormularioEvidencia } from '../vazService';
-import type { Localizacao } from '../location/Localizacao';
+import type { Localizacao } from '../../../core/location/Localizacao';
 import type { Id, TipoEvidenciaManutencao } from '../vazTypes';
 import { parteDoArquivo, type Midia } from './midia';
 

@@ -1,6 +1,6 @@
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { database } from '../store/database';
-import { PULL, PUSH } from '../testing/fakeVazServer';
+import { PULL, PUSH } from '../../../core/testing/fakeVazServer';
 import { guardar, usarServidorDeOrdens } from '../testing/lojaDeTeste';
 import { umaOrdem, USUARIO } from '../testing/umaOrdem';
 import { aguardarVez, sincronizando } from './guardaEnvio';

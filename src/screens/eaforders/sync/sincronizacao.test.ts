@@ -1,7 +1,7 @@
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { database } from '../store/database';
 import { alterarBaseUrl } from '../../../core/api/endpoints';
-import { baseSemServidor, PULL, PUSH } from '../testing/fakeVazServer';
+import { baseSemServidor, PULL, PUSH } from '../../../core/testing/fakeVazServer';
 import { guardar, usarServidorDeOrdens } from '../testing/lojaDeTeste';
 import { umaOrdem, USUARIO } from '../testing/umaOrdem';
 import { atualizarOrdensAposConfirmacao, SyncPullVaz } from './SyncPullVaz';

@@ -1,4 +1,4 @@
-import { FakeVazServer, PULL, PUSH, type Resposta } from './fakeVazServer';
+import { FakeVazServer, PULL, PUSH, type Resposta } from '../../../core/testing/fakeVazServer';
 
 /**
  * The server's side of synchronisation: orders awaiting execution are listed by the download; an

@@ -1,6 +1,6 @@
 import type { ProvidedAppContext } from '../../../core/context/AppContext';
 import { showAlert } from '../../../platform/alert';
-import { logoutGate } from '../../startup/gate/logoutGate';
+import { logoutGate } from '../../../core/auth/logoutGate';
 
 type ContextoSair = Pick<ProvidedAppContext, 'isConnected' | 'showLoading' | 'logoutUser' | 'setServicosDisponiveis'>;
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Footer, ListaHomeCategorias, ListaHomeOpcoes, ModalAlert } from '../../../components';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { MainScreenProps } from '../../../core/navigation/types';
-import { ModalSincronizarVAZ } from '../../eaforders/ModalSincronizarVAZ';
+import { ModalSincronizarVAZ } from '../../eaforders';
 import { useHome } from './useHome';
 
 /** The screen a signed-in user lands on: the category tiles and option rows, over Home's background duties. */

@@ -1,7 +1,7 @@
 import type { ProvidedAppContext } from '../../../core/context/AppContext';
 import { getAppVersion, getInfoDevice, getOsText } from '../../../core/device/deviceInfo';
 import { UserStorage } from '../../../core/storage/UserStorage';
-import { verifyAvailableServices } from '../../startup/authService';
+import { verifyAvailableServices } from '../../../core/auth/authService';
 import type { PortasHome } from './trabalhoInicial';
 
 /** The stores, the server call and the context setters Home's start work runs with. */

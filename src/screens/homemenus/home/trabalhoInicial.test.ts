@@ -1,6 +1,6 @@
 import type { RequestResult, RespostaApi } from '../../../core/api/types';
 import type { ServicosDisponiveis, UserProfile } from '../../../core/context/types';
-import type { RespostaServicos } from '../../startup/authTypes';
+import type { RespostaServicos } from '../../../core/auth/authTypes';
 import { Rodadas, trabalhoInicial, type PortasHome } from './trabalhoInicial';
 
 type Resposta = RequestResult<RespostaApi<RespostaServicos>>;

@@ -1,7 +1,7 @@
 import type { RequestResult, RespostaApi } from '../../../core/api/types';
 import type { Loja, ServicosDisponiveis, UserProfile } from '../../../core/context/types';
-import type { ParamsServicos, RespostaServicos } from '../../startup/authTypes';
-import { montarServicosDisponiveis } from '../../startup/servicosDisponiveis';
+import type { ParamsServicos, RespostaServicos } from '../../../core/auth/authTypes';
+import { montarServicosDisponiveis } from '../../../core/auth/servicosDisponiveis';
 import { mapaOffline } from './restricaoOffline';
 
 /** What Home's start work reads, calls and sets; the screen wires the stores, the server and the context in. */

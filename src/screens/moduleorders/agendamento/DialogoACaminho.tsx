@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
-import { estilos } from '../../eaforders/acoes/estilos';
+import { estilos } from '../../../components/CamposInviabilidade/estilos';
 
 /** Shown once the server took the on-my-way notice; only "FECHAR" closes it. */
 export function DialogoACaminho({ visivel, fechar }: { visivel: boolean; fechar: () => void }) {

@@ -1,8 +1,8 @@
 import { Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { ModalCamera } from '../../../components/ModalCamera/ModalCamera';
 import { palette } from '../../../components/palette';
-import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from '../../eaforders/acoes/CamposInviabilidade';
-import { estilos } from '../../eaforders/acoes/estilos';
+import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from '../../../components/CamposInviabilidade/CamposInviabilidade';
+import { estilos } from '../../../components/CamposInviabilidade/estilos';
 import { camposDoMotivo } from './regrasFolha';
 import type { FolhaInviabilidadeModuloEstado } from './useFolhaInviabilidadeModulo';
 

@@ -1,8 +1,8 @@
-import type { MotivoInviabilidade } from '../../eaforders/acoes/regrasAcoes';
+import type { MotivoInviabilidade } from '../../../core/ordens/regrasAcoes';
 
 // The inviability sheet's checks are the VAZ sheet's (same order, same texts): reuse them.
-export { avaliarFolha, converterNovaData, ENTRADAS_INICIAIS, motivoPorDescricao } from '../../eaforders/acoes/regrasAcoes';
-export type { EntradasFolha, MotivoInviabilidade, VeredictoFolha } from '../../eaforders/acoes/regrasAcoes';
+export { avaliarFolha, converterNovaData, ENTRADAS_INICIAIS, motivoPorDescricao } from '../../../core/ordens/regrasAcoes';
+export type { EntradasFolha, MotivoInviabilidade, VeredictoFolha } from '../../../core/ordens/regrasAcoes';
 
 export interface CamposDoMotivo {
   data: boolean;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { RequestResult } from '../../../core/api/types';
 import { showAlert } from '../../../platform/alert';
-import { mensagemOu } from '../../eaforders/acoes/regrasAcoes';
+import { mensagemOu } from '../../../core/ordens/regrasAcoes';
 import { avaliarFolha, ENTRADAS_INICIAIS, motivoPorDescricao, type EntradasFolha, type MotivoInviabilidade } from './regrasFolha';
 
 export interface OpcoesFolha {

@@ -3,7 +3,7 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import type { MainScreenProps } from '../../../core/navigation/types';
-import { IconeMenuView } from '../../menus/IconeMenuView';
+import { IconeMenuView } from '../../../components/IconeMenu/IconeMenuView';
 import { texto } from '../regrasModulos';
 import { useTipoOrdens } from './useTipoOrdens';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
-import { mascararCpf } from '../../eaforders/detalhes/DetalhesOsVaz';
+import { mascararCpf } from '../../../core/utils/cpf';
 import type { DadosPessoaisModulo, EnderecoModulo } from '../moduloOsTypes';
 import { texto } from '../regrasModulos';
 

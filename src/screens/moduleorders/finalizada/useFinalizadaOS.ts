@@ -4,8 +4,8 @@ import { useAppContext } from '../../../core/context/AppContext';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { compartilharLink } from '../../../platform/share';
-import { copiarEndereco } from '../../eaforders/acoes/acoesOS';
-import { mensagemOu } from '../../eaforders/acoes/regrasAcoes';
+import { copiarEndereco } from '../../../core/ordens/acoesCliente';
+import { mensagemOu } from '../../../core/ordens/regrasAcoes';
 import { getDetalhesAgendamentoModulos } from '../moduloOsService';
 import type { DetalhesOrdemModulo, Id } from '../moduloOsTypes';
 

@@ -9,7 +9,7 @@ import type { ConsultaOrdensModulo } from '../moduloOsTypes';
 import { ListaOrdens } from './ListaOrdens';
 
 jest.mock('../moduloOsService', () => ({ ...jest.requireActual('../moduloOsService'), getListaFiltros: jest.fn(), obterOSPaginado: jest.fn() }));
-jest.mock('../../eaforders/location/PedirLocalizacaoPorVersao', () => ({
+jest.mock('../../../core/location/PedirLocalizacaoPorVersao', () => ({
   PedirLocalizacaoPorVersao: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
 }));
 

@@ -68,8 +68,7 @@ export function ListaOrdens({ navigation, route }: MainScreenProps<'ListaOrdens'
         data={l.itens}
         keyExtractor={(item, i) => `${String(item.id)}-${i}`}
         renderItem={({ item }) => <CardOrdemModulo item={item} mostrarCategoria={idCategoriaOs === ''} abrir={abrir} />}
-        // The web build's list does not report its end: there every row is drawn and the end read from the scroll.
-        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
+        // The web build reads the list's end from the scroll as well; its rows window as on a phone.
         scrollEventThrottle={16}
         onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && l.proximaPagina() : undefined}
         onEndReachedThreshold={0.1}

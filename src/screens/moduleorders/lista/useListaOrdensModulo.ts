@@ -4,7 +4,7 @@ import { useAppContext } from '../../../core/context/AppContext';
 import type { UserProfile } from '../../../core/context/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { showAlert } from '../../../platform/alert';
-import { PedirLocalizacaoPorVersao } from '../../eaforders/location/PedirLocalizacaoPorVersao';
+import { PedirLocalizacaoPorVersao } from '../../../core/location/PedirLocalizacaoPorVersao';
 import { getListaFiltros, obterOSPaginado } from '../moduloOsService';
 import type { Id, ItemOrdemModulo, StatusOrdemModulo } from '../moduloOsTypes';
 import { lerPagina, PaginacaoOrdens, TAMANHO_PAGINA, type CargaPagina } from './paginacaoOrdens';

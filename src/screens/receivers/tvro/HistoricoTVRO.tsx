@@ -68,8 +68,7 @@ export function HistoricoTVRO({ route }: MainScreenProps<'HistoricoTVRO'>) {
         refreshControl={<RefreshControl refreshing={h.carregando} onRefresh={h.atualizar} />}
         onEndReached={h.proximaPagina}
         onEndReachedThreshold={0.1}
-        // The web build's list does not learn its size: there it draws every row and reads its end from the scroll.
-        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
+        // The web build reads the list's end from the scroll as well; its rows window as on a phone.
         scrollEventThrottle={16}
         onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && h.proximaPagina() : undefined}
         ItemSeparatorComponent={Separador}

@@ -61,7 +61,6 @@ export function ListaConfortoView(p: ListaConfortoViewProps) {
         onScroll={Platform.OS === 'web' ? (e) => pertoDoFim(e.nativeEvent) && p.proximaPagina() : undefined}
         scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
-        initialNumToRender={Platform.OS === 'web' ? 10000 : 10}
         ItemSeparatorComponent={() => <View style={styles.linha} />}
         ListFooterComponent={p.carregandoMais ? <ActivityIndicator style={styles.mais} color={palette.header} /> : null}
         renderItem={({ item }) => (

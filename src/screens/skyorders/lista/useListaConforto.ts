@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useAppContext } from '../../../core/context/AppContext';
 import type { RequestResult } from '../../../core/api/types';
 import { showAlert } from '../../../platform/alert';
-import { PedirLocalizacaoPorVersao } from '../../eaforders/location/PedirLocalizacaoPorVersao';
+import { PedirLocalizacaoPorVersao } from '../../../core/location/PedirLocalizacaoPorVersao';
 import { obterHistoricoPaginado, obterListaOSPaginado, type FiltroPaginaConforto } from '../confortoService';
 import type { AlteraLista, OrdemServicoConforto, PaginaConforto, PosicaoConforto, VendedorConforto } from '../confortoTypes';
 import { recarregarSessao } from '../sessaoConforto';

@@ -95,7 +95,7 @@ export function CalculadoraSolarHistorico(_props: MainScreenProps<'CalculadoraSo
         refreshControl={<RefreshControl refreshing={h.carregando} onRefresh={h.atualizar} />}
         onEndReached={h.proximaPagina}
         onEndReachedThreshold={0.1}
-        initialNumToRender={web ? 10000 : 30}
+        initialNumToRender={30}
         scrollEventThrottle={16}
         onScroll={web ? (e) => pertoDoFim(e.nativeEvent) && h.proximaPagina() : undefined}
         ListFooterComponent={<View style={{ height: 300 }} />}

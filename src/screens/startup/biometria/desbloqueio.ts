@@ -1,5 +1,5 @@
 import { sensorDisponivel } from '../../../platform/biometrics';
-import { BiometricPrompt } from './BiometricPrompt';
+import { BiometricPrompt } from '../../../core/auth/BiometricPrompt';
 
 /** The gate's unlock: the sensor check, then one prompt. Any failure of either is a failed unlock. */
 export async function desbloquearComBiometria(): Promise<boolean> {

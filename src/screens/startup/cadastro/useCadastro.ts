@@ -5,7 +5,7 @@ import { buscaCEP, buscaCPFV3, cepConsultavel, cpfValido } from '../../../core/l
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { getOnlyNumbersFromString, stringToBase64 } from '../../../core/utils';
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { requestTempToken } from '../authService';
+import { requestTempToken } from '../../../core/auth/authService';
 import { cadastroTecnico, migracaoTecnico, verificarTelTecnico } from './cadastroService';
 import {
   FORM_VAZIO,

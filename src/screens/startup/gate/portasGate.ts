@@ -1,7 +1,7 @@
 import type { ProvidedAppContext } from '../../../core/context/AppContext';
 import { getAppVersion, getAvatar, getInfoDevice, getOsText } from '../../../core/device/deviceInfo';
 import { UserStorage } from '../../../core/storage/UserStorage';
-import { verificaNPS, verifyAvailableServices } from '../authService';
+import { verificaNPS, verifyAvailableServices } from '../../../core/auth/authService';
 import { desbloquearComBiometria } from '../biometria/desbloqueio';
 import type { PortasGate } from './sequenciaInicial';
 

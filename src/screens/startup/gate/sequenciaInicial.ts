@@ -1,8 +1,8 @@
 import type { RequestResult, RespostaApi } from '../../../core/api/types';
 import type { Loja, UserProfile } from '../../../core/context/types';
-import type { Banner, ParamsServicos, RespostaServicos } from '../authTypes';
+import type { Banner, ParamsServicos, RespostaServicos } from '../../../core/auth/authTypes';
 import { mensagemDeErro } from '../login/regrasLogin';
-import { montarServicosDisponiveis, type MapaServicos } from '../servicosDisponiveis';
+import { montarServicosDisponiveis, type MapaServicos } from '../../../core/auth/servicosDisponiveis';
 import type { ExibicaoGate } from './exibicaoGate';
 
 /** The network monitor's value: null until it has reported. */

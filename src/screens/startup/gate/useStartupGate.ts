@@ -7,7 +7,7 @@ import { dropHeldNavigation, releaseHeldNavigation } from '../../../core/navigat
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { subscribeNetwork } from '../../../platform/network';
 import { ExibicaoGate } from './exibicaoGate';
-import { logoutGate } from './logoutGate';
+import { logoutGate } from '../../../core/auth/logoutGate';
 import { criarPortasGate } from './portasGate';
 import { executarSequencia, type Conexao, type SaidaGate } from './sequenciaInicial';
 

@@ -4,7 +4,7 @@ import { AvatarStorage } from '../../../core/device/AvatarStorage';
 import { metrics } from '../../../core/device/metrics';
 import { subscribeToTopicFirebaseCNPJ } from '../../../core/push';
 import { UserStorage } from '../../../core/storage/UserStorage';
-import type { RespostaLogin } from '../authTypes';
+import type { RespostaLogin } from '../../../core/auth/authTypes';
 import { lojaDoLogin, montarPerfil } from './regrasLogin';
 
 /** The profile picture becomes the avatar file on its own; nothing waits for it and a failure leaves no avatar. */

@@ -1,5 +1,5 @@
 import type { Loja, UserProfile } from '../../../core/context/types';
-import type { RespostaLogin } from '../authTypes';
+import type { RespostaLogin } from '../../../core/auth/authTypes';
 
 export const MSG_CELULAR_INVALIDO = 'Insira um número de celular válido';
 export const MSG_NAO_CADASTRADO = 'Celular inválido ou não cadastrado no Zuno';

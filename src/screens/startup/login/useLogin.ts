@@ -7,9 +7,9 @@ import { useAppContext } from '../../../core/context/AppContext';
 import { checkSystemVersion, getAppVersion, getInfoDevice } from '../../../core/device/deviceInfo';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UserStorage } from '../../../core/storage/UserStorage';
-import { loginByCodeSms, loginByNumber, loginConfig } from '../authService';
-import type { RespostaLogin } from '../authTypes';
-import { BiometricPrompt } from '../biometria/BiometricPrompt';
+import { loginByCodeSms, loginByNumber, loginConfig } from '../../../core/auth/authService';
+import type { RespostaLogin } from '../../../core/auth/authTypes';
+import { BiometricPrompt } from '../../../core/auth/BiometricPrompt';
 import { tipoSensor } from '../biometria/desbloqueio';
 import { concluirLogin } from './concluirLogin';
 import {

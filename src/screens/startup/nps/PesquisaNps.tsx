@@ -16,7 +16,7 @@ import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { showAlert } from '../../../platform/alert';
-import { enviarNPS } from '../authService';
+import { enviarNPS } from '../../../core/auth/authService';
 import { caixaPreenchida, MAX_COMENTARIO, mensagemFalha, NOTAS } from './regrasNps';
 
 /** Route `NPS`: the survey the start-up gate opens; it ends only by sending. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { palette } from '../../../../components';
-import { FolhaContrato } from './FolhaContrato';
+import { FolhaContrato } from '../../../../components/FolhaContrato/FolhaContrato';
 
 // The maker's data-protection contact, shown as plain text.
 export const EMAIL_PROTECAO_DADOS = 'privacidade@porun.com.br';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { PrimaryButton, palette } from '../../../../components';
-import { posicaoAusente } from '../../location/Localizacao';
+import { posicaoAusente } from '../../../../core/location/Localizacao';
 import { CaixaFoto } from '../CaixaFoto';
 import { ModalPedirLocalizacaoVAZ } from '../../componentes/ModalPedirLocalizacaoVAZ';
 import { estilosSlide as s } from '../estilos';

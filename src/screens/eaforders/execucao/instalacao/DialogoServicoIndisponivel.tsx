@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, palette } from '../../../../components';
 import { useAppContext } from '../../../../core/context/AppContext';
 import { showAlert } from '../../../../platform/alert';
-import { posicaoAusente, type Localizacao } from '../../location/Localizacao';
+import { posicaoAusente, type Localizacao } from '../../../../core/location/Localizacao';
 import { reportarServicoIndisponivel } from '../../vazService';
 import { CaixaFoto } from '../CaixaFoto';
 import { lerPosicaoWizard } from '../localizacaoWizard';

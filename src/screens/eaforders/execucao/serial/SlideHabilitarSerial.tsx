@@ -4,7 +4,7 @@ import { ModalScanCodigoBarras, PrimaryButton, palette } from '../../../../compo
 import { VectorIcon } from '../../../../components/VectorIcon/VectorIcon';
 import { useAppContext } from '../../../../core/context/AppContext';
 import { showAlert } from '../../../../platform/alert';
-import { posicaoAusente } from '../../location/Localizacao';
+import { posicaoAusente } from '../../../../core/location/Localizacao';
 import { habilitarSerial } from '../../vazService';
 import { modoSomenteSerial, SERIAL_MAX, serialSuficiente, texto } from '../estadoExecucao';
 import { estilosSlide as s } from '../estilos';

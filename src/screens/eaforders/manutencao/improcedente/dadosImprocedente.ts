@@ -1,7 +1,7 @@
 import type { PropsEtapa } from '../../../../components/PilhaEtapas/PilhaEtapas';
 import type { UserProfile } from '../../../../core/context/types';
 import type { MainScreenProps } from '../../../../core/navigation/types';
-import { LOCALIZACAO_INICIAL, type Localizacao } from '../../location/Localizacao';
+import { LOCALIZACAO_INICIAL, type Localizacao } from '../../../../core/location/Localizacao';
 import type { Id } from '../../vazTypes';
 import { VAZIA, type Midia } from '../midia';
 

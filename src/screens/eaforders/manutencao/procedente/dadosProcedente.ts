@@ -1,7 +1,7 @@
 import type { PropsEtapa } from '../../../../components/PilhaEtapas/PilhaEtapas';
 import type { UserProfile } from '../../../../core/context/types';
 import type { MainScreenProps } from '../../../../core/navigation/types';
-import type { Localizacao } from '../../location/Localizacao';
+import type { Localizacao } from '../../../../core/location/Localizacao';
 import type { Id, TipoProcedente } from '../../vazTypes';
 import { localizacaoDe, usuarioManutencao, type UsuarioManutencao } from '../improcedente/dadosImprocedente';
 import { VAZIA, type Midia } from '../midia';
