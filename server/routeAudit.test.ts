@@ -338,3 +338,22 @@ describe('every page and file route', async () => {
     });
   }
 });
+
+// Pages, files, the push service and the control API: no bearer token, but the same rules on input.
+const DA_API = (r: Rota) => r.url.startsWith('/api/') || r.url.startsWith('/app/') || r.url === '/auth';
+const AUDITADAS = (r: Rota) => DA_API(r) || r.url.startsWith('/zuno3/') || r.url.startsWith('/arquivos/') || r.url.startsWith('/documents/') || r.url.startsWith('/push/') || r.url.startsWith('/__control/');
+
+describe('every page, file, push and control route', async () => {
+  await app.ready();
+  for (const rota of rotas.filter((r) => AUDITADAS(r) && !DA_API(r) && !SEM_FIM.has(chaveDe(r)))) {
+    test(chaveDe(rota), async (t) => {
+      await reiniciar();
+      await recusarHostis(t, rota, await aprender(rota));
+    });
+  }
+});
+
+test('every route the server has is walked above', async () => {
+  await app.ready();
+  assert.deepEqual(rotas.filter((r) => !AUDITADAS(r)).map(chaveDe), []);
+});

@@ -68,9 +68,8 @@ export default defineGroup({
 
     app.post(`${CONTROL_PREFIX}nps-due`, async (request) => {
       const body = (request.body ?? {}) as { tecnicoId?: unknown; due?: unknown };
-      if (body.tecnicoId === undefined || body.tecnicoId === null || body.tecnicoId === '') {
-        throw new HttpError(400, 'nps-due: "tecnicoId" is required');
-      }
+      const id = body.tecnicoId;
+      if (!((typeof id === 'string' && id !== '') || typeof id === 'number')) throw new HttpError(400, 'nps-due: "tecnicoId" is required, as text or a number');
       if (body.due === false) delete state.npsDevido[String(body.tecnicoId)];
       else state.npsDevido[String(body.tecnicoId)] = true;
       return { ok: true };
