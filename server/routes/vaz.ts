@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
-import { isUploadedFile, type MultipartBody } from '../multipart.js';
+import { isUploadedFile, RECEBE_FORMULARIO, type MultipartBody } from '../multipart.js';
 import { defineSlice } from '../state.js';
 import { comReferencias, enderecosDaOrdem } from './vazManutencao.js';
 
@@ -345,7 +345,7 @@ export default defineGroup({
       return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
     });
 
-    app.post(`${V}/manutencao/procedente/presencial/offline`, async (request, reply) => {
+    app.post(`${V}/manutencao/procedente/presencial/offline`, RECEBE_FORMULARIO, async (request, reply) => {
       const form = lerMultipart(request.body);
       const o = ordem(request, campoTexto(form, 'Id'));
       exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
@@ -515,7 +515,7 @@ export default defineGroup({
       return ok(reply, novaManutencao(o, 'Improcedente').id);
     });
 
-    app.post(`${V}/manutencao/evidencia`, async (request, reply) => {
+    app.post(`${V}/manutencao/evidencia`, RECEBE_FORMULARIO, async (request, reply) => {
       const form = lerMultipart(request.body);
       const m = manutencao(request, campoTexto(form, 'Id'));
       const tipo = campoTexto(form, 'Tipo');
@@ -540,7 +540,7 @@ export default defineGroup({
       return ok(reply, null);
     });
 
-    app.post(`${V}/manutencao/procedente/iniciar`, async (request, reply) => {
+    app.post(`${V}/manutencao/procedente/iniciar`, RECEBE_FORMULARIO, async (request, reply) => {
       const form = lerMultipart(request.body);
       const o = ordem(request, campoTexto(form, 'Id'));
       exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
