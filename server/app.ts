@@ -5,6 +5,7 @@ import type { RouteContext, RouteGroup } from './context.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
 import { BODY_LIMIT, registerMultipart } from './multipart.js';
+import { ownOrigin } from './ownOrigin.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
 import { Fixtures, StateStore } from './state.js';
@@ -19,6 +20,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The endpoint groups to serve; defaults to all of `server/routes/`. */
   groups?: readonly RouteGroup[];
+  /** The address the server's absolute links name (e.g. `http://192.168.0.10:8080`); the listening address when absent. */
+  publicUrl?: string;
   /** Serve the test control API (`/__control/`) and keep the request log; off unless asked for. */
   control?: boolean;
 }
@@ -93,6 +96,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: RouteContext = {
     state: store.state,
     issueToken: (subject) => tokens.issueToken(subject),
+    origin: () => ownOrigin(app, options.publicUrl),
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
   };

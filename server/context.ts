@@ -6,6 +6,8 @@ export interface RouteContext {
   /** Live state: read `state.x` inside each handler, since a reset replaces the slices. */
   readonly state: State;
   issueToken(subject: string): string;
+  /** The server's own address (`http://host:port`), for absolute links; never taken from the request. */
+  origin(): string;
   /** Remembers the code "sent" by SMS, for `GET /__control/sms/:phone`, and prints it on the console. */
   recordSms(phone: string, code: string): void;
   /** Keeps a payload (e.g. an upload) for `GET /__control/received/:kind`. */

@@ -6,7 +6,9 @@ const port = Number(process.env.PORT ?? 8080);
 // Sessions survive a restart, so a signed-in browser is not left with a token the server forgot.
 const tokensFile = path.join(tmpdir(), `zuno-substitute-tokens-${port}.json`);
 const control = process.env.ZUNO_CONTROL === '1';
-const app = buildServer({ logger: process.env.LOG === '1', tokensFile, control });
+// The address its links name, when phones reach it by another than the one it listens on.
+const publicUrl = process.env.PUBLIC_URL || undefined;
+const app = buildServer({ logger: process.env.LOG === '1', tokensFile, control, publicUrl });
 
 app.listen({ port, host: '127.0.0.1' }).then(
   (url) => {

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The server's own address, for the absolute links it hands out: the configured one, else the address it
+ * listens on. Never the request's Host header, which any client (or a rebound name) chooses.
+ */
+export function ownOrigin(app: FastifyInstance, configured?: string): string {
+  if (configured) return new URL(configured).origin;
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return 'http://127.0.0.1';
+  // Listening on every interface names none of them: the loopback one is the address that surely answers.
+  const todas = address.address === '0.0.0.0' || address.address === '::';
+  const host = todas ? '127.0.0.1' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
