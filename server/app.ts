@@ -8,6 +8,7 @@ import { BODY_LIMIT, registerMultipart } from './multipart.js';
 import { ownOrigin } from './ownOrigin.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
+import { registerSecurityHeaders } from './securityHeaders.js';
 import { Fixtures, StateStore } from './state.js';
 import { registerWebBuild } from './webBuild.js';
 
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return fail(reply, status, 'Erro interno do servidor. Tente novamente mais tarde.');
   });
 
+  registerSecurityHeaders(app, ctx.origin);
   // Order matters: multipart bodies are parsed before the request log and forced answers see them.
   registerMultipart(app);
   const controlOn = options.control === true;
