@@ -66,9 +66,6 @@ const DO_CADASTRO = new Set([
   'GET /api/PreVenda/consulta-cep-mobile',
 ]);
 
-/** A route whose response is a never-ending stream cannot be injected. */
-const SEM_FIM = new Set(['GET /push/v1/tokens/:token/stream']);
-
 const LONGO = 'a'.repeat(10_000);
 const HOSTIS = ['__proto__', 'constructor', '%00', LONGO];
 const MARCA = '<img src=x onerror=alert(1)>';
@@ -326,7 +323,7 @@ describe('every sign-in route', async () => {
 
 describe('every page and file route', async () => {
   await app.ready();
-  const outras = rotas.filter((r) => r.method === 'GET' && !r.url.startsWith('/api/') && !r.url.startsWith('/__control/') && !SEM_FIM.has(chaveDe(r)));
+  const outras = rotas.filter((r) => r.method === 'GET' && !r.url.startsWith('/api/') && !r.url.startsWith('/__control/'));
   for (const rota of outras) {
     test(`${chaveDe(rota)} escapes what it is sent`, async () => {
       await reiniciar();
@@ -339,13 +336,14 @@ describe('every page and file route', async () => {
   }
 });
 
-// Pages, files, the push service and the control API: no bearer token, but the same rules on input.
+// Pages, files, the push service and the control API: no bearer token, but the same rules on input. The push
+// stream opens only for a token the service handed out, so every case here gets a plain answer.
 const DA_API = (r: Rota) => r.url.startsWith('/api/') || r.url.startsWith('/app/') || r.url === '/auth';
 const AUDITADAS = (r: Rota) => DA_API(r) || r.url.startsWith('/zuno3/') || r.url.startsWith('/arquivos/') || r.url.startsWith('/documents/') || r.url.startsWith('/push/') || r.url.startsWith('/__control/');
 
 describe('every page, file, push and control route', async () => {
   await app.ready();
-  for (const rota of rotas.filter((r) => AUDITADAS(r) && !DA_API(r) && !SEM_FIM.has(chaveDe(r)))) {
+  for (const rota of rotas.filter((r) => AUDITADAS(r) && !DA_API(r))) {
     test(chaveDe(rota), async (t) => {
       await reiniciar();
       await recusarHostis(t, rota, await aprender(rota));

@@ -4,6 +4,7 @@ import { CONTROL_PREFIX } from '../paths.js';
 import { defineSlice } from '../state.js';
 import { exigirLoja, exigirTecnico, proprio } from '../access.js';
 import { parceiroDoPedido } from './auth.js';
+import { registrarDispositivo } from './push.js';
 
 // The signed-in partner's account calls: the available-services map with its banners, the NPS survey,
 // the account removal and the click log of fake-door modules.
@@ -29,8 +30,10 @@ export default defineGroup({
 
     app.get('/api/tecnico/verificar-tecnico-sky/V4', async (request, reply) => {
       const parceiro = parceiroDoPedido(state, request);
+      const query = (request.query ?? {}) as { lojaId?: unknown; tokenPushNotification?: unknown };
       // The shop the app names must be one of this partner's; none named is the partner that has not chosen yet.
-      exigirLoja(state, request, (request.query as { lojaId?: unknown } | undefined)?.lojaId, true);
+      exigirLoja(state, request, query.lojaId, true);
+      registrarDispositivo(state, query.tokenPushNotification, parceiro.tecnicoId);
       return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, menus: parceiro.menus, banners: parceiro.banners });
     });
 
