@@ -336,22 +336,17 @@ describe('every page and file route', async () => {
   }
 });
 
-// Pages, files, the push service and the control API: no bearer token, but the same rules on input. The push
+// Pages, files, the push service and the control API: no bearer token, but the same rules on input. Every
+// route the blocks above leave out is walked here, so a route under a new prefix is covered too. The push
 // stream opens only for a token the service handed out, so every case here gets a plain answer.
-const DA_API = (r: Rota) => r.url.startsWith('/api/') || r.url.startsWith('/app/') || r.url === '/auth';
-const AUDITADAS = (r: Rota) => DA_API(r) || r.url.startsWith('/zuno3/') || r.url.startsWith('/arquivos/') || r.url.startsWith('/documents/') || r.url.startsWith('/push/') || r.url.startsWith('/__control/');
+const DE_CIMA = (r: Rota) => r.url.startsWith('/api/') || r.url.startsWith('/app/') || r.url === '/auth';
 
-describe('every page, file, push and control route', async () => {
+describe('every other route: pages, files, push and control', async () => {
   await app.ready();
-  for (const rota of rotas.filter((r) => AUDITADAS(r) && !DA_API(r))) {
+  for (const rota of rotas.filter((r) => !DE_CIMA(r))) {
     test(chaveDe(rota), async (t) => {
       await reiniciar();
       await recusarHostis(t, rota, await aprender(rota));
     });
   }
-});
-
-test('every route the server has is walked above', async () => {
-  await app.ready();
-  assert.deepEqual(rotas.filter((r) => !AUDITADAS(r)).map(chaveDe), []);
 });
