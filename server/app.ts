@@ -5,7 +5,7 @@ import type { RouteContext, RouteGroup } from './context.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
 import { BODY_LIMIT, registerMultipart } from './multipart.js';
-import { ownOrigin } from './ownOrigin.js';
+import { listeningOrigin } from './listeningOrigin.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
 import { registerSecurityHeaders } from './securityHeaders.js';
@@ -88,6 +88,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorateRequest('subject', null);
   registerJsonParser(app);
 
+  // A malformed address stops the start here rather than failing every link later.
+  const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
   const tokens = new TokenRegistry(options.tokensFile);
   const control = new TestControl();
   const store = new StateStore(
@@ -97,7 +99,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: RouteContext = {
     state: store.state,
     issueToken: (subject) => tokens.issueToken(subject),
-    origin: () => ownOrigin(app, options.publicUrl),
+    origin: () => publicOrigin ?? listeningOrigin(app),
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
   };

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
- * The server's own address, for the absolute links it hands out: the configured one, else the address it
- * listens on. Never the request's Host header, which any client (or a rebound name) chooses.
+ * The address the server listens on, for the absolute links it hands out when none is configured. Never the
+ * request's Host header, which any client (or a rebound name) chooses.
  */
-export function ownOrigin(app: FastifyInstance, configured?: string): string {
-  if (configured) return new URL(configured).origin;
+export function listeningOrigin(app: FastifyInstance): string {
   const address = app.server.address();
   if (address === null || typeof address === 'string') return 'http://127.0.0.1';
   // Listening on every interface names none of them: the loopback one is the address that surely answers.
