@@ -14,6 +14,9 @@ export const INLINE_FILE_LIMIT = 256 * 1024;
 /** A text part of a form: the app's are ids, serials and coordinates. */
 export const FIELD_LIMIT = 64 * 1024;
 
+/** How long the rest of a refused form is still read (and dropped), so the client reads the answer before the connection closes. */
+const DESCARTE_MS = 1000;
+
 export const MSG_CORPO_GRANDE = 'Corpo da requisição grande demais';
 export const MSG_SEM_FORMULARIO = 'Esta chamada não recebe formulários';
 
@@ -42,6 +45,21 @@ export type MultipartBody = Record<string, MultipartValue | MultipartValue[]>;
 
 export function isUploadedFile(value: unknown): value is UploadedFile {
   return typeof value === 'object' && value !== null && (value as UploadedFile).kind === 'file';
+}
+
+/**
+ * After a refusal the rest of the body is read and dropped (never kept) for a moment, then the connection is
+ * cut. Cutting it at once, with the body still arriving, would reset it under the client before it read the answer.
+ */
+function descartarResto(request: FastifyRequest): void {
+  const raw = request.raw;
+  raw.unpipe();
+  if (raw.readableEnded) return;
+  // Destroying the request cuts its connection.
+  const cortar = setTimeout(() => raw.destroy(), DESCARTE_MS);
+  cortar.unref();
+  raw.once('end', () => clearTimeout(cortar));
+  raw.resume();
 }
 
 /** Reads the form part by part, counting every byte of it against the body limit; big files are counted, not kept. */
@@ -82,7 +100,7 @@ async function lerFormulario(request: FastifyRequest): Promise<MultipartBody> {
 export function registerMultipart(app: FastifyInstance): void {
   app.register(multipart, { limits: { fileSize: FILE_LIMIT, files: 20, fields: 200, fieldSize: FIELD_LIMIT } });
 
-  app.addHook('preValidation', async (request, reply) => {
+  app.addHook('preValidation', async (request) => {
     if (!request.isMultipart() || request.is404) return;
     try {
       // Refused before a byte of it is read: a declared size over the limit, or a form sent where none is taken.
@@ -90,8 +108,7 @@ export function registerMultipart(app: FastifyInstance): void {
       if (request.routeOptions.config.formulario !== true) throw new HttpError(415, MSG_SEM_FORMULARIO);
       request.body = await lerFormulario(request);
     } catch (error) {
-      // The connection closes after the refusal, so the rest of a body nobody reads is not taken in either.
-      reply.header('connection', 'close');
+      descartarResto(request);
       throw error;
     }
   });
