@@ -14,7 +14,7 @@ export const INLINE_FILE_LIMIT = 256 * 1024;
 /** A text part of a form: the app's are ids, serials and coordinates. */
 export const FIELD_LIMIT = 64 * 1024;
 
-/** How long the rest of a refused form is still read (and dropped), so the client reads the answer before the connection closes. */
+/** How long the rest of a refused form is still read and dropped, so the client reads the answer first. */
 const DESCARTE_MS = 1000;
 
 export const MSG_CORPO_GRANDE = 'Corpo da requisição grande demais';
