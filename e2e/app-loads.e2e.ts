@@ -9,7 +9,7 @@ describe('the built app', () => {
   });
   after(() => server?.close());
 
-  test('loads in the phone viewport, leads a new device to sign-in and keeps stored values across a reload', async (t) => {
+  test('loads in the phone viewport under its security policy, leads a new device to sign-in and keeps stored values across a reload', async (t) => {
     const app = await openApp(server.url);
     t.after(() => app.close());
     const { page } = app;
@@ -22,9 +22,18 @@ describe('the built app', () => {
     const version = await page.evaluate(() => localStorage.getItem('build_version'));
     assert.match(version ?? '', /^"\d+\.\d+\.\d+"$/);
 
+    // From the reload on, every blocked load or inline script is reported by the page itself too.
+    await app.context.addInitScript(() => {
+      const w = window as unknown as { violacoes: string[] };
+      w.violacoes = [];
+      document.addEventListener('securitypolicyviolation', (e) => w.violacoes.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    });
     await page.evaluate(() => localStorage.setItem('cont_vaz_csat', '3'));
-    await page.reload();
+    const recarga = await page.reload();
+    assert.match(recarga?.headers()['content-security-policy'] ?? '', /script-src 'self'/);
     await page.getByText('Bem-vindo,').waitFor({ timeout: 15_000 });
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { violacoes: string[] }).violacoes), []);
+    assert.deepEqual(app.pageErrors.filter((e) => /Content Security Policy/i.test(e)), []);
     assert.equal(await page.evaluate(() => localStorage.getItem('cont_vaz_csat')), '3');
     assert.equal(await page.evaluate(() => localStorage.getItem('build_version')), version);
     assert.deepEqual(app.pageErrors, []);

@@ -77,6 +77,26 @@ describe('navigation and push in the browser', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  test('a device whose token the restarted push service no longer knows gets a new one and listens again', async (t) => {
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const conectados = async () => (await dispositivos(server)).filter((d) => d.conectado).map((d) => d.token);
+    const esperarConectado = async (outroQue?: string) => {
+      for (let i = 0; i < 100; i += 1) {
+        const [token] = (await conectados()).filter((x) => x !== outroQue);
+        if (token) return token;
+        await app.page.waitForTimeout(100);
+      }
+      assert.fail('no device is listening to the push service');
+    };
+    const antigo = await esperarConectado();
+    // The service forgets its devices, as a restart does; the page keeps its stored token.
+    await server.control.reset();
+    await app.page.reload();
+    assert.notEqual(await esperarConectado(antigo), antigo);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   test('a receiver link opened before signing in is dropped when the gate asks to sign in', async (t) => {
     const app = await openApp(server.url, { path: LINK_RECEPTOR });
     t.after(() => app.close());

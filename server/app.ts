@@ -5,9 +5,11 @@ import type { RouteContext, RouteGroup } from './context.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
 import { BODY_LIMIT, registerMultipart } from './multipart.js';
+import { listeningOrigin } from './listeningOrigin.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
 import { SETTINGS_PADRAO, type ServerSettings } from './settings.js';
+import { registerSecurityHeaders } from './securityHeaders.js';
 import { Fixtures, StateStore } from './state.js';
 import { registerWebBuild } from './webBuild.js';
 
@@ -20,6 +22,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The endpoint groups to serve; defaults to all of `server/routes/`. */
   groups?: readonly RouteGroup[];
+  /** The address the server's absolute links name (e.g. `http://192.168.0.10:8080`); the listening address when absent. */
+  publicUrl?: string;
   /** Serve the test control API (`/__control/`) and keep the request log; off unless asked for. */
   control?: boolean;
   /** Limits on codes and tokens; each one left out keeps its default. */
@@ -87,6 +91,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorateRequest('subject', null);
   registerJsonParser(app);
 
+  // A malformed address stops the start here rather than failing every link later.
+  const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
   const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
   const tokens = new TokenRegistry(options.tokensFile, settings);
   app.addHook('onClose', () => tokens.flush());
@@ -103,6 +109,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const token = bearerToken(request);
       return token === undefined ? undefined : tokens.subjectOf(token);
     },
+    origin: () => publicOrigin ?? listeningOrigin(app),
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
   };
@@ -129,6 +136,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return fail(reply, status, 'Erro interno do servidor. Tente novamente mais tarde.');
   });
 
+  registerSecurityHeaders(app, ctx.origin);
   // Order matters: multipart bodies are parsed before the request log and forced answers see them.
   registerMultipart(app);
   const controlOn = options.control === true;

@@ -8,6 +8,8 @@ export interface RouteContext {
   issueToken(subject: string): string;
   /** Whom the request's bearer token was issued to, if it is live; for routes outside the token check. */
   sessaoDe(request: FastifyRequest): string | undefined;
+  /** The server's own address (`http://host:port`), for absolute links; never taken from the request. */
+  origin(): string;
   /** Remembers the code "sent" by SMS, for `GET /__control/sms/:phone`, and prints it on the console. */
   recordSms(phone: string, code: string): void;
   /** Keeps a payload (e.g. an upload) for `GET /__control/received/:kind`. */

@@ -6,7 +6,9 @@ const port = Number(process.env.PORT ?? 8080);
 // Sessions survive a restart, so a signed-in browser is not left with a token the server forgot.
 const tokensFile = path.join(tmpdir(), `zuno-substitute-tokens-${port}.json`);
 const control = process.env.ZUNO_CONTROL === '1';
-const app = buildServer({ logger: process.env.LOG === '1', tokensFile, control });
+// The address its links name, when phones reach it by another than the one it listens on.
+const publicUrl = process.env.PUBLIC_URL || undefined;
+const app = buildServer({ logger: process.env.LOG === '1', tokensFile, control, publicUrl });
 
 // A stop by Ctrl-C or the service manager closes the server, which writes the sessions not yet on disk.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -69,9 +69,6 @@ const DO_CADASTRO = new Set([
 /** The start-up refresh of the available services signs the app out on a 400, so a refused session gets 400 there. */
 const SESSAO_RECUSADA: Record<string, number> = { 'GET /api/tecnico/verificar-tecnico-sky/V4': 400 };
 
-/** A route whose response is a never-ending stream cannot be injected. */
-const SEM_FIM = new Set(['GET /push/v1/tokens/:token/stream']);
-
 const LONGO = 'a'.repeat(10_000);
 const HOSTIS = ['__proto__', 'constructor', '%00', LONGO];
 const MARCA = '<img src=x onerror=alert(1)>';
@@ -332,7 +329,7 @@ describe('every sign-in route', async () => {
 
 describe('every page and file route', async () => {
   await app.ready();
-  const outras = rotas.filter((r) => r.method === 'GET' && !r.url.startsWith('/api/') && !r.url.startsWith('/__control/') && !SEM_FIM.has(chaveDe(r)));
+  const outras = rotas.filter((r) => r.method === 'GET' && !r.url.startsWith('/api/') && !r.url.startsWith('/__control/'));
   for (const rota of outras) {
     test(`${chaveDe(rota)} escapes what it is sent`, async () => {
       await reiniciar();
@@ -341,6 +338,21 @@ describe('every page and file route', async () => {
       const res = await enviar(rota, { url, token: tokenUm });
       assert.ok(res.statusCode < 500, res.body.slice(0, 300));
       assert.ok(!res.body.includes(MARCA), `${chaveDe(rota)} reflects the input unescaped: ${res.body.slice(0, 300)}`);
+    });
+  }
+});
+
+// Pages, files, the push service and the control API: no bearer token, but the same rules on input. Every
+// route the blocks above leave out is walked here, so a route under a new prefix is covered too. The push
+// stream opens only for a token the service handed out, so every case here gets a plain answer.
+const DE_CIMA = (r: Rota) => r.url.startsWith('/api/') || r.url.startsWith('/app/') || r.url === '/auth';
+
+describe('every other route: pages, files, push and control', async () => {
+  await app.ready();
+  for (const rota of rotas.filter((r) => !DE_CIMA(r))) {
+    test(chaveDe(rota), async (t) => {
+      await reiniciar();
+      await recusarHostis(t, rota, await aprender(rota));
     });
   }
 });

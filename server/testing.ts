@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app.js';
 import { defineGroup } from './context.js';
 import { HttpError, ok, requireFields } from './envelope.js';
+import { RECEBE_FORMULARIO } from './multipart.js';
 import { routeGroups } from './routes/index.js';
 
 /** Routes that exercise the framework around handlers: tokens, errors, uploads, SMS, state. */
@@ -21,7 +22,7 @@ export const probeGroup = defineGroup({
       throw new Error('falha esperada pelo teste');
     });
     app.post('/app/probe/open', async (_request, reply) => ok(reply, 'aberto'));
-    app.post('/api/probe/upload', async (request, reply) => {
+    app.post('/api/probe/upload', RECEBE_FORMULARIO, async (request, reply) => {
       ctx.recordReceived('upload', request.body);
       return ok(reply, null);
     });

@@ -39,6 +39,13 @@ const texto = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? 
 const escapar = (texto: string) =>
   texto.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
+/** A stand-in page's query value as text; a repeated key (a list) is refused rather than shown as one. */
+function daPagina(valor: string | string[] | undefined, nome: string): string {
+  if (valor === undefined) return '';
+  if (typeof valor !== 'string') throw new HttpError(400, `Parâmetro ${nome} repetido no endereço`);
+  return valor;
+}
+
 function paginaSubstituta(reply: FastifyReply, titulo: string, detalhe: string): FastifyReply {
   const html = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${escapar(titulo)}</title></head>
 <body style="font-family:sans-serif;padding:16px"><h1>${escapar(titulo)}</h1><p>${escapar(detalhe)}</p></body></html>`;
@@ -111,11 +118,11 @@ export default defineGroup({
     });
 
     // Stand-ins for the web system's pages (the tests point the web-system host here).
-    app.get<{ Querystring: Record<string, string | undefined> }>('/zuno3/Vendas_Seguranca', async (request, reply) =>
-      paginaSubstituta(reply, 'Vendas Segurança', `Loja ${request.query.Id_Loja ?? ''}`),
+    app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/zuno3/Vendas_Seguranca', async (request, reply) =>
+      paginaSubstituta(reply, 'Vendas Segurança', `Loja ${daPagina(request.query.Id_Loja, 'Id_Loja')}`),
     );
-    app.get<{ Querystring: Record<string, string | undefined> }>('/zuno3/Externo', async (request, reply) =>
-      paginaSubstituta(reply, 'Página externa', request.query.endereco ?? ''),
+    app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/zuno3/Externo', async (request, reply) =>
+      paginaSubstituta(reply, 'Página externa', daPagina(request.query.endereco, 'endereco')),
     );
     app.get<{ Params: { nome: string } }>('/zuno3/imagens/:nome', async (request, reply) => {
       const nome = escapar(request.params.nome.replace(/\.svg$/, ''));

@@ -107,11 +107,7 @@ function inteiro(v: unknown, nome: string, min: number, max: number): number {
   return n;
 }
 
-function base(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-const absoluta = (request: FastifyRequest, url: string | null) => (url && url.startsWith('/') ? `${base(request)}${url}` : url);
+const absoluta = (origem: string, url: string | null) => (url && url.startsWith('/') ? `${origem}${url}` : url);
 
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
@@ -213,11 +209,11 @@ export default defineGroup({
         descricaoCategoriaOs: state.osPorun.categorias.find((c) => c.idCategoriaOs === o.idCategoriaOs)?.descricaoCategoriaOs ?? '',
         campos: (proprio(state.osPorun.campos, String(o.idCategoriaOs)) ?? []).map((c) => ({
           ...c,
-          urlArquivoExemplo: absoluta(request, c.urlArquivoExemplo ?? null),
+          urlArquivoExemplo: absoluta(ctx.origin(), c.urlArquivoExemplo ?? null),
         })),
         idOptInOsPorun: state.osPorun.optIn.id,
         textoOptInOsPorun: state.osPorun.optIn.texto,
-        urlPdfInstalacao: absoluta(request, o.urlPdfInstalacao),
+        urlPdfInstalacao: absoluta(ctx.origin(), o.urlPdfInstalacao),
       });
     });
 
@@ -341,7 +337,7 @@ export default defineGroup({
       o.temFoto = true;
       o.dataFinalizacao = `${emDias(0)} 17:00`;
       o.urlPdfInstalacao = `/arquivos/os-porun/os-${o.id}.pdf`;
-      return ok(reply, absoluta(request, o.urlPdfInstalacao));
+      return ok(reply, absoluta(ctx.origin(), o.urlPdfInstalacao));
     });
 
     app.get<{ Params: { nome: string } }>('/arquivos/os-porun/:nome', async (request, reply) => {

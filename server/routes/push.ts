@@ -4,11 +4,16 @@ import { defineGroup } from '../context.js';
 import { HttpError } from '../envelope.js';
 import { proprio } from '../access.js';
 import { CONTROL_PREFIX } from '../paths.js';
-import { defineSlice } from '../state.js';
+import { defineSlice, type State } from '../state.js';
 
 // The push service the web build talks to, standing in for the phone's messaging service: it hands out device
 // tokens, keeps each token's topic subscriptions and streams the token's messages as server-sent events.
 // Tests send messages through `POST /__control/push`.
+//
+// Like the real service, its calls carry only the device token, not a session: anyone may get a token,
+// follow any topic with it and listen to it. What the app's flow does tie to a session is the device token it
+// sends with the available-services call, so a shop's topic (its CNPJ) is delivered only to the devices a
+// signed-in partner of that shop registered that way.
 
 export interface MensagemPush {
   messageId: string;
@@ -16,10 +21,16 @@ export interface MensagemPush {
   data: Record<string, string>;
 }
 
+export interface DispositivoPush {
+  topicos: string[];
+  /** The partner whose signed-in call named this token; none until one does. */
+  tecnicoId?: number;
+}
+
 declare module '../state.js' {
   interface State {
-    /** Device token to the topics it follows. */
-    dispositivosPush: Record<string, string[]>;
+    /** Device tokens the service handed out, oldest first. */
+    dispositivosPush: Record<string, DispositivoPush>;
   }
 }
 
@@ -27,9 +38,29 @@ const SERVICE = '/push/v1';
 const KEEP_ALIVE_MS = 25_000;
 /** Anyone may ask for a device token: the oldest are forgotten beyond this many. */
 export const MAX_DISPOSITIVOS = 1000;
+/** The app follows one topic, its shop's; a device is refused more than this many. */
+export const MAX_TOPICOS = 20;
+/** Streams one device keeps open (a few tabs of one browser share the token); the oldest close beyond it. */
+export const MAX_STREAMS = 4;
 
 /** Topics and tokens travel in paths; anything else is refused rather than stored. */
 const NOME_VALIDO = /^[A-Za-z0-9\-_.~%]{1,200}$/;
+
+/**
+ * The signed-in partner's call names the device it runs on: from then on the device receives the messages of
+ * that partner's shops. A token the service never handed out is ignored, so it cannot add a device.
+ */
+export function registrarDispositivo(state: State, token: unknown, tecnicoId: number): void {
+  if (typeof token !== 'string') return;
+  const dispositivo = proprio(state.dispositivosPush, token);
+  if (dispositivo) dispositivo.tecnicoId = tecnicoId;
+}
+
+/** Whether the shop whose CNPJ names the topic is one of the registering partner's (still active) shops. */
+function daLojaDoParceiro(state: State, dispositivo: DispositivoPush, topico: string): boolean {
+  const parceiro = state.parceiros.parceiros.find((p) => p.tecnicoId === dispositivo.tecnicoId && !p.inativo);
+  return parceiro !== undefined && parceiro.lojas.some((l) => l.cnpj === topico);
+}
 
 function nome(value: string, what: string): string {
   // `__proto__` as a key would set the record's prototype instead of adding an entry.
@@ -55,14 +86,15 @@ export default defineGroup({
   slices: [defineSlice('dispositivosPush', () => ({}))],
   hints: () => [
     `Push messages: POST ${CONTROL_PREFIX}push {"token"?: ..., "topic"?: <CNPJ of the shop>, "notification": {"title", "body"}, "data": {"type", ...}}`,
+    '  A topic reaches the devices a signed-in partner of that shop registered (the app does on every start).',
   ],
   register(app, { state }) {
     const streams = new Map<string, Set<ServerResponse>>();
 
-    const conhecido = (token: string): string[] => {
-      const topicos = proprio(state.dispositivosPush, token);
-      if (!topicos) throw new HttpError(404, 'Token de push desconhecido');
-      return topicos;
+    const conhecido = (token: string): DispositivoPush => {
+      const dispositivo = proprio(state.dispositivosPush, token);
+      if (!dispositivo) throw new HttpError(404, 'Token de push desconhecido');
+      return dispositivo;
     };
 
     const entregar = (token: string, mensagem: MensagemPush): number => {
@@ -85,7 +117,7 @@ export default defineGroup({
 
     app.post(`${SERVICE}/tokens`, async (_request, reply) => {
       const token = randomBytes(18).toString('base64url');
-      state.dispositivosPush[token] = [];
+      state.dispositivosPush[token] = { topicos: [] };
       const tokens = Object.keys(state.dispositivosPush);
       for (const antigo of tokens.slice(0, Math.max(0, tokens.length - MAX_DISPOSITIVOS))) {
         delete state.dispositivosPush[antigo];
@@ -102,23 +134,26 @@ export default defineGroup({
     });
 
     app.put<{ Params: { token: string; topic: string } }>(`${SERVICE}/tokens/:token/topics/:topic`, async (request, reply) => {
-      const topicos = conhecido(nome(request.params.token, 'Token'));
+      const { topicos } = conhecido(nome(request.params.token, 'Token'));
       const topico = nome(request.params.topic, 'Tópico');
-      if (!topicos.includes(topico)) topicos.push(topico);
+      if (topicos.includes(topico)) return reply.code(204).send();
+      if (topicos.length >= MAX_TOPICOS) throw new HttpError(400, `Limite de ${MAX_TOPICOS} tópicos por dispositivo atingido`);
+      topicos.push(topico);
       return reply.code(204).send();
     });
 
     app.delete<{ Params: { token: string; topic: string } }>(`${SERVICE}/tokens/:token/topics/:topic`, async (request, reply) => {
       const token = nome(request.params.token, 'Token');
       const topico = nome(request.params.topic, 'Tópico');
-      state.dispositivosPush[token] = conhecido(token).filter((t) => t !== topico);
+      const dispositivo = conhecido(token);
+      dispositivo.topicos = dispositivo.topicos.filter((t) => t !== topico);
       return reply.code(204).send();
     });
 
     app.get<{ Params: { token: string } }>(`${SERVICE}/tokens/:token/stream`, (request, reply) => {
       const token = nome(request.params.token, 'Token');
-      // A device that listens is known, also after the server's state was reset under a running app.
-      if (!proprio(state.dispositivosPush, token)) state.dispositivosPush[token] = [];
+      // Only a token the service handed out: a made-up one would be a device past the cap.
+      conhecido(token);
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
@@ -126,6 +161,10 @@ export default defineGroup({
       const set = streams.get(token) ?? new Set<ServerResponse>();
       set.add(res);
       streams.set(token, set);
+      for (const antigo of [...set].slice(0, Math.max(0, set.size - MAX_STREAMS))) {
+        set.delete(antigo);
+        antigo.end();
+      }
       const ping = setInterval(() => res.write(': ping\n\n'), KEEP_ALIVE_MS);
       ping.unref();
       request.raw.on('close', () => {
@@ -145,7 +184,7 @@ export default defineGroup({
       const destinos = new Set<string>();
       if (token) destinos.add(token);
       if (topic) {
-        for (const [t, topicos] of Object.entries(state.dispositivosPush)) if (topicos.includes(topic)) destinos.add(t);
+        for (const [t, d] of Object.entries(state.dispositivosPush)) if (d.topicos.includes(topic) && daLojaDoParceiro(state, d, topic)) destinos.add(t);
       }
       let entregues = 0;
       for (const t of destinos) entregues += entregar(t, mensagem);
@@ -153,7 +192,7 @@ export default defineGroup({
     });
 
     app.get(`${CONTROL_PREFIX}push/devices`, async () =>
-      Object.entries(state.dispositivosPush).map(([token, topicos]) => ({ token, topicos, conectado: streams.has(token) })),
+      Object.entries(state.dispositivosPush).map(([token, d]) => ({ token, topicos: d.topicos, tecnicoId: d.tecnicoId ?? null, conectado: streams.has(token) })),
     );
   },
 });

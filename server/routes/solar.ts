@@ -120,12 +120,8 @@ function inteiro(v: unknown, campo: string, min = 0): number {
 
 const arred = (n: number) => Math.round(n * 100) / 100;
 
-function origem(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
-
-function linkRelatorio(request: FastifyRequest, s: SimulacaoSolar): string {
-  return `${origem(request)}/arquivos/calculadora-solar/${s.relatorio}.pdf`;
+function linkRelatorio(origem: string, s: SimulacaoSolar): string {
+  return `${origem}/arquivos/calculadora-solar/${s.relatorio}.pdf`;
 }
 
 type Query = Record<string, unknown>;
@@ -200,7 +196,7 @@ export default defineGroup({
       return ok(reply, {
         simulacaoId: sim.simulacaoId,
         dataSimulacao: dataSimulacao(sim.feitaEm),
-        simulacaoUrlPdf: linkRelatorio(request, sim),
+        simulacaoUrlPdf: linkRelatorio(ctx.origin(), sim),
         basico: { antes: gasto(custo), depois: gasto(depois) },
         ambiental: cfg.resultado.ambiental,
         resumo: cfg.resultado.resumo,
@@ -232,7 +228,7 @@ export default defineGroup({
         data: dataHoraSimulacao(s.feitaEm ?? 0),
         cliente: s.cliente,
         tecnico: s.tecnico,
-        simulacaoUrlPdf: linkRelatorio(request, s),
+        simulacaoUrlPdf: linkRelatorio(ctx.origin(), s),
       }));
       return ok(reply, { totalItens: lista.length, totalPaginas: Math.ceil(lista.length / tamanho), simulacoes });
     });

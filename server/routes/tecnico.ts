@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, SERVICES_REFRESH } from '../paths.js';
 import { defineSlice } from '../state.js';
 import { exigirLoja, exigirTecnico, proprio } from '../access.js';
 import { parceiroDoPedido, type Parceiro } from './auth.js';
+import { registrarDispositivo } from './push.js';
 
 // The signed-in partner's account calls: the available-services map with its banners, the NPS survey,
 // the account removal and the click log of fake-door modules.
@@ -40,8 +41,10 @@ export default defineGroup({
 
     app.get(SERVICES_REFRESH, async (request, reply) => {
       const parceiro = parceiroDoRefresh(request);
+      const query = (request.query ?? {}) as { lojaId?: unknown; tokenPushNotification?: unknown };
       // The shop the app names must be one of this partner's; none named is the partner that has not chosen yet.
-      exigirLoja(state, request, (request.query as { lojaId?: unknown } | undefined)?.lojaId, true);
+      exigirLoja(state, request, query.lojaId, true);
+      registrarDispositivo(state, query.tokenPushNotification, parceiro.tecnicoId);
       return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, menus: parceiro.menus, banners: parceiro.banners });
     });
 
@@ -79,9 +82,8 @@ export default defineGroup({
 
     app.post(`${CONTROL_PREFIX}nps-due`, async (request) => {
       const body = (request.body ?? {}) as { tecnicoId?: unknown; due?: unknown };
-      if (body.tecnicoId === undefined || body.tecnicoId === null || body.tecnicoId === '') {
-        throw new HttpError(400, 'nps-due: "tecnicoId" is required');
-      }
+      const id = body.tecnicoId;
+      if (!((typeof id === 'string' && id !== '') || typeof id === 'number')) throw new HttpError(400, 'nps-due: "tecnicoId" is required, as text or a number');
       if (body.due === false) delete state.npsDevido[String(body.tecnicoId)];
       else state.npsDevido[String(body.tecnicoId)] = true;
       return { ok: true };

@@ -225,7 +225,7 @@ export default defineGroup({
       if (!completa) return ok(reply, null, { mensagem: 'Receptor habilitado com sucesso' });
       const comErro = regra?.resultado === 'comErro';
       // Card links of this server's own pictures go out absolute, as the real server sends its addresses.
-      const origem = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      const origem = ctx.origin();
       const absoluto = (link: string) => (link.startsWith('/') ? origem + link : link);
       const cartoes = (comErro ? state.tvro.cartoesComErro : state.tvro.cartoes).map((c) =>
         c.botao ? { ...c, botao: { ...c.botao, link: absoluto(c.botao.link) } } : c,

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
-import { isUploadedFile, type MultipartBody } from '../multipart.js';
+import { isUploadedFile, RECEBE_FORMULARIO, type MultipartBody } from '../multipart.js';
 import { defineSlice } from '../state.js';
 import { comReferencias, enderecosDaOrdem } from './vazManutencao.js';
 
@@ -156,13 +156,9 @@ function diaDe(valor: string): string {
   return m ? `${m[1]}-${m[2]}-${m[3]}` : '';
 }
 
-function base(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-/** Addresses the fixtures keep relative to the server become absolute for the app. */
-function absoluta(request: FastifyRequest, url: string): string {
-  return url.startsWith('/') ? `${base(request)}${url}` : url;
+/** Addresses the fixtures keep relative to the server become absolute for the app, under the server's own address. */
+function absoluta(origem: string, url: string): string {
+  return url.startsWith('/') ? `${origem}${url}` : url;
 }
 
 /** The list card's item: the order's own fields, dates as day/month/year text. */
@@ -172,24 +168,24 @@ function item(o: OrdemVaz) {
 }
 
 /** The offline download's record: keys named like the local table's columns. */
-function paraDownload(request: FastifyRequest, o: OrdemVaz): Record<string, unknown> {
+function paraDownload(origem: string, o: OrdemVaz): Record<string, unknown> {
   const r: Record<string, unknown> = { ...item(o), ...o.dadosPessoais, ...o.endereco };
-  r.urlPdf = o.urlPdf ? absoluta(request, o.urlPdf) : '';
+  r.urlPdf = o.urlPdf ? absoluta(origem, o.urlPdf) : '';
   for (const c of COLUNAS_TEXTO_URL) r[c] = texto(o[c]);
   return r;
 }
 
-function detalhes(request: FastifyRequest, o: OrdemVaz): Record<string, unknown> {
+function detalhes(origem: string, o: OrdemVaz): Record<string, unknown> {
   return {
     ...item(o),
     id: Number(o.osVazId),
     dadosPessoais: o.dadosPessoais,
     endereco: o.endereco,
-    urlPdf: o.urlPdf ? absoluta(request, o.urlPdf) : '',
+    urlPdf: o.urlPdf ? absoluta(origem, o.urlPdf) : '',
     configs: { qtdMaxMetragemCabo: o.qtdMaxMetragemCabo, qtdMinMetragemCabo: o.qtdMinMetragemCabo },
     ...Object.fromEntries(COLUNAS_TEXTO_URL.map((c) => [c, texto(o[c])])),
     // Maintenance photos the server holds, as addresses the app can fetch back.
-    ...Object.fromEntries(['urlFotoTvProblema', 'urlFotoTvFuncionando'].map((c) => [c, texto(o[c]) ? absoluta(request, texto(o[c])) : ''])),
+    ...Object.fromEntries(['urlFotoTvProblema', 'urlFotoTvFuncionando'].map((c) => [c, texto(o[c]) ? absoluta(origem, texto(o[c])) : ''])),
   };
 }
 
@@ -314,7 +310,7 @@ export default defineGroup({
           (naoNulo(q.Status) === undefined || o.status === q.Status) &&
           (naoNulo(q.TecnicoId) === undefined || String(o.tecnicoId) === q.TecnicoId),
       );
-      return reply.send({ lista: lista.map((o) => paraDownload(request, o)) });
+      return reply.send({ lista: lista.map((o) => paraDownload(ctx.origin(), o)) });
     });
 
     /** The order an upload finishes; a refused serial sends it back to execution with its error. */
@@ -345,12 +341,12 @@ export default defineGroup({
       return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
     });
 
-    app.post(`${V}/manutencao/procedente/presencial/offline`, async (request, reply) => {
+    app.post(`${V}/manutencao/procedente/presencial/offline`, RECEBE_FORMULARIO, async (request, reply) => {
       const form = lerMultipart(request.body);
       const o = ordem(request, campoTexto(form, 'Id'));
       exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
       for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) campoArquivo(form, parte);
-      ctx.recordReceived('vaz-sync-presencial', comReferencias(form, enderecosDaOrdem(o), base(request)));
+      ctx.recordReceived('vaz-sync-presencial', comReferencias(form, enderecosDaOrdem(o), ctx.origin()));
       const r = receberFinalizada(o, typeof form.Serial === 'string' ? form.Serial : '');
       return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
     });
@@ -368,12 +364,12 @@ export default defineGroup({
     });
 
     app.get<{ Params: { id: string } }>(`${V}/consultas/detalhes-agendamento/:id`, async (request, reply) => {
-      return ok(reply, detalhes(request, ordem(request, request.params.id)));
+      return ok(reply, detalhes(ctx.origin(), ordem(request, request.params.id)));
     });
 
     app.get<{ Params: { id: string } }>(`${V}/consultas/detalhes-agendamento-push/:id`, async (request, reply) => {
       const o = state.vaz.ordens.find((x) => x.idPedido === request.params.id || x.osVazId === request.params.id);
-      return ok(reply, detalhes(request, exigirRegistroDaLoja(state, request, o, 'OS não encontrada')));
+      return ok(reply, detalhes(ctx.origin(), exigirRegistroDaLoja(state, request, o, 'OS não encontrada')));
     });
 
     // Partners only: the self-registration's temporary token opens none of the orders' calls.
@@ -466,7 +462,7 @@ export default defineGroup({
       if (assinatura !== '') o.urlAssinaturaCliente = `/arquivos/vaz/${o.osVazId}-AssinaturaCliente.jpg`;
       finalizar(o);
       ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${assinatura.length} caracteres` });
-      return ok(reply, absoluta(request, o.urlPdf));
+      return ok(reply, absoluta(ctx.origin(), o.urlPdf));
     });
 
     app.get<{ Params: { lojaId: string } }>(`${V}/consultas/tecnicos-loja-credenciada/:lojaId`, async (request, reply) => {
@@ -490,7 +486,7 @@ export default defineGroup({
       const o = ordem(request, body.Id);
       exigirLoja(state, request, body.LojaId);
       ctx.recordReceived('vaz-declaracao', body);
-      return ok(reply, `${base(request)}/arquivos/vaz/declaracao-${o.osVazId}.pdf`);
+      return ok(reply, `${ctx.origin()}/arquivos/vaz/declaracao-${o.osVazId}.pdf`);
     });
 
     app.get<{ Params: { nome: string } }>('/arquivos/vaz/:nome', async (request, reply) => {
@@ -515,7 +511,7 @@ export default defineGroup({
       return ok(reply, novaManutencao(o, 'Improcedente').id);
     });
 
-    app.post(`${V}/manutencao/evidencia`, async (request, reply) => {
+    app.post(`${V}/manutencao/evidencia`, RECEBE_FORMULARIO, async (request, reply) => {
       const form = lerMultipart(request.body);
       const m = manutencao(request, campoTexto(form, 'Id'));
       const tipo = campoTexto(form, 'Tipo');
@@ -526,7 +522,7 @@ export default defineGroup({
         campoTexto(form, 'Longitude');
       }
       m.evidencias.push(tipo);
-      ctx.recordReceived('vaz-evidencia', comReferencias(form, enderecosDaOrdem(ordem(request, m.osVazId)), base(request)));
+      ctx.recordReceived('vaz-evidencia', comReferencias(form, enderecosDaOrdem(ordem(request, m.osVazId)), ctx.origin()));
       return ok(reply, null);
     });
 
@@ -540,14 +536,14 @@ export default defineGroup({
       return ok(reply, null);
     });
 
-    app.post(`${V}/manutencao/procedente/iniciar`, async (request, reply) => {
+    app.post(`${V}/manutencao/procedente/iniciar`, RECEBE_FORMULARIO, async (request, reply) => {
       const form = lerMultipart(request.body);
       const o = ordem(request, campoTexto(form, 'Id'));
       exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
       const tipo = campoTexto(form, 'TipoProcedente');
       if (tipo !== 'ProcedenteRemoto' && tipo !== 'ProcedentePresencial') throw new HttpError(400, `Tipo inválido: ${tipo}`);
       campoArquivo(form, 'FotoTvProblema');
-      ctx.recordReceived('vaz-procedente-iniciar', comReferencias(form, enderecosDaOrdem(o), base(request)));
+      ctx.recordReceived('vaz-procedente-iniciar', comReferencias(form, enderecosDaOrdem(o), ctx.origin()));
       return ok(reply, novaManutencao(o, tipo).id);
     });
 

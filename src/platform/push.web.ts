@@ -25,14 +25,32 @@ const opened = new Set<Listener>();
 const waitingForeground: PushMessage[] = [];
 const waitingOpened: PushMessage[] = [];
 
+class ErroServico extends Error {
+  constructor(readonly status: number) {
+    super(`Serviço de push respondeu ${status}`);
+  }
+}
+
 async function call(method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${SERVICE}${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`Serviço de push respondeu ${response.status}`);
+  if (!response.ok) throw new ErroServico(response.status);
   return response;
+}
+
+// A restarted service no longer knows the stored token and refuses it: the device starts over with a new
+// one (a few times per page at most, should the service refuse every token).
+let renovacoes = 0;
+const MAX_RENOVACOES = 3;
+
+function esquecerToken(): boolean {
+  closeStream();
+  localStorage.removeItem(TOKEN_KEY);
+  renovacoes += 1;
+  return renovacoes <= MAX_RENOVACOES;
 }
 
 function parseMessage(text: string): PushMessage | null {
@@ -77,6 +95,11 @@ function notifyInBackground(message: PushMessage) {
 function openStream(token: string) {
   if (stream) return;
   stream = new EventSource(`${SERVICE}/tokens/${encodeURIComponent(token)}/stream`);
+  // Closed for good only when the service answered with a refusal; a lost connection is retried by itself.
+  stream.addEventListener('error', (event) => {
+    if (event.target !== stream || stream?.readyState !== EventSource.CLOSED) return;
+    if (esquecerToken()) getToken().catch(() => undefined);
+  });
   stream.addEventListener('push', (event) => {
     const message = parseMessage((event as MessageEvent<string>).data);
     if (!message) return;
@@ -128,8 +151,13 @@ export async function requestPermission(): Promise<void> {
 }
 
 async function topicCall(method: 'PUT' | 'DELETE', topic: string): Promise<void> {
-  const token = await getToken();
-  await call(method, `/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`);
+  const caminho = (token: string) => `/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`;
+  try {
+    await call(method, caminho(await getToken()));
+  } catch (e) {
+    if (!(e instanceof ErroServico && e.status === 404) || !esquecerToken()) throw e;
+    await call(method, caminho(await getToken()));
+  }
 }
 
 /** The browser's push service keeps topics. */

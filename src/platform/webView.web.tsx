@@ -1,12 +1,13 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { sandboxDaPagina } from './webViewSandbox';
 import type { PaginaWebProps } from './webViewTypes';
 
 export type { PaginaWebProps } from './webViewTypes';
 
 /**
- * On the web the page is an iframe: scripts, storage and forms are allowed, but not taking over the top
- * window, so a page cannot navigate the app away.
+ * On the web the page is an iframe: scripts, forms and (for other sites) storage are allowed, but not taking
+ * over the top window, so a page cannot navigate the app away.
  */
 export function PaginaWeb({ url, style, titulo }: PaginaWebProps) {
   const [carregada, setCarregada] = useState<string | null>(null);
@@ -17,7 +18,7 @@ export function PaginaWeb({ url, style, titulo }: PaginaWebProps) {
         key: url,
         src: url,
         title: titulo ?? url,
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        sandbox: sandboxDaPagina(url, window.location.origin),
         onLoad: () => setCarregada(url),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
