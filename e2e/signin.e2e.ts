@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
+import { digitar } from './session.js';
 
 const CELULAR = '11999990001';
 const SERVICOS = '/api/tecnico/verificar-tecnico-sky/V4';
@@ -28,8 +29,11 @@ describe('signing in and the start-up gate', () => {
 
     // First launch: nothing stored, so the gate sends the user to sign in.
     await page.getByText('Bem-vindo,').waitFor(LONGO);
-    await page.getByLabel('CELULAR').fill(CELULAR);
+    await digitar(page.getByLabel('CELULAR'), CELULAR);
     assert.equal(await page.getByLabel('CELULAR').inputValue(), '(11) 99999-0001');
+    // A tap beside the field still closes the keyboard.
+    await page.getByText('Bem-vindo,').click();
+    assert.equal(await page.getByLabel('CELULAR').evaluate((el) => el === document.activeElement), false);
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Código de Acesso').waitFor(LONGO);
 
@@ -66,7 +70,7 @@ describe('signing in and the start-up gate', () => {
     await page.getByText('Escolha uma nota').waitFor(LONGO);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Nota 9' }).click();
-    await page.getByLabel('Comentário').fill('Tudo certo');
+    await digitar(page.getByLabel('Comentário'), 'Tudo certo');
     await page.getByRole('button', { name: 'ENVIAR AVALIAÇÃO' }).click();
     await irParaHome(page);
     assert.deepEqual(await server.control.received('nps'), [{ TecnicoId: 1001, LojaId: 101, Nota: 9, Comentario: 'Tudo certo' }]);

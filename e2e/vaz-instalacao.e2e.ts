@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer, type OpenedApp, type TestServer } from './harness.js';
-import { LONGO } from './session.js';
+import { digitar, LONGO } from './session.js';
 import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
 
 // The installation wizard walked from the order list and the details screen, online and offline.
@@ -93,13 +93,13 @@ describe('VAZ installation wizard', () => {
     await fotosAteSerial(page);
 
     const serial = page.getByLabel('Serial (CAID)');
-    await serial.fill('CAID0000000000');
+    await digitar(serial, 'CAID0000000000');
     await botao(page, 'HABILITAR').click();
     await page.getByRole('alertdialog', { name: 'Atencão!' }).getByText('Serial inválido.').waitFor(LONGO);
     await botao(page, 'OK').click();
     await page.getByText(/Aguarde \d+ segundos/).waitFor(LONGO);
     assert.equal(await botao(page, 'HABILITAR').isDisabled(), true);
-    await serial.fill('CAID1234567890');
+    await digitar(serial, 'CAID1234567890');
     await page.getByText(/Aguarde \d+ segundos/).waitFor({ state: 'detached', ...ESPERA_BLOQUEIO });
     await botao(page, 'HABILITAR').click();
     await page.getByRole('alertdialog').getByText('Equipamento habilitado com sucesso').waitFor(LONGO);
@@ -130,7 +130,7 @@ describe('VAZ installation wizard', () => {
     const { page, context } = app;
     await fotosAteSerial(page);
     assert.equal(await botao(page, 'HABILITAR').count(), 0);
-    await page.getByLabel('Serial (CAID)').fill('CAID5555555555');
+    await digitar(page.getByLabel('Serial (CAID)'), 'CAID5555555555');
     await continuar(page, 'Foto da instalação do Receptor novo');
     await serialAteAssinatura(page);
     await botao(page, 'CONTINUAR').click();
