@@ -90,6 +90,9 @@ describe('SKY pre-sale', () => {
     await botao(page, 'CASA').click();
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Revise seu pedido').waitFor(LONGO);
+    // Typing into the fields must not leave the screen scrolled away under the header.
+    const voltar = await botao(page, 'Voltar').boundingBox();
+    assert.ok(voltar && voltar.y >= 0, `the back arrow is off the screen: ${JSON.stringify(voltar)}`);
   }
 
   async function confirmar(page: Page) {

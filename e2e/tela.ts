@@ -56,3 +56,12 @@ export async function riscarAssinatura(page: Page): Promise<void> {
   await page.mouse.up();
   await botao(page, 'CONFIRMAR').click();
 }
+
+/** Containers no wheel or swipe can scroll (their overflow is hidden) that were left scrolled down, as "tag top=N". */
+export function rolagensPresas(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((e) => e.scrollTop !== 0 && ['hidden', 'clip'].includes(getComputedStyle(e).overflowY))
+      .map((e) => `${e.tagName.toLowerCase()} top=${e.scrollTop}`),
+  );
+}

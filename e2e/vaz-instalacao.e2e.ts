@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, LONGO } from './session.js';
-import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
+import { abrirOrdensVaz, botao, riscarAssinatura, rolagensPresas } from './tela.js';
 
 // The installation wizard walked from the order list and the details screen, online and offline.
 
@@ -106,6 +106,8 @@ describe('VAZ installation wizard', () => {
     await botao(page, 'OK').click();
     await botao(page, 'HABILITADO').waitFor(LONGO);
     await continuar(page, 'Foto da instalação do Receptor novo');
+    // The typed serial must not leave the next step scrolled away under the header.
+    assert.deepEqual(await rolagensPresas(page), []);
     await serialAteAssinatura(page);
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Serviço Concluído').waitFor(LONGO);
