@@ -49,6 +49,8 @@ describe('SKY Conforto enablement', () => {
   async function fecharModal(page: Page): Promise<void> {
     await page.getByText('foi habilitado com sucesso!', { exact: false }).waitFor(LONGO);
     await botao(page, 'Fechar').click();
+    // Until the sheet has slid away it holds the focus, as a user sees it still on the screen.
+    await page.getByLabel('Fechar habilitação').waitFor({ state: 'detached' });
   }
 
   test('enables every point, typed and scanned, writes both remarks, signs and gets the receipt', async (t) => {

@@ -13,8 +13,8 @@ export const CELULAR_DOIS = '11999990002';
  */
 export async function digitar(campo: Locator, texto: string): Promise<void> {
   await campo.click();
-  const focado = await campo.evaluate((el) => el === document.activeElement);
-  if (!focado) throw new Error(`the tap on ${campo} did not leave it focused`);
+  const focado = await campo.evaluate((el) => (el === document.activeElement ? '' : document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing'));
+  if (focado) throw new Error(`the tap on ${campo} did not leave it focused; the focus is on ${focado}`);
   const { keyboard } = campo.page();
   if (await campo.inputValue()) {
     await keyboard.press('Control+A');
