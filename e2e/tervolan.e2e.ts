@@ -60,7 +60,10 @@ describe('Tervolan Ultra enablement', () => {
     await botao(page, 'Código SMS').click();
     await page.keyboard.type(errado);
     await page.getByText('Código inválido. Confira o código recebido pelo cliente.').waitFor(LONGO);
-    await digitar(page.getByLabel('Código recebido por SMS'), codigo);
+    // The code boxes cover the field: a user taps them, deletes the wrong code and types the right one.
+    await botao(page, 'Código SMS').click();
+    for (let i = 0; i < errado.length; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(codigo);
 
     await page.getByText('Informe o email e depois digite o código de validação de segurança.').waitFor(LONGO);
     await digitar(page.getByLabel('EMAIL'), 'maria.silva@example.com');
