@@ -82,6 +82,8 @@ describe('VAZ installation wizard', () => {
       await fotografar(page, e);
     }
     await continuar(page, 'Contrato');
+    // The steps before must not leave this one scrolled away under the header.
+    assert.deepEqual(await rolagensPresas(page), []);
     await page.getByRole('button', { name: 'Assinatura do cliente' }).click();
     await riscarAssinatura(page);
     await page.getByLabel('Quadro de assinatura').waitFor({ state: 'detached', ...LONGO });
@@ -106,8 +108,6 @@ describe('VAZ installation wizard', () => {
     await botao(page, 'OK').click();
     await botao(page, 'HABILITADO').waitFor(LONGO);
     await continuar(page, 'Foto da instalação do Receptor novo');
-    // The typed serial must not leave the next step scrolled away under the header.
-    assert.deepEqual(await rolagensPresas(page), []);
     await serialAteAssinatura(page);
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Serviço Concluído').waitFor(LONGO);
