@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TestServer } from './harness.js';
 
@@ -15,12 +16,23 @@ export async function digitar(campo: Locator, texto: string): Promise<void> {
   await campo.click();
   const focado = await campo.evaluate((el) => (el === document.activeElement ? '' : document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing'));
   if (focado) throw new Error(`the tap on ${campo} did not leave it focused; the focus is on ${focado}`);
+  const presas = await rolagensPresas(campo.page());
+  assert.deepEqual(presas, [], `the tap on ${campo} scrolled a container no user can scroll back`);
   const { keyboard } = campo.page();
   if (await campo.inputValue()) {
     await keyboard.press('Control+A');
     await keyboard.press('Backspace');
   }
   await keyboard.type(texto);
+}
+
+/** Containers no wheel or swipe can scroll (their overflow is hidden) that were left scrolled down, as "tag top=N". */
+export function rolagensPresas(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((e) => e.scrollTop !== 0 && ['hidden', 'clip'].includes(getComputedStyle(e).overflowY))
+      .map((e) => `${e.tagName.toLowerCase()} top=${e.scrollTop}`),
+  );
 }
 
 /** Signs a partner in with the SMS code read from the control API; stops where the gate leads (banners or profile). */

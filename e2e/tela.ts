@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenAppOptions, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
 
-export { digitar } from './session.js';
+export { digitar, rolagensPresas } from './session.js';
 
 /** Chromium's fake camera, allowed without the permission prompt. */
 export const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -57,11 +57,3 @@ export async function riscarAssinatura(page: Page): Promise<void> {
   await botao(page, 'CONFIRMAR').click();
 }
 
-/** Containers no wheel or swipe can scroll (their overflow is hidden) that were left scrolled down, as "tag top=N". */
-export function rolagensPresas(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
-      .filter((e) => e.scrollTop !== 0 && ['hidden', 'clip'].includes(getComputedStyle(e).overflowY))
-      .map((e) => `${e.tagName.toLowerCase()} top=${e.scrollTop}`),
-  );
-}
