@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
-import { LONGO } from './session.js';
+import { digitar, LONGO } from './session.js';
 
 const NOVO = '11977776666';
 
@@ -16,7 +16,7 @@ async function responderAlerta(page: Page, mensagem: string, botao = 'OK'): Prom
 
 async function preencherESair(page: Page, rotulo: string, texto: string): Promise<void> {
   const campo = page.getByLabel(rotulo, { exact: true });
-  await campo.fill(texto);
+  await digitar(campo, texto);
   await campo.press('Tab');
 }
 
@@ -33,7 +33,7 @@ describe('technician self-registration', () => {
     const { page } = app;
 
     await page.getByText('Bem-vindo,').waitFor(LONGO);
-    await page.getByLabel('CELULAR').fill(NOVO);
+    await digitar(page.getByLabel('CELULAR'), NOVO);
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Gostaria de fazer um novo cadastro?').waitFor(LONGO);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -62,7 +62,7 @@ describe('technician self-registration', () => {
     await page.waitForFunction(() => (document.querySelector('[aria-label="Cidade"]') as HTMLInputElement | null)?.value === 'São Paulo', null, LONGO);
     assert.equal(await page.getByLabel('Endereço', { exact: true }).inputValue(), 'Avenida Paulista');
     assert.equal(await page.getByLabel('Bairro').inputValue(), 'Bela Vista');
-    await page.getByLabel('Numero').fill('1000');
+    await digitar(page.getByLabel('Numero'), '1000');
 
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await responderAlerta(page, '- SEXO');

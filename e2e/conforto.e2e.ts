@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao, CAMERA } from './tela.js';
 
 const POSICAO = { latitude: -23.55, longitude: -46.63 };
@@ -37,7 +37,7 @@ describe('SKY Conforto enablement', () => {
 
   async function pesquisar(page: Page, texto: string): Promise<void> {
     const campo = page.getByPlaceholder('Pesquisar por Nome, OS, contrato...');
-    await campo.fill(texto);
+    await digitar(campo, texto);
     await campo.press('Enter');
   }
 
@@ -49,6 +49,8 @@ describe('SKY Conforto enablement', () => {
   async function fecharModal(page: Page): Promise<void> {
     await page.getByText('foi habilitado com sucesso!', { exact: false }).waitFor(LONGO);
     await botao(page, 'Fechar').click();
+    // Until the sheet has slid away it holds the focus, as a user sees it still on the screen.
+    await page.getByLabel('Fechar habilitação').waitFor({ state: 'detached' });
   }
 
   test('enables every point, typed and scanned, writes both remarks, signs and gets the receipt', async (t) => {
@@ -96,9 +98,9 @@ describe('SKY Conforto enablement', () => {
     assert.equal(pedidos[0]?.latitude, POSICAO.latitude);
 
     await botao(page, 'ADICIONAR ASSINATURA').click();
-    await page.getByLabel('Observações do técnico').fill('Instalado na sala');
+    await digitar(page.getByLabel('Observações do técnico'), 'Instalado na sala');
     await botao(page, 'OBSERVAÇÕES DO CLIENTE').click();
-    await page.getByLabel('Observações do cliente').fill('Tudo certo');
+    await digitar(page.getByLabel('Observações do cliente'), 'Tudo certo');
     await botao(page, 'ASSINATURA').click();
     const salvar = botao(page, 'SALVAR ASSINATURA');
     await page.getByText('Ver mais').waitFor(LONGO);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { CELULAR_DOIS, entrarAteHome, entrarComSms, LONGO } from './session.js';
+import { CELULAR_DOIS, digitar, entrarAteHome, entrarComSms, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 // The account roads: the company choice of a partner without one, the profile's own data, the notification
@@ -67,17 +67,17 @@ describe('account and communication', () => {
     const email = page.getByLabel('EMAIL');
     await email.waitFor();
     assert.equal(await email.inputValue(), 'tecnico.um@exemplo.com.br');
-    await email.fill('a@exemplo.com');
+    await digitar(email, 'a@exemplo.com');
     await botao(page, 'ATUALIZAR').click();
     await page.getByText('Preencha os dados corretamente').waitFor(LONGO);
     await botao(page, 'OK').click();
     await page.getByText('Informe um email válido').waitFor(LONGO);
-    await email.fill('novo.um@exemplo.com.br');
+    await digitar(email, 'novo.um@exemplo.com.br');
     await botao(page, 'ATUALIZAR').click();
     await page.getByRole('alertdialog', { name: 'Dados alterados com sucesso' }).waitFor(LONGO);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Fechar' }).click();
 
-    await page.getByLabel('TELEFONE CELULAR').fill('11988880001');
+    await digitar(page.getByLabel('TELEFONE CELULAR'), '11988880001');
     await botao(page, 'ATUALIZAR').click();
     const validar = page.getByRole('alertdialog', { name: 'Validar número' });
     await validar.waitFor(LONGO);
@@ -100,7 +100,7 @@ describe('account and communication', () => {
       ],
     );
     // The new number is now the sign-in identity.
-    await page.getByLabel('CELULAR').fill('11988880001');
+    await digitar(page.getByLabel('CELULAR'), '11988880001');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Código de Acesso').waitFor(LONGO);
     assert.deepEqual(pageErrors, []);
@@ -150,7 +150,7 @@ describe('account and communication', () => {
     await page.getByText('Como está sendo sua experiência com o ZuNO?').waitFor();
     await botao(page, '4 estrelas').click();
     await page.getByText('ESTOU GOSTANDO').waitFor();
-    await page.getByLabel('Comentários (opcional)').fill('Aplicativo rápido no campo.');
+    await digitar(page.getByLabel('Comentários (opcional)'), 'Aplicativo rápido no campo.');
     await page.getByText('27/300').waitFor();
     await botao(page, 'ENVIAR AVALIAÇÃO').click();
     const enviada = page.getByRole('alertdialog', { name: 'Avaliação enviada' });

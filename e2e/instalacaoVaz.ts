@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { OpenedApp, TestServer } from './harness.js';
-import { LONGO } from './session.js';
-import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
+import { digitar, LONGO } from './session.js';
+import { abrirOrdensVaz, botao, riscarAssinatura, rolagensPresas } from './tela.js';
 
 // The installation wizard's walk from the order list and the details screen, shared by its online and
 // offline tests, which run as two files side by side.
@@ -49,9 +50,21 @@ export async function continuar(page: Page, proximoTitulo: string): Promise<void
   await page.getByRole('heading', { name: proximoTitulo }).waitFor(LONGO);
 }
 
+export const EVIDENCIAS = [
+  'Margem de sinal do Set-top Box (QS + OS)',
+  'Versão de software do Set-Top Box',
+  'Etiqueta do Set-Top Box (que contenha informação de Serial Number, CAID e Smart Card)',
+  'Evidenciar que a antena/receptor foi sintonizada/instalado no satélite Star One D2',
+];
+
 export async function fotosAteSerial(page: Page): Promise<void> {
   await fotografar(page, 'Localização (imagem da fachada da residência)');
   await continuar(page, 'Fotos das instalações de antena');
+  await antenasEReceptorAntigo(page);
+}
+
+/** From the antenna slide to the serial slide. */
+export async function antenasEReceptorAntigo(page: Page): Promise<void> {
   await fotografar(page, 'Foto - Antena Parabólica Antiga');
   await fotografar(page, 'Foto - Antena Banda KU Nova');
   await continuar(page, 'Foto da instalação Receptor antigo');
@@ -59,21 +72,26 @@ export async function fotosAteSerial(page: Page): Promise<void> {
   await continuar(page, 'Validar Serial (CAID)');
 }
 
-export async function serialAteAssinatura(page: Page): Promise<void> {
+/** Types the serial on the serial slide and enables it online, up to the new-receiver slide. */
+export async function habilitarSerial(page: Page, serial: string): Promise<void> {
+  await digitar(page.getByLabel('Serial (CAID)'), serial);
+  await botao(page, 'HABILITAR').click();
+  await page.getByRole('alertdialog').getByText('Equipamento habilitado com sucesso').waitFor(LONGO);
+  await botao(page, 'OK').click();
+  await botao(page, 'HABILITADO').waitFor(LONGO);
+  await continuar(page, 'Foto da instalação do Receptor novo');
+}
+
+/** From the new-receiver slide, with `metros` more of cable, to a signed contract slide. */
+export async function serialAteAssinatura(page: Page, metros = 2): Promise<void> {
   await fotografar(page, 'Foto - Receptor novo');
-  await botao(page, 'Mais um metro').click();
-  await botao(page, 'Mais um metro').click();
+  for (let i = 0; i < metros; i++) await botao(page, 'Mais um metro').click();
   await botao(page, 'HDMI').click();
   await continuar(page, 'Fotos das Evidências');
-  for (const e of [
-    'Margem de sinal do Set-top Box (QS + OS)',
-    'Versão de software do Set-Top Box',
-    'Etiqueta do Set-Top Box (que contenha informação de Serial Number, CAID e Smart Card)',
-    'Evidenciar que a antena/receptor foi sintonizada/instalado no satélite Star One D2',
-  ]) {
-    await fotografar(page, e);
-  }
+  for (const e of EVIDENCIAS) await fotografar(page, e);
   await continuar(page, 'Contrato');
+  // The steps before must not leave this one scrolled away under the header.
+  assert.deepEqual(await rolagensPresas(page), []);
   await page.getByRole('button', { name: 'Assinatura do cliente' }).click();
   await riscarAssinatura(page);
   await page.getByLabel('Quadro de assinatura').waitFor({ state: 'detached', ...LONGO });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao, CAMERA } from './tela.js';
 
 // A module order executed field by field, signed and finished, walked from Home through the
@@ -56,12 +56,12 @@ describe('module order execution', () => {
     await continuar(page, 'Serial da fechadura');
 
     const serial = page.getByLabel('Serial da fechadura');
-    await serial.fill('SN-INVALIDO');
+    await digitar(serial, 'SN-INVALIDO');
     await botao(page, 'VALIDAR').click();
     await page.getByRole('alertdialog', { name: 'Serial inválido ou já utilizado em outra instalação.' }).waitFor(LONGO);
     await botao(page, 'OK').click();
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
-    await serial.fill('FX-2026');
+    await digitar(serial, 'FX-2026');
     await botao(page, 'VALIDAR').click();
     await botao(page, 'VALIDO').waitFor(LONGO);
     await continuar(page, 'Foto da fechadura instalada');
@@ -83,7 +83,7 @@ describe('module order execution', () => {
     await continuar(page, 'Observações da instalação');
 
     await page.getByText('0/200').waitFor();
-    await page.getByLabel('Observações da instalação').fill('Fechadura instalada\nna porta da frente');
+    await digitar(page.getByLabel('Observações da instalação'), 'Fechadura instalada\nna porta da frente');
     await page.getByText('38/200').waitFor();
     await botao(page, 'CONTINUAR').click();
 

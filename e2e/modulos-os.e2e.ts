@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 // The module orders, walked from Home through the "OS Porun" card of the PORUN INSTALA services.
@@ -58,11 +58,11 @@ describe('module orders', () => {
     for (const cliente of ['Maria da Silva', 'João Pereira', 'Ana Souza', 'Beatriz Costa', 'Elisa Ramos']) await cartao(page, cliente).waitFor(LONGO);
     for (const tag of ['Hoje', 'Amanhã', 'Vencida', 'Urgente', 'FINALIZADA']) await page.getByText(tag, { exact: true }).first().waitFor();
 
-    await page.getByPlaceholder('Pesquisar por Nome, OS, contrato...').fill('maria');
+    await digitar(page.getByPlaceholder('Pesquisar por Nome, OS, contrato...'), 'maria');
     await page.keyboard.press('Enter');
     await cartao(page, 'João Pereira').waitFor({ state: 'detached', ...LONGO });
     await cartao(page, 'Maria da Silva').waitFor();
-    await page.getByPlaceholder('Pesquisar por Nome, OS, contrato...').fill('');
+    await digitar(page.getByPlaceholder('Pesquisar por Nome, OS, contrato...'), '');
     await cartao(page, 'João Pereira').waitFor(LONGO);
 
     await botao(page, 'Visualizar todos').click();
@@ -115,11 +115,11 @@ describe('module orders', () => {
     await botao(page, 'ESCOLHER UM MOTIVO').click();
     await page.getByRole('menuitem', { name: 'Cliente ausente' }).click();
     await page.getByText('Escolha a nova data de agendamento:').waitFor();
-    await page.getByLabel('Data:').fill('31022027');
+    await digitar(page.getByLabel('Data:'), '31022027');
     await botao(page, 'OK').click();
     await alerta(page).getByText('Escolha uma data válida').waitFor(LONGO);
     await alerta(page).getByRole('button').first().click();
-    await page.getByLabel('Data:').fill('15012027');
+    await digitar(page.getByLabel('Data:'), '15012027');
     await botao(page, 'OK').click();
     await page.getByPlaceholder('Pesquisar por Nome, OS, contrato...').waitFor(LONGO);
     const [reagendamento] = await server.control.received<Record<string, unknown>>('os-porun-reagendar');

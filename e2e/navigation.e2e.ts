@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
+import { digitar } from './session.js';
 
 // The seeded partner 1001 and its one shop, whose CNPJ names the shop's push topic.
 const CELULAR = '11999990001';
@@ -26,7 +27,7 @@ function enviarPush(server: TestServer, mensagem: object): Promise<{ entregues: 
 /** Signs the partner in with the SMS code and goes past the start-up banner to Home. */
 async function entrar(page: Page, server: TestServer): Promise<void> {
   await page.getByText('Bem-vindo,').waitFor(LONGO);
-  await page.getByLabel('CELULAR').fill(CELULAR);
+  await digitar(page.getByLabel('CELULAR'), CELULAR);
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
   await page.getByText('Código de Acesso').waitFor(LONGO);
   const codigo = await server.control.smsCode(CELULAR);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao, CAMERA, campo } from './tela.js';
 
 // The SKY pre-sale from the "Pré-Venda" card to a confirmed order, against the substitute server's
@@ -33,7 +33,7 @@ describe('SKY pre-sale', () => {
   }
 
   async function serialEPacote(page: Page, pelaCamera = false) {
-    await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('12345678901');
+    await digitar(campo(page, 'SERIAL DO CARTÃO DE ACESSO'), '12345678901');
     await botao(page, 'ADICIONAR SERIAL').click();
     await page.getByText('O numero do serial deve conter 12 caracteres.').waitFor();
     if (pelaCamera) {
@@ -46,7 +46,7 @@ describe('SKY pre-sale', () => {
         LONGO,
       );
     } else {
-      await campo(page, 'SERIAL DO CARTÃO DE ACESSO').fill('123456789012');
+      await digitar(campo(page, 'SERIAL DO CARTÃO DE ACESSO'), '123456789012');
     }
     await botao(page, 'ADICIONAR SERIAL').click();
     await page.getByText('Número do serial principal').waitFor(LONGO);
@@ -66,30 +66,33 @@ describe('SKY pre-sale', () => {
   }
 
   async function pessoa(page: Page) {
-    await campo(page, 'CPF / CNPJ').fill('52998224725');
+    await digitar(campo(page, 'CPF / CNPJ'), '52998224725');
     await botao(page, 'PESQUISAR').click();
     await page.getByText('Informações Pessoais').waitFor(LONGO);
     assert.equal(await campo(page, 'NOME COMPLETO').inputValue(), 'Maria da Silva Souza');
     assert.equal(await campo(page, 'DATA DE NASCIMENTO').inputValue(), '17/05/1990');
     assert.equal(await campo(page, 'NOME COMPLETO').isEditable(), false);
-    await campo(page, 'RG').fill('12.345.678-9');
-    await campo(page, 'EMAIL').fill('maria@exemplo.com');
+    await digitar(campo(page, 'RG'), '12.345.678-9');
+    await digitar(campo(page, 'EMAIL'), 'maria@exemplo.com');
     await botao(page, 'FEMININO').click();
     await escolher(page, 'Casado');
-    await campo(page, 'CELULAR').fill('11987654321');
+    await digitar(campo(page, 'CELULAR'), '11987654321');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Endereco', { exact: true }).waitFor();
   }
 
   async function endereco(page: Page) {
-    await campo(page, 'CEP').fill('01310100');
+    await digitar(campo(page, 'CEP'), '01310100');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="ENDEREÇO"]') as HTMLInputElement | null)?.value === 'Avenida Paulista', null, LONGO);
     assert.equal(await campo(page, 'ENDEREÇO').isEditable(), false);
     await escolher(page, 'Avenida');
-    await campo(page, 'NÚMERO').fill('1000');
+    await digitar(campo(page, 'NÚMERO'), '1000');
     await botao(page, 'CASA').click();
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Revise seu pedido').waitFor(LONGO);
+    // Typing into the fields must not leave the screen scrolled away under the header.
+    const voltar = await botao(page, 'Voltar').boundingBox();
+    assert.ok(voltar && voltar.y >= 0, `the back arrow is off the screen: ${JSON.stringify(voltar)}`);
   }
 
   async function confirmar(page: Page) {
@@ -136,15 +139,15 @@ describe('SKY pre-sale', () => {
   test('a company by CNPJ with the serial read by the scanner, confirmed', async (t) => {
     const { page } = await abrirPreVenda(t);
     await serialEPacote(page, true);
-    await campo(page, 'CPF / CNPJ').fill('11222333000181');
+    await digitar(campo(page, 'CPF / CNPJ'), '11222333000181');
     await botao(page, 'PESQUISAR').click();
     await page.getByText('Dados da empresa').waitFor(LONGO);
     assert.equal(await campo(page, 'NOME FANTASIA').inputValue(), 'Antenas Um');
-    await campo(page, 'NOME COMPLETO').fill('José Antônio Souza');
-    await campo(page, 'RG DO RESPONSÁVEL').fill('12.345.678-9');
-    await campo(page, 'EMAIL').fill('contato@antenas.com');
-    await campo(page, 'TELEFONE COMERCIAL').fill('1133334444');
-    await campo(page, 'CELULAR').fill('11987654321');
+    await digitar(campo(page, 'NOME COMPLETO'), 'José Antônio Souza');
+    await digitar(campo(page, 'RG DO RESPONSÁVEL'), '12.345.678-9');
+    await digitar(campo(page, 'EMAIL'), 'contato@antenas.com');
+    await digitar(campo(page, 'TELEFONE COMERCIAL'), '1133334444');
+    await digitar(campo(page, 'CELULAR'), '11987654321');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Endereco', { exact: true }).waitFor();
     await endereco(page);
@@ -162,7 +165,7 @@ describe('SKY pre-sale', () => {
     const { page } = await abrirPreVenda(t);
     await serialEPacote(page);
     await pessoa(page);
-    await campo(page, 'CEP').fill('00000000');
+    await digitar(campo(page, 'CEP'), '00000000');
     await page.getByText('Digite um CEP válido').waitFor();
     await botao(page, 'FECHAR').click();
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);

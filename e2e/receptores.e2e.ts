@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao, CAMERA } from './tela.js';
 
 /** The camera's test hook: a code handed to it is read as the lens would. */
@@ -57,8 +57,7 @@ describe('Star One D2 and SKY receiver tools', () => {
   async function escolherCidade(page: Page, digitado: string, cidade: string): Promise<void> {
     const campo = page.getByLabel('Selecione uma Cidade');
     await campo.waitFor(LONGO);
-    await campo.click();
-    await campo.fill(digitado);
+    await digitar(campo, digitado);
     await page.getByRole('option', { name: cidade, exact: true }).click();
   }
 
@@ -69,8 +68,8 @@ describe('Star One D2 and SKY receiver tools', () => {
   }
 
   async function preencherSeriais(page: Page, caid: string, scid: string): Promise<void> {
-    await page.getByLabel('CAID', { exact: true }).fill(caid);
-    await page.getByLabel('SCID ou SCUA').fill(scid);
+    await digitar(page.getByLabel('CAID', { exact: true }), caid);
+    await digitar(page.getByLabel('SCID ou SCUA'), scid);
   }
 
   test("Lumio enablement with the shop's city prefilled, and the success modal", async (t) => {
@@ -82,7 +81,7 @@ describe('Star One D2 and SKY receiver tools', () => {
     assert.equal(await cidade.inputValue(), 'São José dos Campos');
     await preencherSeriais(page, 'LUMIO123456', 'LSC123456789');
     assert.equal(await botao(page, 'HABILITAR RECEPTOR').isDisabled(), true);
-    await page.getByLabel('CAID', { exact: true }).fill('LUMIO1234567');
+    await digitar(page.getByLabel('CAID', { exact: true }), 'LUMIO1234567');
     await botao(page, 'HABILITAR RECEPTOR').click();
     await page.getByText('Receptor habilitado').waitFor(LONGO);
     await page.getByText('O receptor deste cliente foi habilitado com sucesso.').waitFor();
@@ -134,8 +133,8 @@ describe('Star One D2 and SKY receiver tools', () => {
     await page.getByText('Informe o número de série do equipamento para solicitar o reforço de sinal').waitFor(LONGO);
     assert.equal(await page.getByText('Localização').count(), 0);
     await preencherSeriais(page, 'CAID10000000', 'SCID20000000');
-    await page.getByLabel('CAID', { exact: true }).fill('CAID100000000');
-    await page.getByLabel('SCID ou SCUA').fill('SCID200000000');
+    await digitar(page.getByLabel('CAID', { exact: true }), 'CAID100000000');
+    await digitar(page.getByLabel('SCID ou SCUA'), 'SCID200000000');
     await botao(page, 'SOLICITAR REFORÇO').click();
     await page.getByText('Reforço de sinal solicitado com sucesso').waitFor(LONGO);
     const [corpo] = await server.control.received<Reforco>('tvro-reforco');
@@ -158,7 +157,7 @@ describe('Star One D2 and SKY receiver tools', () => {
     await botao(page, 'SOLICITAR REFORÇO').click();
     await page.getByText('Receptor não encontrado entre as suas habilitações ativas').waitFor(LONGO);
     await botao(page, 'FECHAR').click();
-    await page.getByLabel('CAID', { exact: true }).fill('LUMIO3000000');
+    await digitar(page.getByLabel('CAID', { exact: true }), 'LUMIO3000000');
     await botao(page, 'SOLICITAR REFORÇO').click();
     await page.getByText('Reforço de sinal solicitado com sucesso').waitFor(LONGO);
     const [, corpo] = await server.control.received<Reforco>('tvro-reforco');
@@ -173,9 +172,9 @@ describe('Star One D2 and SKY receiver tools', () => {
     const { page, pageErrors } = await abrir(t, 'Dadu Roruvereva');
     await botao(page, 'Consulta Globo').click(LONGO);
     await page.getByText('Selecione como deseja pesquisar').waitFor(LONGO);
-    await page.getByRole('textbox', { name: 'CEP', exact: true }).fill('1301000');
+    await digitar(page.getByRole('textbox', { name: 'CEP', exact: true }), '1301000');
     assert.equal(await botao(page, 'CONSULTAR').isDisabled(), true);
-    await page.getByRole('textbox', { name: 'CEP', exact: true }).fill('13010000');
+    await digitar(page.getByRole('textbox', { name: 'CEP', exact: true }), '13010000');
     await botao(page, 'CONSULTAR').click();
     await page.getByText('Consulta Globo e Antena').waitFor(LONGO);
     await page.getByText('Campinas, SP').waitFor();
@@ -196,7 +195,7 @@ describe('Star One D2 and SKY receiver tools', () => {
 
     // A CEP the server has no coverage for: its message, no result.
     await botao(page, 'CEP').click();
-    await page.getByRole('textbox', { name: 'CEP', exact: true }).fill('69900000');
+    await digitar(page.getByRole('textbox', { name: 'CEP', exact: true }), '69900000');
     await botao(page, 'CONSULTAR').click();
     await page.getByText('Não há cobertura cadastrada para esta cidade.').waitFor(LONGO);
     assert.equal(await page.getByText('Consulta Globo e Antena').count(), 0);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
 import { botao, campo } from './tela.js';
-import { abrirInstalacao, antenasEReceptorAntigo, continuar, fotografar, habilitarSerial, receptorNovoAteAssinatura } from './instalacao.js';
+import { abrirWizard, antenasEReceptorAntigo, continuar, fotografar, habilitarSerial, serialAteAssinatura } from './instalacaoVaz.js';
 
 // After a finished send, every way back (browser history, the header arrow) must not offer the same send again.
 
@@ -75,13 +75,13 @@ describe('a finished flow is not offered again', () => {
   for (const { caso, semPdf, voltar } of VOLTAS) {
     test(`installation: ${caso} leads to the order list, with no second finish`, async (t) => {
       const FINALIZAR = '/api/vaz/execucao-os/finalizar-os';
-      const { page, pageErrors } = await abrirInstalacao(t, server, 'Paulo Rodrigues');
+      const { page, pageErrors } = await abrirWizard(t, server, 'Paulo Rodrigues');
       if (semPdf) await server.control.force({ path: FINALIZAR, method: 'POST', status: 200, body: { sucesso: true, dados: null, mensagem: null }, times: 1 });
       await fotografar(page, 'Localização (imagem da fachada da residência)');
       await continuar(page, 'Fotos das instalações de antena');
       await antenasEReceptorAntigo(page);
       await habilitarSerial(page, 'CAID7777777777');
-      await receptorNovoAteAssinatura(page);
+      await serialAteAssinatura(page, 0);
       await botao(page, 'CONTINUAR').click();
       await page.getByText('Serviço Concluído').waitFor(LONGO);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
-import { entrarAteHome } from './session.js';
+import { digitar, entrarAteHome } from './session.js';
 import { botao } from './tela.js';
 
 const CELULAR = '11999990001';
@@ -30,8 +30,11 @@ describe('signing in and the start-up gate', () => {
 
     // First launch: nothing stored, so the gate sends the user to sign in.
     await page.getByText('Bem-vindo,').waitFor(LONGO);
-    await page.getByLabel('CELULAR').fill(CELULAR);
+    await digitar(page.getByLabel('CELULAR'), CELULAR);
     assert.equal(await page.getByLabel('CELULAR').inputValue(), '(11) 99999-0001');
+    // A tap beside the field still closes the keyboard.
+    await page.getByText('Bem-vindo,').click();
+    assert.equal(await page.getByLabel('CELULAR').evaluate((el) => el === document.activeElement), false);
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Código de Acesso').waitFor(LONGO);
 
@@ -68,7 +71,7 @@ describe('signing in and the start-up gate', () => {
     await page.getByText('Escolha uma nota').waitFor(LONGO);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Nota 9' }).click();
-    await page.getByLabel('Comentário').fill('Tudo certo');
+    await digitar(page.getByLabel('Comentário'), 'Tudo certo');
     await page.getByRole('button', { name: 'ENVIAR AVALIAÇÃO' }).click();
     await irParaHome(page);
     assert.deepEqual(await server.control.received('nps'), [{ TecnicoId: 1001, LojaId: 101, Nota: 9, Comentario: 'Tudo certo' }]);
@@ -98,7 +101,7 @@ describe('signing in and the start-up gate', () => {
     t.after(() => app.close());
     const { page } = app;
     await page.getByText('Bem-vindo,').waitFor(LONGO);
-    await page.getByLabel('CELULAR').fill(CELULAR);
+    await digitar(page.getByLabel('CELULAR'), CELULAR);
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Limite de códigos atingido para este número. Tente novamente em 60 minutos.').waitFor(LONGO);
     assert.equal(await page.getByText('Código de Acesso').count(), 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 // The share sheet of the web build is the browser's: each test's page records what it was handed.
@@ -45,7 +45,7 @@ describe('solar calculator', () => {
 
   async function simular(page: Page): Promise<void> {
     const email = page.getByPlaceholder('Informe o Email do Cliente');
-    await email.fill('Ana.Souza@Cliente.com.br');
+    await digitar(email, 'Ana.Souza@Cliente.com.br');
     assert.equal(await email.inputValue(), 'ana.souza@cliente.com.br');
     await botao(page, 'INICIAR').click();
 
@@ -59,12 +59,12 @@ describe('solar calculator', () => {
     await botao(page, 'CONTINUAR').click();
 
     const consumo = page.getByLabel('Informe seu consumo em KWh');
-    await consumo.fill(',');
+    await digitar(consumo, ',');
     assert.equal(await botao(page, 'CONTINUAR').getAttribute('aria-disabled'), 'true');
-    await consumo.fill('1.500');
+    await digitar(consumo, '1.500');
     await botao(page, 'CONTINUAR').click();
 
-    await page.getByLabel('Nome completo').fill('Ana Maria Souza');
+    await digitar(page.getByLabel('Nome completo'), 'Ana Maria Souza');
     await botao(page, 'CONTINUAR').click();
     await page.getByLabel('Telefone').pressSequentially('11987654321');
     assert.equal(await page.getByLabel('Telefone').inputValue(), '(11) 98765-4321');

@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenAppOptions, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
 
+export { digitar, rolagensPresas } from './session.js';
+
 /** Chromium's fake camera, allowed without the permission prompt. */
 export const CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
@@ -54,3 +56,4 @@ export async function riscarAssinatura(page: Page): Promise<void> {
   await page.mouse.up();
   await botao(page, 'CONFIRMAR').click();
 }
+

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 const SERIAL_SMS = '123456789012345';
@@ -35,9 +35,9 @@ describe('Tervolan Ultra enablement', () => {
   async function validarSerial(page: Page, serial: string): Promise<void> {
     await botao(page, 'Habilitar Tervolan Ultra').click();
     await page.getByRole('heading', { name: 'Validar Serial' }).waitFor(LONGO);
-    await page.getByLabel('NÚMERO DE SERIAL').fill(serial.slice(0, 14));
+    await digitar(page.getByLabel('NÚMERO DE SERIAL'), serial.slice(0, 14));
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
-    await page.getByLabel('NÚMERO DE SERIAL').fill(serial);
+    await digitar(page.getByLabel('NÚMERO DE SERIAL'), serial);
     await botao(page, 'CONTINUAR').click();
   }
 
@@ -46,11 +46,11 @@ describe('Tervolan Ultra enablement', () => {
     await validarSerial(page, SERIAL_SMS);
 
     await page.getByRole('heading', { name: 'Cadastro do Cliente' }).waitFor(LONGO);
-    await page.getByLabel('NOME').fill('Maria José da Silva');
+    await digitar(page.getByLabel('NOME'), 'Maria José da Silva');
     await botao(page, 'CONTINUAR').click();
 
     await page.getByText('Informe o número do seu cliente abaixo e depois digite o código de validação.').waitFor(LONGO);
-    await page.getByLabel('CELULAR').fill(CELULAR);
+    await digitar(page.getByLabel('CELULAR'), CELULAR);
     await page.getByRole('button', { name: /VALIDAR POR SMS/ }).click();
 
     await page.getByRole('heading', { name: 'Código de Segurança' }).waitFor(LONGO);
@@ -60,10 +60,13 @@ describe('Tervolan Ultra enablement', () => {
     await botao(page, 'Código SMS').click();
     await page.keyboard.type(errado);
     await page.getByText('Código inválido. Confira o código recebido pelo cliente.').waitFor(LONGO);
-    await page.getByLabel('Código recebido por SMS').fill(codigo);
+    // The code boxes cover the field: a user taps them, deletes the wrong code and types the right one.
+    await botao(page, 'Código SMS').click();
+    for (let i = 0; i < errado.length; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(codigo);
 
     await page.getByText('Informe o email e depois digite o código de validação de segurança.').waitFor(LONGO);
-    await page.getByLabel('EMAIL').fill('maria.silva@example.com');
+    await digitar(page.getByLabel('EMAIL'), 'maria.silva@example.com');
     await botao(page, 'CONTINUAR').click();
 
     await page.getByRole('heading', { name: 'Privacidade e Uso de Dados' }).waitFor(LONGO);
@@ -126,7 +129,7 @@ describe('Tervolan Ultra enablement', () => {
     await cartao.waitFor(LONGO);
     await cartao.getByText('HABILITADO').waitFor();
     await cartao.getByText('JL').waitFor();
-    await page.getByLabel('Pesquisa').fill('Bruno Carvalho');
+    await digitar(page.getByLabel('Pesquisa'), 'Bruno Carvalho');
     await page.getByLabel('Pesquisa').press('Enter');
     await cartao.waitFor({ state: 'detached', ...LONGO });
     await botao(page, 'Bruno Carvalho B').click();

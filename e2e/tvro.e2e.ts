@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao, CAMERA } from './tela.js';
 
 const QR_TVRO = 'scid=SCID000011112&caid=CAID000033334&sat=tvro_sky';
@@ -50,7 +50,7 @@ describe('TVRO receiver enablement', () => {
     const cidade = page.getByLabel('Selecione uma Cidade');
     await cidade.waitFor(LONGO);
     await cidade.click();
-    await cidade.fill('São');
+    await digitar(cidade, 'São');
     await page.getByRole('option', { name: 'São Paulo', exact: true }).click();
   }
 
@@ -63,23 +63,23 @@ describe('TVRO receiver enablement', () => {
     await page.getByLabel('CAID').and(page.locator('input')).first().waitFor();
     assert.equal(await page.getByLabel('CAID', { exact: true }).inputValue(), 'CAID000033334');
     assert.equal(await page.getByLabel('SCID ou SCUA').inputValue(), 'SCID000011112');
-    if (caid) await page.getByLabel('CAID', { exact: true }).fill(caid);
+    if (caid) await digitar(page.getByLabel('CAID', { exact: true }), caid);
     await escolherLocal(page);
     await botao(page, 'CONTINUAR').click();
   }
 
   async function degustacaoAteResumo(page: Page): Promise<void> {
     await page.getByText('Cadastro', { exact: true }).waitFor(LONGO);
-    await page.getByLabel('CPF').fill('45612378955');
+    await digitar(page.getByLabel('CPF'), '45612378955');
     await page.getByText('Ana Beatriz Costa').or(page.locator('input[value="Ana Beatriz Costa"]')).first().waitFor(LONGO);
-    await page.getByLabel('EMAIL').fill('ana.costa@example.com');
-    await page.getByLabel('CELULAR').fill('11988887777');
+    await digitar(page.getByLabel('EMAIL'), 'ana.costa@example.com');
+    await digitar(page.getByLabel('CELULAR'), '11988887777');
     await botao(page, 'CONTINUAR').click();
 
     await page.getByText('NÃO SEI MEU CEP').waitFor(LONGO);
-    await page.getByLabel('CEP', { exact: true }).fill('01310100');
+    await digitar(page.getByLabel('CEP', { exact: true }), '01310100');
     await page.locator('input[value="Avenida Paulista"]').waitFor(LONGO);
-    await page.getByLabel('NÚMERO').fill('1000');
+    await digitar(page.getByLabel('NÚMERO'), '1000');
     await botao(page, 'SALVAR ENDEREÇO').click();
 
     await page.getByText('Assinatura do Cliente').waitFor(LONGO);
@@ -103,8 +103,8 @@ describe('TVRO receiver enablement', () => {
   test('simple journey: typed codes, state and city, "Receptor habilitado"', async (t) => {
     const { page, pageErrors } = await abrir(t);
     await botao(page, 'Habilitar').click(LONGO);
-    await page.getByLabel('CAID', { exact: true }).fill('CAID12345678');
-    await page.getByLabel('SCID ou SCUA').fill('SCID12345678');
+    await digitar(page.getByLabel('CAID', { exact: true }), 'CAID12345678');
+    await digitar(page.getByLabel('SCID ou SCUA'), 'SCID12345678');
     assert.equal(await botao(page, 'HABILITAR RECEPTOR').isDisabled(), true);
     await escolherLocal(page);
     await botao(page, 'HABILITAR RECEPTOR').click();
@@ -190,7 +190,7 @@ describe('TVRO receiver enablement', () => {
     }
     await page.getByText('Rafael Souza 23', { exact: true }).waitFor(LONGO);
 
-    await page.getByLabel('Pesquisar').fill('Juliana');
+    await digitar(page.getByLabel('Pesquisar'), 'Juliana');
     await page.getByLabel('Pesquisar').press('Enter');
     await page.getByText('Carla Mendes 1', { exact: true }).waitFor({ state: 'detached', ...LONGO });
     await page.getByText('Juliana Prado 3', { exact: true }).click();

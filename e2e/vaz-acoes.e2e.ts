@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer, type OpenedApp, type TestServer } from './harness.js';
-import { LONGO } from './session.js';
+import { digitar, LONGO } from './session.js';
 import { abrirOrdensVaz, botao } from './tela.js';
 
 // The scheduling actions of the order details screen, walked from the order list. Each road takes
@@ -73,11 +73,11 @@ describe('VAZ scheduling actions', () => {
     await fecharAlerta(page);
     await page.getByRole('button', { name: 'ESCOLHER UM MOTIVO' }).click();
     await page.getByText('Cliente solicitou nova data', { exact: true }).click();
-    await page.getByLabel('Data:').fill('31022030');
+    await digitar(page.getByLabel('Data:'), '31022030');
     await botao(page, 'OK').click();
     await page.getByRole('alertdialog', { name: 'Escolha uma data válida' }).waitFor(LONGO);
     await fecharAlerta(page);
-    await page.getByLabel('Data:').fill('05032030');
+    await digitar(page.getByLabel('Data:'), '05032030');
     await botao(page, 'OK').click();
     await page.getByRole('tab', { name: 'AGENDAMENTO' }).waitFor(LONGO);
     const [reagendamento] = await server.control.received<{ Id: unknown; NovaData: unknown; Motivo: unknown }>('vaz-reagendar');

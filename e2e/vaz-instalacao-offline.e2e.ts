@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startServer, type TestServer } from './harness.js';
 import { abrirWizard, continuar, fotosAteSerial, POSICAO, serialAteAssinatura } from './instalacaoVaz.js';
-import { LONGO } from './session.js';
+import { digitar, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 // The installation wizard offline, walked from the order list and the details screen.
@@ -19,7 +19,7 @@ describe('VAZ installation wizard offline', () => {
     const { page, context } = app;
     await fotosAteSerial(page);
     assert.equal(await botao(page, 'HABILITAR').count(), 0);
-    await page.getByLabel('Serial (CAID)').fill('CAID5555555555');
+    await digitar(page.getByLabel('Serial (CAID)'), 'CAID5555555555');
     await continuar(page, 'Foto da instalação do Receptor novo');
     await serialAteAssinatura(page);
     await botao(page, 'CONTINUAR').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startServer, type TestServer } from './harness.js';
 import { abrirWizard, continuar, fotosAteSerial, POSICAO, serialAteAssinatura, type Foto } from './instalacaoVaz.js';
-import { LONGO } from './session.js';
+import { digitar, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 // The installation wizard online, walked from the order list and the details screen.
@@ -22,13 +22,13 @@ describe('VAZ installation wizard online', () => {
     const serial = page.getByLabel('Serial (CAID)');
     // The page's clock runs as usual but can be moved on, so the lock's minute passes without waiting it out.
     await page.clock.install();
-    await serial.fill('CAID0000000000');
+    await digitar(serial, 'CAID0000000000');
     await botao(page, 'HABILITAR').click();
     await page.getByRole('alertdialog', { name: 'Atencão!' }).getByText('Serial inválido.').waitFor(LONGO);
     await botao(page, 'OK').click();
     await page.getByText(/Aguarde \d+ segundos/).waitFor(LONGO);
     assert.equal(await botao(page, 'HABILITAR').isDisabled(), true);
-    await serial.fill('CAID1234567890');
+    await digitar(serial, 'CAID1234567890');
     // Held still, the count goes down one a second and the lock lifts only at its end.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     const aviso = page.getByText(/Aguarde \d+ segundos/);

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startServer, type TestServer } from './harness.js';
 import { LONGO } from './session.js';
 import { botao, riscarAssinatura } from './tela.js';
-import { abrirInstalacao, antenasEReceptorAntigo, continuar, EVIDENCIAS, fotografar, habilitarSerial } from './instalacao.js';
+import { abrirWizard, antenasEReceptorAntigo, continuar, EVIDENCIAS, fotografar, habilitarSerial } from './instalacaoVaz.js';
 
 // An installation opened online keeps every photo and the signature through a dropped connection, and
 // sends them once the connection is back.
@@ -36,7 +36,7 @@ describe('installation wizard through a dropped connection', () => {
   after(() => server?.close());
 
   test('photos and signature taken offline stay, are sent again once online, and the order is finished once', async (t) => {
-    const { page, context, pageErrors } = await abrirInstalacao(t, server, 'Paulo Rodrigues');
+    const { page, context, pageErrors } = await abrirWizard(t, server, 'Paulo Rodrigues');
     await cairConexao(page, context);
     await fotografar(page, FACHADA);
     await semConexao(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { botao } from './tela.js';
 
 // The technician's main road through the VAZ orders of shop 101 (server/fixtures/vaz-ordens.json):
@@ -64,7 +64,7 @@ describe('VAZ order list', () => {
 
     // Quick search by a client's name.
     const pesquisa = page.getByLabel('Pesquisar ordens');
-    await pesquisa.fill('Juliana');
+    await digitar(pesquisa, 'Juliana');
     await pesquisa.press('Enter');
     await page.getByText('Carlos Pereira').waitFor({ state: 'detached', ...LONGO });
     await page.getByText('Juliana Costa').waitFor(LONGO);

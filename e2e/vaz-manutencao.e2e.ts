@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer, type OpenedApp, type TestServer } from './harness.js';
-import { LONGO } from './session.js';
+import { digitar, LONGO } from './session.js';
 import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
 
 // The two maintenance wizards, walked from the order list and the order details as a technician
@@ -46,7 +46,7 @@ describe('VAZ maintenance wizards', () => {
   /** The order's details from the list, once its execute button shows. */
   async function abrirDetalhes(page: Page, cliente: string): Promise<void> {
     await page.getByText('EXECUÇÃO', { exact: true }).click();
-    await page.getByPlaceholder(/^OS VAZ/).fill(cliente);
+    await digitar(page.getByPlaceholder(/^OS VAZ/), cliente);
     await page.keyboard.press('Enter');
     await page.getByText(cliente).first().click(LONGO);
     await page.getByText(/^(EDITAR E )?EXECUTAR OS$/).waitFor(LONGO);

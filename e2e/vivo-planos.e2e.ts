@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { abrirCartaoVivo, botao, CAMERA, campo, enderecoVivo, FOTO_PNG } from './tela.js';
 
 // Carrier sales from the service type to the order created, and the sales history, walked from Home through
@@ -42,12 +42,12 @@ describe('carrier sale plans, order and history', () => {
 
   async function escolherEndereco(page: Page, rua: string) {
     await page.getByText('Adicionar Endereço').waitFor(LONGO);
-    await campo(page, 'CEP').fill('01310100');
+    await digitar(campo(page, 'CEP'), '01310100');
     await page.getByText('SP', { exact: true }).waitFor(LONGO);
-    await campo(page, 'NÚMERO').fill(rua.replace(/\D/g, ''));
+    await digitar(campo(page, 'NÚMERO'), rua.replace(/\D/g, ''));
     await botao(page, 'Tipo complemento').click();
     await page.getByRole('option', { name: 'Apartamento' }).click();
-    await campo(page, 'COMPLEMENTO').fill('51');
+    await digitar(campo(page, 'COMPLEMENTO'), '51');
     await botao(page, 'CONSULTAR ENDEREÇO').click();
     await page.getByText('Selecione o endereço correto').waitFor(LONGO);
     await enderecoVivo(page, rua).click(LONGO);
@@ -59,12 +59,12 @@ describe('carrier sale plans, order and history', () => {
     await botao(page, /CLIENTE CPF/).click(LONGO);
     await escolherEndereco(page, 'Avenida Paulista 1000');
     await page.getByText('Dados do Cliente').waitFor(LONGO);
-    await campo(page, 'CPF *').fill('52998224725');
+    await digitar(campo(page, 'CPF *'), '52998224725');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
-    await campo(page, 'NOME DA MÃE *').fill('Ana da Silva Souza');
+    await digitar(campo(page, 'NOME DA MÃE *'), 'Ana da Silva Souza');
     await botao(page, 'FEMININO').click();
-    await campo(page, 'EMAIL *').fill('maria.souza@exemplo.com.br');
-    await campo(page, 'TELEFONE CELULAR *').fill('11987654321');
+    await digitar(campo(page, 'EMAIL *'), 'maria.souza@exemplo.com.br');
+    await digitar(campo(page, 'TELEFONE CELULAR *'), '11987654321');
     await botao(page, 'CONTINUAR').click();
 
     await page.getByText('Selecione o serviço').waitFor(LONGO);
@@ -109,7 +109,7 @@ describe('carrier sale plans, order and history', () => {
 
     await page.getByText('Serviços escolhidos').waitFor(LONGO);
     await page.getByText('Total: R$ 149,99').waitFor(LONGO);
-    await campo(page, 'ADICIONAR OBSERVAÇÃO').fill('Ligar depois das 18h');
+    await digitar(campo(page, 'ADICIONAR OBSERVAÇÃO'), 'Ligar depois das 18h');
     await continuar(page).click();
     await page.getByRole('heading', { name: 'Pedido Criado' }).waitFor(LONGO);
 
@@ -159,18 +159,18 @@ describe('carrier sale plans, order and history', () => {
     const { page, pageErrors } = await abrir(t, 'Nova Venda');
     await botao(page, /CLIENTE CNPJ/).click(LONGO);
     await escolherEndereco(page, 'Avenida Paulista 1003');
-    await campo(page, 'CNPJ *').fill('11222333000181');
+    await digitar(campo(page, 'CNPJ *'), '11222333000181');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="RAZÃO SOCIAL *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
-    await campo(page, 'CPF DO REPRESENTANTE LEGAL *').fill('39053344705');
+    await digitar(campo(page, 'CPF DO REPRESENTANTE LEGAL *'), '39053344705');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME DO REPRESENTANTE *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
     await botao(page, 'Tipo de Empresa').click();
     await page.getByRole('option', { name: 'MEI' }).click();
     await botao(page, 'Estado').click();
-    await page.getByLabel('Pesquisar', { exact: true }).fill('SP');
+    await digitar(page.getByLabel('Pesquisar', { exact: true }), 'SP');
     await page.getByRole('option', { name: 'SP', exact: true }).click();
-    await campo(page, 'EMAIL *').fill('contato@antenasum.com.br');
-    await campo(page, 'TELEFONE CELULAR COM DDD*').fill('11988887777');
-    await campo(page, 'NOME DO CONTATO DO TELEFONE*').fill('Carla Mendes Souza');
+    await digitar(campo(page, 'EMAIL *'), 'contato@antenasum.com.br');
+    await digitar(campo(page, 'TELEFONE CELULAR COM DDD*'), '11988887777');
+    await digitar(campo(page, 'NOME DO CONTATO DO TELEFONE*'), 'Carla Mendes Souza');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Envio de Documentos').waitFor(LONGO);
     for (const caixa of ['Foto do RG', 'Foto do CPF']) {
@@ -196,19 +196,19 @@ describe('carrier sale plans, order and history', () => {
     for (const cartao of ['movel', 'fixa', 'bandaLarga']) {
       const c = page.getByTestId(`cartao-${cartao}`);
       await botao(c, 'UPGRADE').click(LONGO);
-      await c.getByLabel('PLANO ATUAL DO CLIENTE*', { exact: true }).fill('Plano antigo');
+      await digitar(c.getByLabel('PLANO ATUAL DO CLIENTE*', { exact: true }), 'Plano antigo');
     }
     await continuar(page).click();
 
     await page.getByText('Formato de envio').waitFor(LONGO);
     await botao(page, 'EMAIL').click();
-    await campo(page, 'EMAIL PARA ENVIO').fill('contato@antenasum.com.br');
+    await digitar(campo(page, 'EMAIL PARA ENVIO'), 'contato@antenasum.com.br');
     await page.getByRole('radio', { name: 'Dia 14' }).click();
     await botao(page, 'DÉBITO AUTOMÁTICO').click();
     await botao(page, 'Banco').click();
     await page.getByRole('option', { name: 'Itaú' }).click();
-    await campo(page, 'AGÊNCIA').fill('1234');
-    await campo(page, 'CONTA (SEM HÍFEN)').fill('1234567');
+    await digitar(campo(page, 'AGÊNCIA'), '1234');
+    await digitar(campo(page, 'CONTA (SEM HÍFEN)'), '1234567');
     await botao(page, 'Tipo de conta').click();
     await page.getByRole('option', { name: 'Conta Corrente' }).click();
     await continuar(page).click();
@@ -237,7 +237,7 @@ describe('carrier sale plans, order and history', () => {
     const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
     await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
     await page.getByText('Padaria Pão Quente Ltda').waitFor(LONGO);
-    await campo(page, 'Pesquisar pedidos').fill('cancelado');
+    await digitar(campo(page, 'Pesquisar pedidos'), 'cancelado');
     await campo(page, 'Pesquisar pedidos').press('Enter');
     await page.getByText('Padaria Pão Quente Ltda').waitFor({ state: 'detached', ...LONGO });
     const cancelado = page.getByRole('button', { name: /^Pedido \d+ Úrsula Campos$/ });

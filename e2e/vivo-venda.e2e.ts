@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
-import { entrarAteHome, LONGO } from './session.js';
+import { digitar, entrarAteHome, LONGO } from './session.js';
 import { abrirCartaoVivo, botao, campo, enderecoVivo, FOTO_PNG } from './tela.js';
 
 // The carrier sale up to the customer's data, for a person and for a company, and the fibre coverage
@@ -28,17 +28,17 @@ describe('carrier sale and fibre coverage', () => {
   /** CEP, number and one complement, then the carrier's address on the given page. */
   async function endereco(page: Page, rua: string, segundaPagina: boolean) {
     await page.getByText('Adicionar Endereço').waitFor(LONGO);
-    await campo(page, 'CEP').fill('01310100');
+    await digitar(campo(page, 'CEP'), '01310100');
     await page.getByText('SP', { exact: true }).waitFor(LONGO);
     assert.equal(await campo(page, 'LOGRADOURO').inputValue(), 'Avenida Paulista');
     assert.equal(await campo(page, 'LOGRADOURO').isEditable(), false);
-    await campo(page, 'NÚMERO').fill('1020');
+    await digitar(campo(page, 'NÚMERO'), '1020');
     await botao(page, 'CONSULTAR ENDEREÇO').click();
     await page.getByText('Preencha complementos válidos').waitFor(LONGO);
     await botao(page, 'OK').click();
     await botao(page, 'Tipo complemento').click();
     await page.getByRole('option', { name: 'Apartamento' }).click();
-    await campo(page, 'COMPLEMENTO').fill('51');
+    await digitar(campo(page, 'COMPLEMENTO'), '51');
     await botao(page, 'CONSULTAR ENDEREÇO').click();
     await page.getByText('Selecione o endereço correto').waitFor(LONGO);
     await enderecoVivo(page, 'Avenida Paulista 1000').waitFor(LONGO);
@@ -59,14 +59,14 @@ describe('carrier sale and fibre coverage', () => {
     await page.getByRole('heading', { name: 'Nova Venda - CPF' }).waitFor(LONGO);
     await endereco(page, 'Avenida Paulista 1020', true);
 
-    await campo(page, 'CPF *').fill('52998224725');
+    await digitar(campo(page, 'CPF *'), '52998224725');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME *"]') as HTMLInputElement | null)?.value === 'Maria da Silva Souza', null, LONGO);
     assert.equal(await campo(page, 'DATA DE NASCIMENTO *').inputValue(), '17/05/1990');
     assert.equal(await campo(page, 'NOME *').isEditable(), false);
-    await campo(page, 'NOME DA MÃE *').fill('Ana da Silva Souza');
+    await digitar(campo(page, 'NOME DA MÃE *'), 'Ana da Silva Souza');
     await botao(page, 'FEMININO').click();
-    await campo(page, 'EMAIL *').fill('maria.souza@exemplo.com.br');
-    await campo(page, 'TELEFONE CELULAR *').fill('11987654321');
+    await digitar(campo(page, 'EMAIL *'), 'maria.souza@exemplo.com.br');
+    await digitar(campo(page, 'TELEFONE CELULAR *'), '11987654321');
     // The consent starts given; the customer declines it here.
     const sms = page.getByRole('checkbox', { name: 'Receber SMS Promocional' });
     assert.equal(await sms.getAttribute('aria-checked'), 'true');
@@ -113,20 +113,20 @@ describe('carrier sale and fibre coverage', () => {
     await page.getByRole('heading', { name: 'Nova Venda - CNPJ' }).waitFor(LONGO);
     await endereco(page, 'Avenida Paulista 1003', false);
 
-    await campo(page, 'CNPJ *').fill('11222333000181');
+    await digitar(campo(page, 'CNPJ *'), '11222333000181');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="RAZÃO SOCIAL *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
     assert.equal(await campo(page, 'RAZÃO SOCIAL *').inputValue(), 'Antenas Um Instalações Ltda');
     assert.equal(await campo(page, 'INSCRIÇÃO ESTADUAL *').isEditable(), false);
-    await campo(page, 'CPF DO REPRESENTANTE LEGAL *').fill('39053344705');
+    await digitar(campo(page, 'CPF DO REPRESENTANTE LEGAL *'), '39053344705');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME DO REPRESENTANTE *"]') as HTMLInputElement | null)?.value === 'João Pereira Lima', null, LONGO);
     await botao(page, 'Tipo de Empresa').click();
     await page.getByRole('option', { name: 'MEI' }).click();
     await botao(page, 'Estado').click();
-    await page.getByLabel('Pesquisar').fill('SP');
+    await digitar(page.getByLabel('Pesquisar'), 'SP');
     await page.getByRole('option', { name: 'SP', exact: true }).click();
-    await campo(page, 'EMAIL *').fill('contato@antenasum.com.br');
-    await campo(page, 'TELEFONE CELULAR COM DDD*').fill('11988887777');
-    await campo(page, 'NOME DO CONTATO DO TELEFONE*').fill('Carla Mendes Souza');
+    await digitar(campo(page, 'EMAIL *'), 'contato@antenasum.com.br');
+    await digitar(campo(page, 'TELEFONE CELULAR COM DDD*'), '11988887777');
+    await digitar(campo(page, 'NOME DO CONTATO DO TELEFONE*'), 'Carla Mendes Souza');
     await botao(page, 'CONTINUAR').click();
 
     await page.getByText('Envio de Documentos').waitFor(LONGO);
@@ -167,10 +167,10 @@ describe('carrier sale and fibre coverage', () => {
   test('"Consultar Cobertura" answers covered for one address and not covered for another', async (t) => {
     const { page, pageErrors } = await abrirVivo(t, 'Consultar Cobertura');
     await page.getByText('Informar Endereço').waitFor(LONGO);
-    await campo(page, 'CEP').fill('01310100');
+    await digitar(campo(page, 'CEP'), '01310100');
     await page.getByText('Carregando').waitFor({ state: 'detached' });
     assert.equal(await campo(page, 'LOGRADOURO').count(), 0);
-    await campo(page, 'NÚMERO').fill('1000');
+    await digitar(campo(page, 'NÚMERO'), '1000');
     await botao(page, 'CONSULTAR ENDEREÇO').click();
     await page.getByText('Selecione o endereço correto').waitFor(LONGO);
     for (const [rua, resposta] of [

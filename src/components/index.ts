@@ -20,6 +20,7 @@ export { CircleText } from './CircleText/CircleText';
 export { SmsCodeInput } from './SmsCodeInput/SmsCodeInput';
 export { SearchBar } from './SearchBar/SearchBar';
 export { ModalAlert } from './ModalAlert/ModalAlert';
+export { FechaTeclado } from './FechaTeclado/FechaTeclado';
 export { HomeHeader } from './HomeHeader/HomeHeader';
 export { WebviewHeader } from './WebviewHeader/WebviewHeader';
 export { MenuOnlyHeader, MenuOnlyHeaderAbsolute } from './HeaderComponent/MenuOnlyHeader';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
@@ -36,6 +36,9 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
   const { width } = useWindowDimensions();
   const rolagem = useRef<ScrollView | null>(null);
   const primeira = useRef(true);
+  // Each page takes the carousel's height, so a long page scrolls in its own scroll view instead of being cut off
+  // below (where only the browser, bringing a field into view, could scroll the carousel, and leave it so).
+  const [altura, setAltura] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     rolagem.current?.scrollTo({ x: indice * width, animated: !primeira.current });
@@ -62,6 +65,7 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         style={styles.carrossel}
+        onLayout={(e) => setAltura(e.nativeEvent.layout.height)}
       >
         {paginas.map((pagina, i) => {
           const atual = i === indice;
@@ -69,7 +73,7 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
             <View
               // Pages away from the current one stay mounted (slides keep their state) but out of reach.
               key={i}
-              style={{ width }}
+              style={{ width, height: altura }}
               aria-hidden={!atual}
               importantForAccessibility={atual ? 'auto' : 'no-hide-descendants'}
               pointerEvents={atual ? 'auto' : 'none'}

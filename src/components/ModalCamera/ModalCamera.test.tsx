@@ -24,6 +24,14 @@ const tocar = async (rotulo: string) => {
 };
 
 describe('camera window', () => {
+  it('keeps the shutter off until the camera reports ready', async () => {
+    fakeCamera.pronta = false;
+    await abrir();
+    expect(screen.getByLabelText('Tirar foto')).toBeDisabled();
+    await tocar('Tirar foto');
+    expect(fakeCamera.fotosTiradas).toBe(0);
+  });
+
   it('zooms in nine steps at most and never below zero', async () => {
     await abrir();
     expect(screen.getByLabelText('Diminuir zoom')).toBeDisabled();

@@ -95,7 +95,14 @@ export function ModalCamera({ visivel, fechar, retornarFoto, tipo = 'base64' }: 
               <Botao pequeno rotulo="Aumentar zoom" icone="add" desativado={zoom >= ZOOM_MAXIMO} onPress={() => setZoom((z) => Math.min(ZOOM_MAXIMO, z + 1))} />
               <Botao pequeno rotulo="Diminuir zoom" icone="remove" desativado={zoom <= 0} onPress={() => setZoom((z) => Math.max(0, z - 1))} />
             </View>
-            <Pressable style={styles.obturador} onPress={() => void disparar()} accessibilityRole="button" accessibilityLabel="Tirar foto" />
+            {/* Off until the camera is ready: a shot before that is lost. */}
+            <Pressable
+              style={[styles.obturador, !pronta && styles.obturadorEsperando]}
+              disabled={!pronta}
+              onPress={() => void disparar()}
+              accessibilityRole="button"
+              accessibilityLabel="Tirar foto"
+            />
           </View>
         )}
       </View>
@@ -137,6 +144,7 @@ const styles = StyleSheet.create({
   botaoPequeno: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   botao: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   obturador: { position: 'absolute', bottom: 30, alignSelf: 'center', width: 72, height: 72, borderRadius: 36, backgroundColor: '#fff' },
+  obturadorEsperando: { opacity: 0.5 },
   previa: { flex: 1, backgroundColor: palette.primaryEnable },
   acoesPrevia: { position: 'absolute', bottom: 30, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
 });

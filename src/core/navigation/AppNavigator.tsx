@@ -29,9 +29,14 @@ export function drawerWidth(windowWidth: number): number {
 
 const DRAWER_WIDTH = drawerWidth(Dimensions.get('window').width);
 
+// In the browser the stack lets a screen grow past the window for the page to scroll, but the page never scrolls
+// (the body hides its overflow): a screen taller than the window was cut off, reachable only where the browser
+// scrolled a hidden container to a focused field, and left there. Held to the window, its own scroll views scroll.
+const CARTAO = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 function MainStackNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="Home" UNSTABLE_router={mainStackRule}>
+    <MainStack.Navigator initialRouteName="Home" UNSTABLE_router={mainStackRule} screenOptions={CARTAO}>
       {MAIN_ROUTES.map(({ name, screen, options }) => (
         <MainStack.Screen
           key={name}
@@ -60,7 +65,7 @@ function MainDrawer() {
 
 function AuthNavigator() {
   return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
+    <AuthStack.Navigator screenOptions={{ ...CARTAO, headerShown: false }}>
       <AuthStack.Screen name="login" component={screenRegistry.Login} />
     </AuthStack.Navigator>
   );
@@ -68,7 +73,7 @@ function AuthNavigator() {
 
 function CadastroNavigator() {
   return (
-    <CadastroStack.Navigator screenOptions={{ headerShown: false }}>
+    <CadastroStack.Navigator screenOptions={{ ...CARTAO, headerShown: false }}>
       <CadastroStack.Screen name="cadastro" component={screenRegistry.CadastroTecnicoView} />
     </CadastroStack.Navigator>
   );

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ModalAlert, PrimaryButton } from '../../../components';
+import { FechaTeclado, ModalAlert, PrimaryButton } from '../../../components';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
@@ -37,7 +37,7 @@ export function PesquisaCsat(props: MainScreenProps<'PesquisaCsat'>) {
         )}
       </View>
       <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <FechaTeclado>
           <Text style={styles.pergunta}>{pergunta(s.params)}</Text>
           <View style={styles.estrelas}>
             {[1, 2, 3, 4, 5].map((n) => (
@@ -53,7 +53,7 @@ export function PesquisaCsat(props: MainScreenProps<'PesquisaCsat'>) {
             </View>
           ) : null}
           <Text style={styles.comentariosTitulo}>Comentários (opcional)</Text>
-        </Pressable>
+        </FechaTeclado>
         <TextInput
           style={styles.comentario}
           multiline

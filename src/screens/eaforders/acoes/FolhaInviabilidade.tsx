@@ -1,4 +1,5 @@
-import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { FechaTeclado } from '../../../components/FechaTeclado/FechaTeclado';
 import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from '../../../components/CamposInviabilidade/CamposInviabilidade';
 import type { AcoesDetalhesOS } from './useAcoesDetalhesOS';
 import { estilos } from '../../../components/CamposInviabilidade/estilos';
@@ -11,7 +12,7 @@ export function FolhaInviabilidade({ acoes }: { acoes: AcoesDetalhesOS }) {
   return (
     <Modal transparent visible={acoes.aberta === 'inviabilidade'} animationType="fade" onRequestClose={acoes.fecharFolha}>
       <View style={estilos.fundo}>
-        <Pressable style={estilos.caixa} onPress={Keyboard.dismiss} accessible={false}>
+        <FechaTeclado style={estilos.caixa}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={estilos.titulo}>REPORTAR INVIABILIDADE</Text>
             <Text style={estilos.texto}>Explique abaixo o motivo da inviabilidade:</Text>
@@ -41,7 +42,7 @@ export function FolhaInviabilidade({ acoes }: { acoes: AcoesDetalhesOS }) {
               </Pressable>
             </View>
           </ScrollView>
-        </Pressable>
+        </FechaTeclado>
       </View>
     </Modal>
   );

@@ -62,7 +62,8 @@ async function fotografar(rotulo: string) {
   fakeCamera.ultimasProps = null;
   fireEvent.press(botao(rotulo));
   const obturador = await screen.findByLabelText('Tirar foto');
-  await waitFor(() => expect(fakeCamera.ultimasProps).not.toBeNull());
+  // The shutter takes a shot once the camera has reported ready.
+  await waitFor(() => expect(obturador).toBeEnabled());
   await act(async () => fireEvent.press(obturador));
   const confirmar = await screen.findByLabelText('Confirmar foto');
   await act(async () => fireEvent.press(confirmar));

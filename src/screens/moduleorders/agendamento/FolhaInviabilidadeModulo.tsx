@@ -1,4 +1,5 @@
-import { Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { FechaTeclado } from '../../../components/FechaTeclado/FechaTeclado';
 import { ModalCamera } from '../../../components/ModalCamera/ModalCamera';
 import { palette } from '../../../components/palette';
 import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from '../../../components/CamposInviabilidade/CamposInviabilidade';
@@ -16,7 +17,7 @@ export function FolhaInviabilidadeModulo({ folha }: { folha: FolhaInviabilidadeM
     <>
       <Modal transparent visible={folha.estado === 'aberta'} animationType="fade" onRequestClose={folha.fechar}>
         <View style={estilos.fundo}>
-          <Pressable style={[estilos.caixa, { width: '95%' }]} onPress={Keyboard.dismiss} accessible={false}>
+          <FechaTeclado style={[estilos.caixa, { width: '95%' }]}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <Text style={estilos.titulo}>REPORTAR INVIABILIDADE</Text>
               <Text style={estilos.texto}>{'Explique abaixo o motivo da\ninviabilidade técnica:'}</Text>
@@ -46,7 +47,7 @@ export function FolhaInviabilidadeModulo({ folha }: { folha: FolhaInviabilidadeM
                 </Pressable>
               </View>
             </ScrollView>
-          </Pressable>
+          </FechaTeclado>
         </View>
       </Modal>
       {folha.estado === 'camera' ? (

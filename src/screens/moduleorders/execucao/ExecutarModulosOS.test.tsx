@@ -63,7 +63,8 @@ async function pressionar(nome: string) {
 async function fotografar(rotulo: string) {
   fireEvent.press(botao(rotulo));
   const obturador = await screen.findByLabelText('Tirar foto');
-  await waitFor(() => expect(fakeCamera.ultimasProps).not.toBeNull());
+  // The shutter takes a shot once the camera has reported ready.
+  await waitFor(() => expect(obturador).toBeEnabled());
   await act(async () => fireEvent.press(obturador));
   await act(async () => fireEvent.press(await screen.findByLabelText('Confirmar foto')));
   await waitFor(() => expect(screen.queryByLabelText('Confirmar foto')).toBeNull());

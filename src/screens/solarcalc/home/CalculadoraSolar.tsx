@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FechaTeclado } from '../../../components/FechaTeclado/FechaTeclado';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { BOT_WHATSAPP } from '../../../core/api/endpoints';
@@ -20,30 +21,30 @@ export function CalculadoraSolar({ route }: MainScreenProps<'CalculadoraSolar'>)
 
   return (
     <ScrollView style={styles.tela} keyboardShouldPersistTaps="handled">
-      <GradienteSolar style={styles.bloco}>
-        {/* Behind the block's content, so a tap on the field or the button never reaches it. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={StyleSheet.absoluteFill} />
-        <View style={styles.sol} pointerEvents="none">
-          <Feather name="sun" size={170} color={palette.solar} />
-        </View>
-        <Text role="heading" style={styles.titulo}>PORUN SOLAR</Text>
-        <Text style={styles.texto}>{'Informe os campos abaixo\npara iniciar a Calculadora Solar'}</Text>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Informe o Email do Cliente"
-          placeholderTextColor="#5b5b5b"
-          aria-label="Email do Cliente"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={50}
-          style={styles.campo}
-        />
-        <Pressable role="button" aria-label="INICIAR" onPress={() => void iniciar()} style={styles.botao}>
-          <Text style={styles.botaoTexto}>INICIAR</Text>
-        </Pressable>
-      </GradienteSolar>
+      <FechaTeclado>
+        <GradienteSolar style={styles.bloco}>
+          <View style={styles.sol} pointerEvents="none">
+            <Feather name="sun" size={170} color={palette.solar} />
+          </View>
+          <Text role="heading" style={styles.titulo}>PORUN SOLAR</Text>
+          <Text style={styles.texto}>{'Informe os campos abaixo\npara iniciar a Calculadora Solar'}</Text>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Informe o Email do Cliente"
+            placeholderTextColor="#5b5b5b"
+            aria-label="Email do Cliente"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={50}
+            style={styles.campo}
+          />
+          <Pressable role="button" aria-label="INICIAR" onPress={() => void iniciar()} style={styles.botao}>
+            <Text style={styles.botaoTexto}>INICIAR</Text>
+          </Pressable>
+        </GradienteSolar>
+      </FechaTeclado>
       <View style={styles.opcoes}>
         <Text style={styles.opcoesTitulo}>OPÇÕES</Text>
         <CardCalculadoraHome

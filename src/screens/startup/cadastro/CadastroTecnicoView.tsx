@@ -1,5 +1,5 @@
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { Footer, Header } from '../../../components';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { FechaTeclado, Footer, Header } from '../../../components';
 import type { CadastroScreenProps } from '../../../core/navigation/types';
 import { EtapaFormulario } from './EtapaFormulario';
 import { EtapaNumero } from './EtapaNumero';
@@ -13,12 +13,12 @@ export function CadastroTecnicoView({ route }: CadastroScreenProps) {
     <View style={styles.tela}>
       <Header onPress={s.voltarAoLogin} />
       <KeyboardAvoidingView style={styles.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <FechaTeclado style={styles.tela}>
           <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
             {s.etapa === 'numero' ? <EtapaNumero s={s} /> : <EtapaFormulario s={s} />}
             <Footer />
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </FechaTeclado>
       </KeyboardAvoidingView>
     </View>
   );

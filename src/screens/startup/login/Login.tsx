@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { ModalAlert, palette } from '../../../components';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { FechaTeclado, ModalAlert, palette } from '../../../components';
 import { BASE_PROD, BASE_URL } from '../../../core/api/endpoints';
 import type { AuthScreenProps } from '../../../core/navigation/types';
 import { EtapaSms } from './EtapaSms';
@@ -18,7 +18,7 @@ export function Login({ route }: AuthScreenProps) {
 
   return (
     <View style={styles.tela}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <FechaTeclado style={styles.tela}>
         <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
           {s.etapa === 'sms' ? (
             <EtapaSms s={s} />
@@ -28,7 +28,7 @@ export function Login({ route }: AuthScreenProps) {
             <EtapaTelefone s={s} onLongPressContinuar={PAINEL_DISPONIVEL ? () => setPainel((aberto) => !aberto) : undefined} />
           )}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </FechaTeclado>
       {s.modalVisivel ? (
         <ModalAlert
           fechar={s.fecharModal}

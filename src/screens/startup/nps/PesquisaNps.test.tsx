@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { aguardarRede, aparelhoNovo } from '../testSupport/estado';
+import { aparelhoNovo } from '../testSupport/estado';
 import { startFakeApi, type FakeApi } from '../testSupport/fakeApi';
 import { PesquisaNps } from './PesquisaNps';
 
@@ -28,15 +28,16 @@ beforeEach(async () => {
 });
 
 const preenchida = (n: number) => StyleSheet.flatten(screen.getByTestId(`nota-${n}`).props.style).backgroundColor === '#009fe3';
-const enviar = async () => {
+// A send is over when the screen has answered it; a busy machine only makes that later, bounded by the test's timeout.
+const enviar = async (respondido: () => void) => {
   fireEvent.press(screen.getByText('ENVIAR AVALIAÇÃO'));
-  await act(() => aguardarRede());
+  await waitFor(respondido, { timeout: 15_000 });
 };
+const voltouAoPortao = () => expect(mockNavigate).toHaveBeenCalledWith('AuthLoader');
 
 describe('PesquisaNps', () => {
   it('sending without a score asks for one and calls nothing', async () => {
-    await enviar();
-    expect(shownAlerts.map((a) => a.title)).toEqual(['Escolha uma nota']);
+    await enviar(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Escolha uma nota']));
     expect(api.received).toEqual([]);
   });
 
@@ -57,11 +58,10 @@ describe('PesquisaNps', () => {
 
   it('sends the stored ids, the score and the empty comment, then returns to the gate', async () => {
     fireEvent.press(screen.getByLabelText('Nota 9'));
-    await enviar();
+    await enviar(voltouAoPortao);
     expect(api.callsTo(SALVAR).map((r) => [r.body, r.headers.authorization])).toEqual([
       [{ TecnicoId: 1001, LojaId: 101, Nota: 9, Comentario: '' }, 'Bearer tok-1'],
     ]);
-    expect(mockNavigate).toHaveBeenCalledWith('AuthLoader');
   });
 
   it.each([
@@ -71,13 +71,11 @@ describe('PesquisaNps', () => {
     api.answer({ [`POST ${SALVAR}`]: { status: 500, body } });
     fireEvent.press(screen.getByLabelText('Nota 4'));
     fireEvent.changeText(screen.getByLabelText('Comentário'), 'bom');
-    await enviar();
-    expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: texto });
+    await enviar(() => expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: texto }));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(preenchida(4)).toBe(true);
     expect(screen.getByText('3/300')).toBeTruthy();
     api.answer({ [`POST ${SALVAR}`]: { body: {} } });
-    await enviar();
-    expect(mockNavigate).toHaveBeenCalledWith('AuthLoader');
+    await enviar(voltouAoPortao);
   });
 });
