@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
+import { estaConcluido, marcarConcluido } from '../../../core/envios/enviosConcluidos';
 import { habilitarSkyTvro, reforcarSinalTvro } from '../tvroService';
 import type { DadosHabilitacaoTVRO, RespostaHabilitacaoTVRO } from '../tvroTypes';
-import { jornadaEnviada, marcarJornadaEnviada } from './degustacao/estadoDegustacao';
 import { corpoHabilitacaoCompleta } from './regrasTVRO';
 import { useAlertaTVRO } from './useAlertaTVRO';
 
@@ -35,7 +35,7 @@ export function useResumoTVRO(dados: DadosHabilitacaoTVRO, abrirFinalizacao: (r:
   // Once the server has taken the enablement, the same journey is never sent again, from this summary or
   // from a new one opened over the same record.
   const [enviadoAqui, setEnviado] = useState(false);
-  const enviado = enviadoAqui || jornadaEnviada(dados.idJornada);
+  const enviado = enviadoAqui || estaConcluido('tvro', dados.idJornada);
   const alerta = useAlertaTVRO();
   // A second tap before the overlay has drawn must not send again.
   const enviando = useRef(false);
@@ -51,7 +51,7 @@ export function useResumoTVRO(dados: DadosHabilitacaoTVRO, abrirFinalizacao: (r:
       alerta.mostrarErro(r.data);
       return;
     }
-    marcarJornadaEnviada(dados.idJornada);
+    if (dados.idJornada) marcarConcluido('tvro', dados.idJornada);
     setEnviado(true);
     const resposta = (r.data && typeof r.data === 'object' ? r.data.dados : undefined) ?? {};
     if (resposta.habilitadoComErro === true) setModal(modalHabilitadoComErro(resposta));

@@ -12,20 +12,10 @@ export function progressoDegustacao(indice: number): number {
 
 export type PropsSlideTVRO = PropsSlide<DadosHabilitacaoTVRO, AppNavigation<'DegustacaoTVRO'>> & { user: UserProfile };
 
-// Journeys whose enablement the server took, for as long as the app runs: a summary opened again over the
-// same record (back to the signature slide, browser history) finds it here and does not send it twice.
-const jornadasEnviadas = new Set<string>();
+// Each journey gets its own id, under which the app remembers that the server took its enablement.
 let sequenciaJornada = 0;
 
 export function novaJornadaTVRO(): string {
   sequenciaJornada += 1;
   return `${Date.now()}-${sequenciaJornada}`;
-}
-
-export function marcarJornadaEnviada(id: string | undefined): void {
-  if (id) jornadasEnviadas.add(id);
-}
-
-export function jornadaEnviada(id: string | undefined): boolean {
-  return id !== undefined && jornadasEnviadas.has(id);
 }
