@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao, CAMERA } from './tela.js';
+import { botao, CAMERA, riscarQuadro } from './tela.js';
 
 const POSICAO = { latitude: -23.55, longitude: -46.63 };
 
@@ -105,16 +105,7 @@ describe('SKY Conforto enablement', () => {
     const salvar = botao(page, 'SALVAR ASSINATURA');
     await page.getByText('Ver mais').waitFor(LONGO);
     assert.equal(await salvar.getAttribute('aria-disabled'), 'true');
-    const quadro = page.getByLabel('Quadro de assinatura');
-    // The sheet slides in: draw once it stands still.
-    await page.waitForTimeout(800);
-    const caixa = await quadro.boundingBox();
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 40, caixa.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 180, caixa.y + 120, { steps: 8 });
-    await page.mouse.move(caixa.x + 80, caixa.y + 200, { steps: 8 });
-    await page.mouse.up();
+    await riscarQuadro(page);
     await salvar.click();
 
     await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);

@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao, CAMERA } from './tela.js';
+import { botao, CAMERA, riscarQuadro } from './tela.js';
 
 // A module order executed field by field, signed and finished, walked from Home through the
 // "OS Porun" card. Order 7002 (João Pereira, shop 101) is confirmed and carries one field of each kind.
@@ -92,14 +92,7 @@ describe('module order execution', () => {
     await page.getByText(/Autorizo a Porun a tratar meus dados/).last().waitFor(LONGO);
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
-    const quadro = page.getByLabel('Quadro de assinatura');
-    const caixa = await quadro.boundingBox();
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 40, caixa.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 160, caixa.y + 120, { steps: 8 });
-    await page.mouse.move(caixa.x + 260, caixa.y + 60, { steps: 8 });
-    await page.mouse.up();
+    await riscarQuadro(page);
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Ordem de Serviço Finalizada com Sucesso!').waitFor(LONGO);
 

@@ -3,17 +3,12 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-import { botao, campo } from './tela.js';
+import { botao, campo, digitar, riscarQuadro } from './tela.js';
 import { abrirWizard, antenasEReceptorAntigo, continuar, fotografar, habilitarSerial, serialAteAssinatura } from './instalacaoVaz.js';
 
 // After a finished send, every way back (browser history, the header arrow) must not offer the same send again.
 
 const SERIAL_SEM_CODIGO = '323456789012345';
-
-async function digitar(page: Page, rotulo: string, texto: string): Promise<void> {
-  await campo(page, rotulo).click();
-  await page.keyboard.type(texto);
-}
 
 describe('a finished flow is not offered again', () => {
   let server: TestServer;
@@ -31,25 +26,19 @@ describe('a finished flow is not offered again', () => {
     await botao(page, 'Tervolan').click(LONGO);
     await botao(page, 'Habilitar Tervolan Ultra').click(LONGO);
     await page.getByRole('heading', { name: 'Validar Serial' }).waitFor(LONGO);
-    await digitar(page, 'NÚMERO DE SERIAL', SERIAL_SEM_CODIGO);
+    await digitar(campo(page, 'NÚMERO DE SERIAL'), SERIAL_SEM_CODIGO);
     await botao(page, 'CONTINUAR').click();
     await page.getByRole('heading', { name: 'Cadastro do Cliente' }).waitFor(LONGO);
-    await digitar(page, 'NOME', 'Maria José da Silva');
+    await digitar(campo(page, 'NOME'), 'Maria José da Silva');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Informe o número do seu cliente abaixo e depois digite o código de validação.').waitFor(LONGO);
-    await digitar(page, 'CELULAR', '11987654321');
+    await digitar(campo(page, 'CELULAR'), '11987654321');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Informe o email e depois digite o código de validação de segurança.').waitFor(LONGO);
-    await digitar(page, 'EMAIL', 'maria.silva@example.com');
+    await digitar(campo(page, 'EMAIL'), 'maria.silva@example.com');
     await botao(page, 'CONTINUAR').click();
     await page.getByRole('heading', { name: 'Privacidade e Uso de Dados' }).waitFor(LONGO);
-    const caixa = await page.getByLabel('Quadro de assinatura').boundingBox();
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 30, caixa.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 150, caixa.y + 120, { steps: 8 });
-    await page.mouse.move(caixa.x + 250, caixa.y + 60, { steps: 8 });
-    await page.mouse.up();
+   await riscarQuadro(page);
     await botao(page, 'CONTINUAR').click();
     await page.getByRole('heading', { name: 'Resumo do Pedido' }).waitFor(LONGO);
     await botao(page, 'HABILITAR EQUIPAMENTO').click();
@@ -101,28 +90,28 @@ describe('a finished flow is not offered again', () => {
     await botao(page, 'Conforto').click();
     await botao(page, 'Pré-Venda').click();
     await page.getByText('Validar serial smartcard').waitFor(LONGO);
-    await digitar(page, 'SERIAL DO CARTÃO DE ACESSO', '123456789012');
+    await digitar(campo(page, 'SERIAL DO CARTÃO DE ACESSO'), '123456789012');
     await botao(page, 'ADICIONAR SERIAL').click();
     await page.getByText('Número do serial principal').waitFor(LONGO);
     await botao(page, 'CONTINUAR').click();
     await page.getByText('SKY Conforto Top HD', { exact: true }).click();
     await botao(page, 'CONTINUAR').click();
-    await digitar(page, 'CPF / CNPJ', '52998224725');
+    await digitar(campo(page, 'CPF / CNPJ'), '52998224725');
     await botao(page, 'PESQUISAR').click();
     await page.getByText('Informações Pessoais').waitFor(LONGO);
-    await digitar(page, 'RG', '123456789');
-    await digitar(page, 'EMAIL', 'maria@exemplo.com');
+    await digitar(campo(page, 'RG'), '123456789');
+    await digitar(campo(page, 'EMAIL'), 'maria@exemplo.com');
     await botao(page, 'FEMININO').click();
     await page.getByRole('button', { name: 'SELECIONAR' }).first().click();
     await page.getByRole('option', { name: 'Casado', exact: true }).click();
-    await digitar(page, 'CELULAR', '11987654321');
+    await digitar(campo(page, 'CELULAR'), '11987654321');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Endereco', { exact: true }).waitFor();
-    await digitar(page, 'CEP', '01310100');
+    await digitar(campo(page, 'CEP'), '01310100');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="ENDEREÇO"]') as HTMLInputElement | null)?.value === 'Avenida Paulista', null, LONGO);
     await page.getByRole('button', { name: 'SELECIONAR' }).first().click();
     await page.getByRole('option', { name: 'Avenida', exact: true }).click();
-    await digitar(page, 'NÚMERO', '1000');
+    await digitar(campo(page, 'NÚMERO'), '1000');
     await botao(page, 'CASA').click();
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Revise seu pedido').waitFor(LONGO);

@@ -43,17 +43,31 @@ export async function abrirCartaoVivo(page: Page, card: string): Promise<void> {
   await botao(page, card).click(LONGO);
 }
 
-/** Draws a stroke on the open signature pad and confirms it. */
-export async function riscarAssinatura(page: Page): Promise<void> {
+/** Draws a stroke across the signature pad once it stands still inside the screen (sheets slide in). */
+export async function riscarQuadro(page: Page): Promise<void> {
   const quadro = page.getByLabel('Quadro de assinatura');
   await quadro.waitFor(LONGO);
-  const caixa = await quadro.boundingBox();
+  const largura = page.viewportSize()?.width ?? Infinity;
+  let caixa = await quadro.boundingBox();
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(100);
+    const agora = await quadro.boundingBox();
+    const parado = !!caixa && !!agora && agora.x === caixa.x && agora.y === caixa.y;
+    caixa = agora;
+    if (parado && caixa && caixa.x >= 0 && caixa.x + caixa.width <= largura) break;
+  }
   assert.ok(caixa);
-  await page.mouse.move(caixa.x + 40, caixa.y + 60);
+  const { x, y, width: w, height: h } = caixa;
+  await page.mouse.move(x + w * 0.15, y + h * 0.25);
   await page.mouse.down();
-  await page.mouse.move(caixa.x + 120, caixa.y + 160, { steps: 8 });
-  await page.mouse.move(caixa.x + 60, caixa.y + 260, { steps: 8 });
+  await page.mouse.move(x + w * 0.5, y + h * 0.7, { steps: 8 });
+  await page.mouse.move(x + w * 0.8, y + h * 0.3, { steps: 8 });
   await page.mouse.up();
+}
+
+/** Draws a stroke on the open signature pad and confirms it. */
+export async function riscarAssinatura(page: Page): Promise<void> {
+  await riscarQuadro(page);
   await botao(page, 'CONFIRMAR').click();
 }
 

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao } from './tela.js';
+import { botao, riscarQuadro } from './tela.js';
 
 const SERIAL_SMS = '123456789012345';
 const CELULAR = '11987654321';
@@ -78,14 +78,7 @@ describe('Tervolan Ultra enablement', () => {
     assert.equal(await termo.locator('script, img, [onerror]').count(), 0);
     await botao(page, 'Fechar').click();
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
-    const quadro = page.getByLabel('Quadro de assinatura');
-    const caixa = await quadro.boundingBox();
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 30, caixa.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 150, caixa.y + 120, { steps: 8 });
-    await page.mouse.move(caixa.x + 250, caixa.y + 60, { steps: 8 });
-    await page.mouse.up();
+    await riscarQuadro(page);
     await botao(page, 'CONTINUAR').click();
 
     await page.getByRole('heading', { name: 'Resumo do Pedido' }).waitFor(LONGO);

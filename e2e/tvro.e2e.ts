@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao, CAMERA } from './tela.js';
+import { botao, CAMERA, riscarQuadro } from './tela.js';
 
 const QR_TVRO = 'scid=SCID000011112&caid=CAID000033334&sat=tvro_sky';
 
@@ -83,19 +83,7 @@ describe('TVRO receiver enablement', () => {
     await botao(page, 'SALVAR ENDEREÇO').click();
 
     await page.getByText('Assinatura do Cliente').waitFor(LONGO);
-    const quadro = page.getByLabel('Quadro de assinatura');
-    // Draw once the carousel has come to rest on the slide.
-    let caixa = await quadro.boundingBox();
-    for (let i = 0; i < 40 && (!caixa || caixa.x < 0 || caixa.x + caixa.width > 390); i += 1) {
-      await page.waitForTimeout(100);
-      caixa = await quadro.boundingBox();
-    }
-    assert.ok(caixa);
-    await page.mouse.move(caixa.x + 30, caixa.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(caixa.x + 150, caixa.y + 120, { steps: 8 });
-    await page.mouse.move(caixa.x + 250, caixa.y + 60, { steps: 8 });
-    await page.mouse.up();
+    await riscarQuadro(page);
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Resumo do Pedido').waitFor(LONGO);
   }

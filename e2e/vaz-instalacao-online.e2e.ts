@@ -29,8 +29,9 @@ describe('VAZ installation wizard online', () => {
     await page.getByText(/Aguarde \d+ segundos/).waitFor(LONGO);
     assert.equal(await botao(page, 'HABILITAR').isDisabled(), true);
     await digitar(serial, 'CAID1234567890');
-    // Held still, the count goes down one a second and the lock lifts only at its end.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // Held still, the count goes down one a second and the lock lifts only at its end. The pause lies a
+    // little ahead, since the clock may only move forward and a loaded machine takes its time to get there.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
     const aviso = page.getByText(/Aguarde \d+ segundos/);
     const restante = Number(/Aguarde (\d+) segundos/.exec(await aviso.innerText())?.[1]);
     assert.ok(restante > 50, `${restante} seconds left`);
