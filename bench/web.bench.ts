@@ -21,6 +21,7 @@ interface Wire {
   js: number;
   all: number;
   scripts: string[];
+  files: { path: string; bytes: number }[];
 }
 
 /** Counts each finished response's bytes as sent (headers and compressed body) through the DevTools protocol. */
@@ -50,6 +51,7 @@ async function watchWire(page: Page): Promise<() => Wire> {
     js: done.filter((d) => d.script).reduce((s, d) => s + d.bytes, 0),
     all: done.reduce((s, d) => s + d.bytes, 0),
     scripts: done.filter((d) => d.script).map((d) => new URL(d.url).pathname),
+    files: done.map((d) => ({ path: new URL(d.url).pathname, bytes: d.bytes })),
   });
 }
 
@@ -193,7 +195,7 @@ async function main(): Promise<void> {
     const { wire } = rounds[rounds.length - 1];
     console.log('\nBefore the sign-in screen is usable (on the wire):');
     console.log(`  JavaScript ${KB(wire.js)}, in all ${KB(wire.all)} (goal: 400 KB and 700 KB)`);
-    console.log(`  scripts: ${wire.scripts.join(', ')}`);
+    for (const f of [...wire.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${KB(f.bytes).padStart(8)}  ${f.path}`);
 
     const bare: number[] = [];
     for (let i = 0; i < ROUNDS; i++) bare.push(await bareRound(browser, server, wire.scripts));

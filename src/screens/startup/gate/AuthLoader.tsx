@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components';
+import { palette } from '../../../components/palette';
 import type { RootScreenProps } from '../../../core/navigation/types';
 import { useStartupGate } from './useStartupGate';
 

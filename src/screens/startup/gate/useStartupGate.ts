@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { palette } from '../../../components';
+import { palette } from '../../../components/palette';
 import { useAppContext } from '../../../core/context/AppContext';
 import { dropHeldNavigation, releaseHeldNavigation } from '../../../core/navigation/heldNavigation';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { ModalAlert, palette } from '../../../components';
+import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
+import { palette } from '../../../components/palette';
 import { BASE_PROD, BASE_URL } from '../../../core/api/endpoints';
 import type { AuthScreenProps } from '../../../core/navigation/types';
 import { EtapaSms } from './EtapaSms';
