@@ -72,16 +72,17 @@ const signInUsable = (page: Page) =>
     )
     .then((h) => h.jsonValue() as Promise<number>);
 
-async function signInRound(browser: Browser, server: TestServer): Promise<{ ms: number; wire: Wire }> {
+async function signInRound(browser: Browser, server: TestServer, watch: boolean): Promise<{ ms: number; wire?: Wire }> {
   const context = await phone(browser);
   try {
     const page = await context.newPage();
-    const wire = await watchWire(page);
+    // The bytes come through the DevTools protocol, whose events slow the page: timed rounds go without it.
+    const wire = watch ? await watchWire(page) : undefined;
     await page.goto(server.url);
     const ms = await signInUsable(page);
     // Let the last loadingFinished events of what was drawn arrive.
     await page.waitForTimeout(100);
-    return { ms, wire: wire() };
+    return { ms, wire: wire?.() };
   } finally {
     await context.close();
   }
@@ -92,7 +93,7 @@ async function bareRound(browser: Browser, server: TestServer, scripts: string[]
   const context = await phone(browser);
   try {
     const page = await context.newPage();
-    await watchWire(page);
+    if (SLOW) await watchWire(page);
     const tags = scripts.map((s) => `<script src="${s}" defer></script>`).join('');
     // Served at the app's own address, so the scripts find the location they expect.
     await page.route(`${server.url}/`, (route) =>
@@ -190,9 +191,10 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     console.log(`Web build: ${DIST_DIR}${SLOW ? ' (slow network)' : ''}`);
-    const rounds: { ms: number; wire: Wire }[] = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await signInRound(browser, server));
-    const { wire } = rounds[rounds.length - 1];
+    const { wire } = await signInRound(browser, server, true);
+    if (!wire) throw new Error('no bytes recorded');
+    const rounds: { ms: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) rounds.push(await signInRound(browser, server, SLOW));
     console.log('\nBefore the sign-in screen is usable (on the wire):');
     console.log(`  JavaScript ${KB(wire.js)}, in all ${KB(wire.all)} (goal: 400 KB and 700 KB)`);
     for (const f of [...wire.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${KB(f.bytes).padStart(8)}  ${f.path}`);
