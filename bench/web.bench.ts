@@ -193,18 +193,16 @@ async function main(): Promise<void> {
     console.log(`Web build: ${DIST_DIR}${SLOW ? ' (slow network)' : ''}`);
     const { wire } = await signInRound(browser, server, true);
     if (!wire) throw new Error('no bytes recorded');
-    const rounds: { ms: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await signInRound(browser, server, SLOW));
-    console.log('\nBefore the sign-in screen is usable (on the wire):');
-    console.log(`  JavaScript ${KB(wire.js)}, in all ${KB(wire.all)} (goal: 400 KB and 700 KB)`);
-    for (const f of [...wire.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${KB(f.bytes).padStart(8)}  ${f.path}`);
-
+    // Each sign-in round is paired with a bare round right after it, so both meet the same machine load.
+    const signIn: number[] = [];
     const bare: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) bare.push(await bareRound(browser, server, wire.scripts));
-    const signIn = median(rounds.map((r) => r.ms));
-    const bareMs = median(bare);
-    console.log(`\nSign-in usable: ${signIn.toFixed(0)} ms; a page loading the same scripts: ${bareMs.toFixed(0)} ms`);
-    console.log(`  ratio ${(signIn / bareMs).toFixed(2)}x (goal: at most 1.2x; medians of ${ROUNDS})`);
+    for (let i = 0; i < ROUNDS; i++) {
+      signIn.push((await signInRound(browser, server, SLOW)).ms);
+      bare.push(await bareRound(browser, server, wire.scripts));
+    }
+    const ratio = median(signIn.map((ms, i) => ms / bare[i]));
+    console.log(`\nSign-in usable: ${median(signIn).toFixed(0)} ms; a page loading the same scripts: ${median(bare).toFixed(0)} ms`);
+    console.log(`  ratio ${ratio.toFixed(2)}x (goal: at most 1.2x; median of ${ROUNDS} pairs)`);
 
     chunkSizes();
 

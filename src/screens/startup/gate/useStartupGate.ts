@@ -5,7 +5,7 @@ import { palette } from '../../../components/palette';
 import { useAppContext } from '../../../core/context/AppContext';
 import { dropHeldNavigation, releaseHeldNavigation } from '../../../core/navigation/heldNavigation';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { subscribeNetwork } from '../../../platform/network';
+import { currentNetworkState, subscribeNetwork } from '../../../platform/network';
 import { ExibicaoGate } from './exibicaoGate';
 import { logoutGate } from './logoutGate';
 import { criarPortasGate } from './portasGate';
@@ -22,8 +22,9 @@ export function useStartupGate(): void {
   const ctx = useAppContext();
   const navigation = useAppNavigation();
   const exibicao = useRef(new ExibicaoGate()).current;
-  const monitorRef = useRef<Conexao>(null);
-  const [monitor, setMonitor] = useState<Conexao>(null);
+  // Where the state is known at once (the browser), the first run need not wait for the first report.
+  const monitorRef = useRef<Conexao>(currentNetworkState());
+  const [monitor, setMonitor] = useState<Conexao>(monitorRef.current);
   const [esperaEsgotada, setEsperaEsgotada] = useState(false);
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
