@@ -193,6 +193,9 @@ async function main(): Promise<void> {
     console.log(`Web build: ${DIST_DIR}${SLOW ? ' (slow network)' : ''}`);
     const { wire } = await signInRound(browser, server, true);
     if (!wire) throw new Error('no bytes recorded');
+    console.log('\nBefore the sign-in screen is usable (on the wire):');
+    console.log(`  JavaScript ${KB(wire.js)}, in all ${KB(wire.all)} (goal: 400 KB and 700 KB)`);
+    for (const f of [...wire.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${KB(f.bytes).padStart(8)}  ${f.path}`);
     // Each sign-in round is paired with a bare round right after it, so both meet the same machine load.
     const signIn: number[] = [];
     const bare: number[] = [];

@@ -12,7 +12,7 @@ const gz = promisify(gzip);
 /** Must match the meta name the app's bundle loader reads (src/platform/sharedChunk.web.ts). */
 export const SHARED_CHUNK_META = 'zuno-shared-chunk';
 
-/** The Montserrat faces of the sign-in screen (src/core/fonts.tsx); the icon fonts come with the screens that draw them. */
+/** The Montserrat faces of the sign-in screen (src/core/montserrat.web.ts); the icon fonts come with the screens that draw them. */
 export const FIRST_SCREEN_FONTS = ['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold'];
 
 const COMPRESSIBLE = new Set(['.js', '.html', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.txt', '.ico', '.map']);
