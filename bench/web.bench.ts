@@ -151,19 +151,32 @@ async function downloadOf(server: TestServer, n: number): Promise<string> {
 }
 
 /** Signs in online, lets the list store `n` orders, then times the offline list's first rows from Home. */
-async function offlineList(browser: Browser, server: TestServer, n: number): Promise<number[]> {
+async function offlineList(browser: Browser, server: TestServer, n: number, showChunks = false): Promise<number[]> {
   await server.control.reset();
   const body = await downloadOf(server, n);
   const context = await phone(browser);
   try {
     const page = await context.newPage();
+    const chunks: string[] = [];
+    page.on('response', (r) => {
+      const name = new URL(r.url()).pathname.match(/\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/)?.[1];
+      if (name) chunks.push(name);
+    });
+    const taken = (when: string) => {
+      if (showChunks) console.log(`  chunks fetched ${when}: ${chunks.splice(0).join(', ') || 'none'}`);
+    };
     await page.route('**/api/vaz/sync/pull**', (route) => route.fulfill({ contentType: 'application/json', body }));
     await page.goto(server.url);
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    taken('for the sign-in screen');
     await entrarAteHome(page, server);
+    await page.waitForTimeout(1000);
+    taken('from sign-in to Home (and a second on it)');
     const stored = page.waitForResponse('**/api/vaz/sync/pull**', LONGO);
     await botao(page, 'TV').click();
     await botao(page, 'Ordens de Serviço').click(LONGO);
     await stored;
+    taken('when the VAZ list opens');
     // The download is written to the device's store after the answer; give a large one time to land.
     await page.waitForTimeout(2000 + n);
     await context.setOffline(true);
@@ -210,7 +223,7 @@ async function main(): Promise<void> {
     chunkSizes();
 
     console.log('\nOffline VAZ list, first rows from the tap (3 openings each):');
-    const few = await offlineList(browser, server, 50);
+    const few = await offlineList(browser, server, 50, true);
     const many = await offlineList(browser, server, 5000);
     console.log(`  50 orders: ${few.join(', ')} ms; 5,000 orders: ${many.join(', ')} ms`);
     console.log(`  ratio ${(median(many) / median(few)).toFixed(2)}x (goal: at most 2x)`);
