@@ -41,6 +41,9 @@ describe('finishing the web export', () => {
     assert.match(page, /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-aa\.js" defer><\/script><script src="\/_expo\/static\/js\/web\/index-bb\.js" defer>/);
     const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin \/>/g)].map((m) => m[1]);
     assert.deepEqual(preloads, ['/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.0123abcd.ttf']);
+
+    await finishWebExport(dist);
+    assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), page);
   });
 
   test('text-like files get a brotli and a gzip copy of the same bytes; images and tiny files none', async () => {

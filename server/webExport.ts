@@ -28,7 +28,8 @@ export function rewritePage(html: string, fontPaths: readonly string[]): string 
     head.push(`<meta name="${SHARED_CHUNK_META}" content="${src}" />`);
     return '';
   });
-  for (const font of fontPaths) head.push(`<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`);
+  // A second run over the same export adds nothing.
+  for (const font of fontPaths.filter((f) => !html.includes(`href="${f}"`))) head.push(`<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`);
   if (head.length > 0) page = page.replace('</head>', `    ${head.join('\n    ')}\n  </head>`);
   return page;
 }
@@ -36,6 +37,13 @@ export function rewritePage(html: string, fontPaths: readonly string[]): string 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
+}
+
+const isFirstScreenFont = (file: string) => FIRST_SCREEN_FONTS.some((name) => path.basename(file).startsWith(`${name}.`));
+
+/** Scripts, pages and the sign-in's faces get brotli's best; the other binaries a level that costs a tenth of the time. */
+function qualityFor(file: string): number {
+  return ['.js', '.html', '.json', '.css', '.svg'].includes(path.extname(file)) || isFirstScreenFont(file) ? 11 : 9;
 }
 
 /** Writes `file.br` and `file.gz` beside each compressible file. */
@@ -47,7 +55,7 @@ export async function precompress(root: string): Promise<string[]> {
       if ((await stat(file)).size < MIN_BYTES) return;
       const body = await readFile(file);
       const [br, gzipped] = await Promise.all([
-        brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+        brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: qualityFor(file), [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
         gz(body, { level: 9 }),
       ]);
       await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gzipped)]);
@@ -59,7 +67,7 @@ export async function precompress(root: string): Promise<string[]> {
 
 export async function finishWebExport(root: string): Promise<void> {
   const fonts = (await filesUnder(path.join(root, 'assets')).catch(() => []))
-    .filter((f) => FIRST_SCREEN_FONTS.some((name) => path.basename(f).startsWith(`${name}.`)) && f.endsWith('.ttf'))
+    .filter((f) => isFirstScreenFont(f) && f.endsWith('.ttf'))
     .map((f) => `/${path.relative(root, f).split(path.sep).join('/')}`);
   const page = path.join(root, 'index.html');
   await writeFile(page, rewritePage(await readFile(page, 'utf8'), fonts));
