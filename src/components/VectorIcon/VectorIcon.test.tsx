@@ -3,14 +3,18 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { VectorIcon } from './VectorIcon';
+
+// The sets differ in their glyph names; the tests only look for which one was drawn.
+const set = (s: unknown) => s as ComponentType<object>;
 
 describe('VectorIcon', () => {
   it.each([
-    ['feather', Feather],
-    ['Ionicons', Ionicons],
-    [undefined, MaterialIcons],
-    ['not-a-set', MaterialIcons],
+    ['feather', set(Feather)],
+    ['Ionicons', set(Ionicons)],
+    [undefined, set(MaterialIcons)],
+    ['not-a-set', set(MaterialIcons)],
   ])('draws a set the kit carries (%s) at once', (type, Set) => {
     render(<VectorIcon icon={{ name: 'x', type }} size={20} />);
     expect(screen.UNSAFE_getByType(Set)).toBeTruthy();
