@@ -4,6 +4,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { appConfig } from './src/core/appConfig';
 import { AppRoot } from './src/core/AppRoot';
+import { deferSharedChunk } from './src/platform/sharedChunk';
+
+deferSharedChunk();
 
 AppRegistry.registerComponent(appConfig.name, () => AppRoot);
 // Expo's launchers (and the web build) start the component registered as "main".

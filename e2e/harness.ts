@@ -99,7 +99,7 @@ export async function startServer(options: { distDir?: string } = {}): Promise<T
   };
 }
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -115,7 +115,7 @@ function findChromium(): string {
 }
 
 // Without the background-networking flags Chromium keeps dialling out, and this closed network refuses each attempt.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

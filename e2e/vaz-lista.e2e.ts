@@ -116,4 +116,22 @@ describe('VAZ order list', () => {
     assert.ok((await server.control.requests(LISTAGEM)).length > antes);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('the connection goes on Home after sign-in: the orders still open, from the device', async (t) => {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page, context } = app;
+    await entrarAteHome(page, server);
+    // The orders' screens come ahead while online; give them the moment a slow link would take.
+    await page.waitForTimeout(1500);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Entendi' }).click(LONGO);
+    await botao(page, 'TV').click();
+    await botao(page, 'Ordens de Serviço').click(LONGO);
+    await page.getByText('Pendente Execução').waitFor(LONGO);
+    assert.equal(await page.getByText('Não foi possível abrir esta tela', { exact: false }).count(), 0);
+    await context.setOffline(false);
+    assert.deepEqual(app.pageErrors, []);
+  });
 });

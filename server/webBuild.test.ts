@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -58,3 +59,55 @@ test('without a build, pages say how to make one and the API still works', async
     await app.close();
   }
 });
+
+describe('web build on the wire', () => {
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'zuno-web-wire-'));
+  const js = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const font = 'assets/Montserrat_400Regular.0123456789abcdef0123456789abcdef.ttf';
+  const source = 'console.log("primeira tela");'.repeat(100);
+  mkdirSync(path.join(tmp, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(path.join(tmp, 'assets'), { recursive: true });
+  writeFileSync(path.join(tmp, 'index.html'), '<!doctype html><title>ZuNO Mobile</title>');
+  writeFileSync(path.join(tmp, js), source);
+  writeFileSync(path.join(tmp, `${js}.br`), brotliCompressSync(source));
+  writeFileSync(path.join(tmp, `${js}.gz`), gzipSync(source));
+  writeFileSync(path.join(tmp, font), Buffer.alloc(64, 1));
+  const app = testServer({ distDir: tmp });
+  after(async () => {
+    await app.close();
+    rmSync(tmp, { recursive: true, force: true });
+  });
+  const get = (url: string, acceptEncoding?: string) =>
+    app.inject({ method: 'GET', url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+
+  const encodings = [
+    { accept: 'gzip, deflate, br', encoding: 'br', decode: (b: Buffer) => brotliDecompressSync(b) },
+    { accept: 'gzip', encoding: 'gzip', decode: (b: Buffer) => gunzipSync(b) },
+    { accept: undefined, encoding: undefined, decode: (b: Buffer) => b },
+  ];
+  for (const c of encodings) {
+    test(`a chunk asked with accept-encoding ${c.accept ?? '(none)'} comes ${c.encoding ?? 'as it is'}, typed as script`, async () => {
+      const res = await get(`/${js}`, c.accept);
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], c.encoding);
+      assert.match(String(res.headers['content-type']), /javascript/);
+      assert.equal(c.decode(res.rawPayload).toString(), source);
+      if (c.encoding) assert.match(String(res.headers.vary), /accept-encoding/i);
+    });
+  }
+
+  const caching = [
+    { url: `/${js}`, cache: 'public, max-age=31536000, immutable', why: 'a hashed chunk' },
+    { url: `/${font}`, cache: 'public, max-age=31536000, immutable', why: 'a hashed asset without a compressed copy' },
+    { url: '/', cache: 'no-cache', why: 'the page' },
+    { url: '/Main/Home', cache: 'no-cache', why: 'the page under a client route' },
+  ];
+  for (const c of caching) {
+    test(`${c.why} is cached ${c.cache === 'no-cache' ? 'only after revalidation' : 'for good'}`, async () => {
+      const res = await get(c.url, 'br');
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['cache-control'], c.cache);
+    });
+  }
+});
+

@@ -16,6 +16,17 @@ function isFileInside(root: string, relative: string): boolean {
   }
 }
 
+// The export names chunks and assets after a hash of their content (`index-<32 hex>.js`, `Font.<32 hex>.ttf`).
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * A hashed file never changes under its name, so it is kept for good; the rest (index.html, metadata)
+ * is revalidated every time, so a new export never meets a stale page in the browser.
+ */
+export function cacheControlFor(filePath: string): string {
+  return HASHED.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * Answers the GETs that no route takes. Files are looked up per request rather than through a
  * catch-all route, so API paths stay unrouted (404, not 401) and a fresh export needs no restart.
@@ -34,10 +45,13 @@ export function registerWebBuild(app: FastifyInstance, distDir: string): PageHan
     root,
     serve: false,
     cacheControl: false,
+    // The export writes a .br and a .gz beside each text-like file; a browser that takes one gets it.
+    preCompressed: true,
     setHeaders(res, filePath) {
-      // Revalidate every time: a new export must not meet a stale index.html in the browser.
-      res.setHeader('Cache-Control', 'no-cache');
-      if (filePath.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
+      const original = filePath.replace(/\.(br|gz)$/, '');
+      res.setHeader('Cache-Control', cacheControlFor(original));
+      if (original !== filePath) res.setHeader('Vary', 'Accept-Encoding');
+      if (original.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
     },
   });
 

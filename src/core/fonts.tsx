@@ -1,14 +1,12 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useEffect, useState, type ReactNode } from 'react';
 import { fonts } from '../components/fonts';
 import { isFontLoaded, loadFonts } from '../platform/fonts';
+import { MONTSERRAT_FACES } from './montserrat';
 
 export const MONTSERRAT = {
-  [fonts.regular]: Montserrat_400Regular,
-  [fonts.semiBold]: Montserrat_600SemiBold,
-  [fonts.bold]: Montserrat_700Bold,
+  [fonts.regular]: MONTSERRAT_FACES.regular,
+  [fonts.semiBold]: MONTSERRAT_FACES.semiBold,
+  [fonts.bold]: MONTSERRAT_FACES.bold,
 };
 
 /** Past this the app draws with the system font rather than wait on a font that may never come. */

@@ -15,6 +15,11 @@ export function configureNetworkMonitor(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
+/** Not known before the monitor's first report. */
+export function currentNetworkState(): boolean | null {
+  return null;
+}
+
 /** Calls the listener with the current state and with every change; returns the unsubscribe call. */
 export function subscribeNetwork(listener: NetworkListener): () => void {
   configureNetworkMonitor();

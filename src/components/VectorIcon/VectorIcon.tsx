@@ -1,17 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 /** A vector icon named by its set and glyph, as menus and fields receive it. */
 export interface IconRef {
@@ -26,35 +19,74 @@ interface SetProps {
   style?: StyleProp<TextStyle>;
 }
 
+type IconSet = ComponentType<SetProps>;
+
 // Both the short set names ("material-community") and the sets' own names ("MaterialCommunityIcons").
-const SETS: Record<string, ComponentType<SetProps>> = {
-  antdesign: AntDesign as ComponentType<SetProps>,
-  entypo: Entypo as ComponentType<SetProps>,
-  evilicon: EvilIcons as ComponentType<SetProps>,
-  evilicons: EvilIcons as ComponentType<SetProps>,
-  feather: Feather as ComponentType<SetProps>,
-  'font-awesome': FontAwesome as ComponentType<SetProps>,
-  fontawesome: FontAwesome as ComponentType<SetProps>,
-  'font-awesome-5': FontAwesome5 as ComponentType<SetProps>,
-  fontawesome5: FontAwesome5 as ComponentType<SetProps>,
-  foundation: Foundation as ComponentType<SetProps>,
-  ionicon: Ionicons as ComponentType<SetProps>,
-  ionicons: Ionicons as ComponentType<SetProps>,
-  material: MaterialIcons as ComponentType<SetProps>,
-  materialicons: MaterialIcons as ComponentType<SetProps>,
-  'material-community': MaterialCommunityIcons as ComponentType<SetProps>,
-  materialcommunityicons: MaterialCommunityIcons as ComponentType<SetProps>,
-  octicon: Octicons as ComponentType<SetProps>,
-  octicons: Octicons as ComponentType<SetProps>,
-  'simple-line-icon': SimpleLineIcons as ComponentType<SetProps>,
-  simplelineicons: SimpleLineIcons as ComponentType<SetProps>,
+// The sets the app's screens and menus name come with the kit.
+const SETS: Record<string, IconSet> = {
+  feather: Feather as IconSet,
+  'font-awesome': FontAwesome as IconSet,
+  fontawesome: FontAwesome as IconSet,
+  ionicon: Ionicons as IconSet,
+  ionicons: Ionicons as IconSet,
+  material: MaterialIcons as IconSet,
+  materialicons: MaterialIcons as IconSet,
+  'material-community': MaterialCommunityIcons as IconSet,
+  materialcommunityicons: MaterialCommunityIcons as IconSet,
 };
 
-export function iconSet(type: string | undefined): ComponentType<SetProps> {
-  return SETS[String(type ?? 'material').toLowerCase()] ?? MaterialIcons;
+type LoadSet = () => Promise<{ default: unknown }>;
+
+// The others only a server-driven menu could name: each is fetched (glyph map and all) the first time one is drawn.
+const antDesign: LoadSet = () => import('@expo/vector-icons/AntDesign');
+const entypo: LoadSet = () => import('@expo/vector-icons/Entypo');
+const evilIcons: LoadSet = () => import('@expo/vector-icons/EvilIcons');
+const fontAwesome5: LoadSet = () => import('@expo/vector-icons/FontAwesome5');
+const foundation: LoadSet = () => import('@expo/vector-icons/Foundation');
+const octicons: LoadSet = () => import('@expo/vector-icons/Octicons');
+const simpleLineIcons: LoadSet = () => import('@expo/vector-icons/SimpleLineIcons');
+const LATER: Record<string, LoadSet> = {
+  antdesign: antDesign,
+  entypo,
+  evilicon: evilIcons,
+  evilicons: evilIcons,
+  'font-awesome-5': fontAwesome5,
+  fontawesome5: fontAwesome5,
+  foundation,
+  octicon: octicons,
+  octicons,
+  'simple-line-icon': simpleLineIcons,
+  simplelineicons: simpleLineIcons,
+};
+
+const fetched = new Map<LoadSet, IconSet>();
+
+/** A set fetched on first use; its place stays empty, at the icon's size, until it is in (or if it never comes). */
+function LaterSet({ load, ...props }: SetProps & { load: LoadSet }) {
+  const [Set, setSet] = useState<IconSet | undefined>(() => fetched.get(load));
+  useEffect(() => {
+    if (Set) return;
+    let live = true;
+    load().then(
+      (m) => {
+        const loaded = m.default as IconSet;
+        fetched.set(load, loaded);
+        if (live) setSet(() => loaded);
+      },
+      (erro: unknown) => console.warn('VectorIcon', erro),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Set, load]);
+  if (Set) return <Set {...props} />;
+  return <View style={{ width: props.size, height: props.size }} />;
 }
 
 export function VectorIcon({ icon, size, color, style }: { icon: IconRef } & Omit<SetProps, 'name'>) {
-  const Set = iconSet(icon.type);
+  const type = String(icon.type ?? 'material').toLowerCase();
+  const later = LATER[type];
+  if (later) return <LaterSet load={later} name={icon.name} size={size} color={color} style={style} />;
+  const Set = SETS[type] ?? MaterialIcons;
   return <Set name={icon.name} size={size} color={color} style={style} />;
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
+import { currentNetworkState } from '../../platform/network';
 import {
   EMPTY_USER,
   LOGIN,
@@ -59,7 +60,7 @@ export type ProvidedAppContext = Required<AppContextValue>;
 
 export function AppContextProvider({ children }: { children?: ReactNode }) {
   const [isLoading, dispatchLoading] = useReducer(loadingReducer, false);
-  const [isConnected, dispatchConnection] = useReducer(connectionReducer, false);
+  const [isConnected, dispatchConnection] = useReducer(connectionReducer, false, (desligado) => currentNetworkState() ?? desligado);
   const [isError, dispatchError] = useReducer(errorReducer, false);
   const [user, dispatchAuth] = useReducer(authReducer, EMPTY_USER);
   const [isModalAvatar, dispatchModalAvatar] = useReducer(modalAvatarReducer, false);

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../AppRoot';
 import { dropHeldNavigation, releaseHeldNavigation } from './heldNavigation';
+import { preloadAllFeatures } from './lazyFeature';
 import { linking, linkTarget } from './linking';
 import { getContainer, navigate } from './NavigationService';
 
@@ -22,6 +23,9 @@ jest.mock('./registry/homemenus', () => {
   }
   return { ...actual, Home: HomeDeTeste };
 });
+
+// The screens come in lazily loaded chunks; load them all up front so every navigation draws at once.
+beforeAll(() => preloadAllFeatures());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { AppRoot } from '../AppRoot';
+import { preloadAllFeatures } from './lazyFeature';
 import { getContainer, navigate } from './NavigationService';
 import { MAIN_ROUTE_NAMES } from './routeNames';
 import type { MainRouteName } from './types';
 
 jest.mock('../push/verifyNumberPush', () => ({ verifyNumberPush: jest.fn(async () => 0) }));
+
+// The screens come in lazily loaded chunks; load them all up front so every navigation draws at once.
+beforeAll(() => preloadAllFeatures());
 
 async function open(name: MainRouteName, params?: object) {
   render(<AppRoot />);

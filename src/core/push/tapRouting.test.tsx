@@ -4,10 +4,14 @@ import { emitOpenedNotification, pushState, resetPush } from '../../platform/fak
 import { AppRoot } from '../AppRoot';
 import { dropHeldNavigation, hasHeldNavigation, releaseHeldNavigation } from '../navigation/heldNavigation';
 import { getContainer, navigate } from '../navigation/NavigationService';
+import { preloadAllFeatures } from '../navigation/lazyFeature';
 import { rotearNotificacao } from './tapRouting';
 import type { PushPayload } from './types';
 
 jest.mock('./verifyNumberPush', () => ({ verifyNumberPush: jest.fn(async () => 0) }));
+
+// The screens come in lazily loaded chunks; load them all up front so every navigation draws at once.
+beforeAll(() => preloadAllFeatures());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

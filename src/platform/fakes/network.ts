@@ -15,6 +15,10 @@ export function resetNetwork(): void {
   listeners.clear();
 }
 
+export function currentNetworkState(): boolean | null {
+  return state.isConnected;
+}
+
 export function configureNetworkMonitor(): void {}
 
 export function subscribeNetwork(listener: NetworkListener): () => void {

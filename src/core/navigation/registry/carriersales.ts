@@ -1,9 +1,8 @@
 // Carrier sales.
-import { ConsultarCobertura } from '../../../screens/carriersales/cobertura/ConsultarCobertura';
-import { SelecionarEnderecoCobertura } from '../../../screens/carriersales/cobertura/SelecionarEnderecoCobertura';
-import { NovaVendaVivo } from '../../../screens/carriersales/novaVenda/NovaVendaVivo';
-import { HistoricoPedidosVivo } from '../../../screens/carriersales/historico/HistoricoPedidosVivo';
+import { lazyFeature } from '../lazyFeature';
 import type { MainScreen } from '../types';
+
+const vivo = lazyFeature(() => import('../../../screens/carriersales/vivoScreens'));
 
 export const Vivo: {
   NovaVenda: MainScreen<'NovaVendaVivo'>;
@@ -11,8 +10,8 @@ export const Vivo: {
   ConsultarCobertura: MainScreen<'ConsultarCobertura'>;
   SelecionarEnderecoCobertura: MainScreen<'SelecionarEnderecoCobertura'>;
 } = {
-  NovaVenda: NovaVendaVivo,
-  HistoricoPedidos: HistoricoPedidosVivo,
-  ConsultarCobertura,
-  SelecionarEnderecoCobertura,
+  NovaVenda: vivo.screen('NovaVendaVivo'),
+  HistoricoPedidos: vivo.screen('HistoricoPedidosVivo'),
+  ConsultarCobertura: vivo.screen('ConsultarCobertura'),
+  SelecionarEnderecoCobertura: vivo.screen('SelecionarEnderecoCobertura'),
 };

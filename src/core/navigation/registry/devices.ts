@@ -1,15 +1,15 @@
 // Tervolan Ultra enablement.
-import { HabilitacaoTervolanUltra } from '../../../screens/devices/tervolan/HabilitacaoTervolanUltra';
-import { HistoricoTervolan } from '../../../screens/devices/tervolan/historico/HistoricoTervolan';
-import { ResumoTervolan } from '../../../screens/devices/tervolan/resumo/ResumoTervolan';
+import { lazyFeature } from '../lazyFeature';
 import type { MainScreen } from '../types';
+
+const tervolan = lazyFeature(() => import('../../../screens/devices/tervolanScreens'));
 
 export const Tervolan: {
   HabilitacaoTervolanUltra: MainScreen<'HabilitacaoTervolanUltra'>;
   HistoricoTervolan: MainScreen<'HistoricoTervolan'>;
   ResumoTervolan: MainScreen<'ResumoTervolan'>;
 } = {
-  HabilitacaoTervolanUltra,
-  HistoricoTervolan,
-  ResumoTervolan,
+  HabilitacaoTervolanUltra: tervolan.screen('HabilitacaoTervolanUltra'),
+  HistoricoTervolan: tervolan.screen('HistoricoTervolan'),
+  ResumoTervolan: tervolan.screen('ResumoTervolan'),
 };

@@ -1,11 +1,11 @@
 // VAZ service orders.
-import { ExecutarOS } from '../../../screens/eaforders/execucao/ExecutarOS';
-import { ListasServicos } from '../../../screens/eaforders/lista/ListasServicos';
-import { DetalhesOS } from '../../../screens/eaforders/detalhes/DetalhesOS';
-import { Finalizacao } from '../../../screens/eaforders/finalizacao/Finalizacao';
-import { ManutencaoImprocedente } from '../../../screens/eaforders/manutencao/improcedente/ManutencaoImprocedente';
-import { ManutencaoProcedente } from '../../../screens/eaforders/manutencao/procedente/ManutencaoProcedente';
+import { lazyFeature } from '../lazyFeature';
 import type { MainScreen } from '../types';
+
+const vaz = lazyFeature(() => import('../../../screens/eaforders/vazScreens'));
+
+/** Loads the VAZ screens ahead, so the offline list and the wizards open after the connection goes. */
+export const preloadVaz = vaz.preload;
 
 export const Vaz: {
   ListasServicos: MainScreen<'ListasServicos'>;
@@ -15,10 +15,10 @@ export const Vaz: {
   ManutencaoImprocedente: MainScreen<'ManutencaoImprocedente'>;
   ManutencaoProcedente: MainScreen<'ManutencaoProcedente'>;
 } = {
-  ListasServicos,
-  Finalizacao,
-  DetalhesOS,
-  ExecutarOS,
-  ManutencaoImprocedente,
-  ManutencaoProcedente,
+  ListasServicos: vaz.screen('ListasServicos'),
+  Finalizacao: vaz.screen('Finalizacao'),
+  DetalhesOS: vaz.screen('DetalhesOS'),
+  ExecutarOS: vaz.screen('ExecutarOS'),
+  ManutencaoImprocedente: vaz.screen('ManutencaoImprocedente'),
+  ManutencaoProcedente: vaz.screen('ManutencaoProcedente'),
 };

@@ -1,11 +1,8 @@
 // Service-order modules.
-import { AgendamentoModulo } from '../../../screens/moduleorders/agendamento/AgendamentoModulo';
-import { AssinaturaModulosOS } from '../../../screens/moduleorders/assinatura/AssinaturaModulosOS';
-import { TipoOrdens } from '../../../screens/moduleorders/categorias/TipoOrdens';
-import { ExecutarModulosOS } from '../../../screens/moduleorders/execucao/ExecutarModulosOS';
-import { FinalizadaOS } from '../../../screens/moduleorders/finalizada/FinalizadaOS';
-import { ListaOrdens } from '../../../screens/moduleorders/lista/ListaOrdens';
+import { lazyFeature } from '../lazyFeature';
 import type { MainScreen } from '../types';
+
+const modulos = lazyFeature(() => import('../../../screens/moduleorders/modulosScreens'));
 
 export const ModulosOS: {
   TipoOrdens: MainScreen<'TipoOrdens'>;
@@ -15,10 +12,10 @@ export const ModulosOS: {
   ExecutarModulosOS: MainScreen<'ExecutarModulosOS'>;
   FinalizadaOS: MainScreen<'FinalizadaOS'>;
 } = {
-  TipoOrdens,
-  AssinaturaModulosOS,
-  ListaOrdens,
-  AgendamentoModulo,
-  ExecutarModulosOS,
-  FinalizadaOS,
+  TipoOrdens: modulos.screen('TipoOrdens'),
+  AssinaturaModulosOS: modulos.screen('AssinaturaModulosOS'),
+  ListaOrdens: modulos.screen('ListaOrdens'),
+  AgendamentoModulo: modulos.screen('AgendamentoModulo'),
+  ExecutarModulosOS: modulos.screen('ExecutarModulosOS'),
+  FinalizadaOS: modulos.screen('FinalizadaOS'),
 };

@@ -1,24 +1,17 @@
 // Satellite receiver enablement and antenna tools.
-import { DegustacaoTVRO } from '../../../screens/receivers/tvro/degustacao/DegustacaoTVRO';
-import { FinalizacaoTVRO } from '../../../screens/receivers/tvro/FinalizacaoTVRO';
-import { HabilitarTVRO } from '../../../screens/receivers/tvro/HabilitarTVRO';
-import { HistoricoTVRO } from '../../../screens/receivers/tvro/HistoricoTVRO';
-import { ResumoTVRO } from '../../../screens/receivers/tvro/ResumoTVRO';
-import { GloboSkyConsulta } from '../../../screens/receivers/globosky/GloboSkyConsulta';
-import { GloboSkyResultado } from '../../../screens/receivers/globosky/GloboSkyResultado';
-import { GuiaSky } from '../../../screens/receivers/guia/GuiaSky';
-import { HabilitarLumio } from '../../../screens/receivers/lumio/HabilitarLumio';
-import { ReforcoSinalTVRO } from '../../../screens/receivers/reforco/ReforcoSinalTVRO';
+import { lazyFeature } from '../lazyFeature';
 import type { MainScreen } from '../types';
+
+const receptores = lazyFeature(() => import('../../../screens/receivers/receptoresScreens'));
 
 export const Tv: {
   GuiaSky: MainScreen<'GuiaSky'>;
   GloboSky: { Consulta: MainScreen<'GloboSkyConsulta'>; Resultado: MainScreen<'GloboSkyResultado'> };
   HabilitarLumio: MainScreen<'HabilitarLumio'>;
 } = {
-  GuiaSky,
-  GloboSky: { Consulta: GloboSkyConsulta, Resultado: GloboSkyResultado },
-  HabilitarLumio,
+  GuiaSky: receptores.screen('GuiaSky'),
+  GloboSky: { Consulta: receptores.screen('GloboSkyConsulta'), Resultado: receptores.screen('GloboSkyResultado') },
+  HabilitarLumio: receptores.screen('HabilitarLumio'),
 };
 
 /** The `TVRO` group of the registry's `Sky`. */
@@ -30,10 +23,10 @@ export const TVRO: {
   FinalizacaoTVRO: MainScreen<'FinalizacaoTVRO'>;
   ResumoTVRO: MainScreen<'ResumoTVRO'>;
 } = {
-  Historico: HistoricoTVRO,
-  HabilitarTVRO,
-  ReforcoSinalTVRO,
-  DegustacaoTVRO,
-  FinalizacaoTVRO,
-  ResumoTVRO,
+  Historico: receptores.screen('HistoricoTVRO'),
+  HabilitarTVRO: receptores.screen('HabilitarTVRO'),
+  ReforcoSinalTVRO: receptores.screen('ReforcoSinalTVRO'),
+  DegustacaoTVRO: receptores.screen('DegustacaoTVRO'),
+  FinalizacaoTVRO: receptores.screen('FinalizacaoTVRO'),
+  ResumoTVRO: receptores.screen('ResumoTVRO'),
 };

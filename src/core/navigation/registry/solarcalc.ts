@@ -1,10 +1,8 @@
 // Solar calculator.
-import { CalculadoraSolarHistoricoDetalhes } from '../../../screens/solarcalc/detalhes/CalculadoraSolarHistoricoDetalhes';
-import { CalculadoraSolarHistorico } from '../../../screens/solarcalc/historico/CalculadoraSolarHistorico';
-import { CalculadoraSolar } from '../../../screens/solarcalc/home/CalculadoraSolar';
-import { CalculadoraSolarResultado } from '../../../screens/solarcalc/resultado/CalculadoraSolarResultado';
-import { CalculadoraSolarSimulacao } from '../../../screens/solarcalc/simulacao/CalculadoraSolarSimulacao';
+import { lazyFeature } from '../lazyFeature';
 import type { MainScreen } from '../types';
+
+const solar = lazyFeature(() => import('../../../screens/solarcalc/solarScreens'));
 
 export const Solar: {
   CalculadoraSolar: MainScreen<'CalculadoraSolar'>;
@@ -13,9 +11,9 @@ export const Solar: {
   CalculadoraSolarResultado: MainScreen<'CalculadoraSolarResultado'>;
   CalculadoraSolarHistoricoDetalhes: MainScreen<'CalculadoraSolarHistoricoDetalhes'>;
 } = {
-  CalculadoraSolar,
-  CalculadoraSolarSimulacao,
-  CalculadoraSolarHistorico,
-  CalculadoraSolarResultado,
-  CalculadoraSolarHistoricoDetalhes,
+  CalculadoraSolar: solar.screen('CalculadoraSolar'),
+  CalculadoraSolarSimulacao: solar.screen('CalculadoraSolarSimulacao'),
+  CalculadoraSolarHistorico: solar.screen('CalculadoraSolarHistorico'),
+  CalculadoraSolarResultado: solar.screen('CalculadoraSolarResultado'),
+  CalculadoraSolarHistoricoDetalhes: solar.screen('CalculadoraSolarHistoricoDetalhes'),
 };

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { fonts, palette, PrimaryButton } from '../../../components';
+import { fonts } from '../../../components/fonts';
+import { palette } from '../../../components/palette';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import type { RootScreenProps } from '../../../core/navigation/types';
 import { useStartupGate } from './useStartupGate';
 

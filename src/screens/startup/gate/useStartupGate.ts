@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { palette } from '../../../components';
+import { palette } from '../../../components/palette';
 import { useAppContext } from '../../../core/context/AppContext';
 import { dropHeldNavigation, releaseHeldNavigation } from '../../../core/navigation/heldNavigation';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { subscribeNetwork } from '../../../platform/network';
+import { currentNetworkState, subscribeNetwork } from '../../../platform/network';
 import { ExibicaoGate } from './exibicaoGate';
 import { logoutGate } from '../../../core/auth/logoutGate';
 import { criarPortasGate } from './portasGate';
@@ -29,8 +29,9 @@ export function useStartupGate(): EstadoGate {
   const ctx = useAppContext();
   const navigation = useAppNavigation();
   const exibicao = useRef(new ExibicaoGate()).current;
-  const monitorRef = useRef<Conexao>(null);
-  const [monitor, setMonitor] = useState<Conexao>(null);
+  // Where the state is known at once (the browser), the first run need not wait for the first report.
+  const monitorRef = useRef<Conexao>(currentNetworkState());
+  const [monitor, setMonitor] = useState<Conexao>(monitorRef.current);
   const [esperaEsgotada, setEsperaEsgotada] = useState(false);
   const [falha, setFalha] = useState<string | null>(null);
   const ctxRef = useRef(ctx);

@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { palette, PrimaryButton, SmsCodeInput } from '../../../components';
-import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
+import { palette } from '../../../components/palette';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { SmsCodeInput } from '../../../components/SmsCodeInput/SmsCodeInput';
+import { IconeLogin } from './IconeLogin';
 import { styles } from './styles';
 import type { EstadoLogin } from './useLogin';
 
@@ -9,7 +11,7 @@ export function EtapaSms({ s }: { s: EstadoLogin }) {
     <View>
       <View style={styles.cabecalho}>
         <Pressable role="button" accessibilityLabel="Voltar ao número" style={styles.voltar} onPress={s.voltar}>
-          <VectorIcon icon={{ name: 'arrow-back', type: 'material' }} size={26} color={palette.text} />
+          <IconeLogin icon={{ name: 'arrow-back', type: 'material' }} size={26} color={palette.text} />
         </Pressable>
         <Text style={styles.tituloCabecalho}>Identificação</Text>
       </View>
@@ -38,7 +40,7 @@ export function EtapaSms({ s }: { s: EstadoLogin }) {
         )}
       </View>
       <View style={styles.protegido}>
-        <VectorIcon icon={{ name: 'shield-check', type: 'material-community' }} size={28} color={palette.labelInput} />
+        <IconeLogin icon={{ name: 'shield-check', type: 'material-community' }} size={28} color={palette.labelInput} />
         <Text style={styles.protegidoTexto}>Protegido</Text>
       </View>
     </View>

@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 import { openExternalLink } from '../../../platform/externalLinks';
-import { LabeledInput, palette, PrimaryButton, ToggleSwitch } from '../../../components';
-import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
+import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
+import { palette } from '../../../components/palette';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
+import { ToggleSwitch } from '../../../components/ToggleSwitch/ToggleSwitch';
+import { IconeLogin } from './IconeLogin';
 import { LogoZuno } from '../../../assets/images/LogoZuno';
 import { NovoLogoPorun } from '../../../assets/images/NovoLogoPorun';
 import { POLITICA_PRIVACIDADE } from '../../../core/api/endpoints';
@@ -30,7 +33,7 @@ export function EtapaTelefone({ s, onLongPressContinuar }: { s: EstadoLogin; onL
       />
       {s.sensor ? (
         <View style={styles.linhaSensor}>
-          <VectorIcon icon={{ name: 'fingerprint', type: 'material' }} size={24} color={palette.primaryEnable} />
+          <IconeLogin icon={{ name: 'fingerprint', type: 'material' }} size={24} color={palette.primaryEnable} />
           <Text style={styles.textoSensor}>{`Cadastrar ${nomeSensor(s.sensor)}`}</Text>
           <ToggleSwitch width={30} height={15} checked={s.biometria} onToggle={s.aoAlternarBiometria} testID="opt-in-biometria" />
         </View>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { FechaTeclado, ModalAlert, palette } from '../../../components';
+import { FechaTeclado } from '../../../components/FechaTeclado/FechaTeclado';
+import { ModalAlert } from '../../../components/ModalAlert/ModalAlert';
+import { palette } from '../../../components/palette';
 import { BASE_PROD, BASE_URL } from '../../../core/api/endpoints';
 import type { AuthScreenProps } from '../../../core/navigation/types';
 import { EtapaSms } from './EtapaSms';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { LabeledInput, palette, PrimaryButton } from '../../../components';
+import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
+import { palette } from '../../../components/palette';
+import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { LogoZuno } from '../../../assets/images/LogoZuno';
 import { alterarBaseUrl, BASE_DEV, recuperaURL } from '../../../core/api/endpoints';
 import { showAlert } from '../../../platform/alert';

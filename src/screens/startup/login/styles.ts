@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fonts, palette } from '../../../components';
+import { fonts } from '../../../components/fonts';
+import { palette } from '../../../components/palette';
 
 export const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: palette.secondary },

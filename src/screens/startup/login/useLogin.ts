@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { palette, type ModalObject } from '../../../components';
+import { palette } from '../../../components/palette';
+import type { ModalObject } from '../../../components/ModalAlert/ModalObject';
 import { MODAL_OBJECT_VAZIO } from '../../../components/ModalAlert/ModalObject';
-import { getOnlyNumbersFromString } from '../../../core/utils';
+import { getOnlyNumbersFromString } from '../../../core/utils/text';
 import { useAppContext } from '../../../core/context/AppContext';
 import { checkSystemVersion, getAppVersion, getInfoDevice } from '../../../core/device/deviceInfo';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';

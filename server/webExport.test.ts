@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { finishWebExport, SHARED_CHUNK_META } from './webExport.js';
+
+const PAGE = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <title>ZuNO Mobile</title>
+  </head>
+  <body>
+    <div id="root"></div>
+  <script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script><script src="/_expo/static/js/web/__common-0123abcd.js" defer></script><script src="/_expo/static/js/web/index-bb.js" defer></script>
+</body>
+</html>`;
+
+describe('finishing the web export', () => {
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'zuno-export-'));
+  const fonts = path.join(dist, 'assets/node_modules/@expo-google-fonts/montserrat/700Bold');
+  const icons = path.join(dist, 'assets/node_modules/@expo/vector-icons/Fonts');
+  mkdirSync(fonts, { recursive: true });
+  mkdirSync(icons, { recursive: true });
+  mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), PAGE);
+  const chunk = 'var tela = "primeira";\n'.repeat(200);
+  writeFileSync(path.join(dist, '_expo/static/js/web/index-bb.js'), chunk);
+  writeFileSync(path.join(dist, '_expo/static/js/web/tiny-cc.js'), 'x');
+  writeFileSync(path.join(fonts, 'Montserrat_700Bold.0123abcd.ttf'), Buffer.alloc(4096, 7));
+  writeFileSync(path.join(icons, 'MaterialIcons.0123abcd.ttf'), Buffer.alloc(4096, 7));
+  writeFileSync(path.join(dist, 'assets/photo.png'), Buffer.alloc(4096, 7));
+  after(() => rmSync(dist, { recursive: true, force: true }));
+
+  test('the page names the shared chunk instead of loading it, and preloads only the sign-in faces', async () => {
+    await finishWebExport(dist);
+    const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    assert.doesNotMatch(page, /<script src="[^"]*__common/);
+    assert.match(page, new RegExp(`<meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-0123abcd.js" />\\s*(<link[^>]*>\\s*)*</head>`));
+    assert.match(page, /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-aa\.js" defer><\/script><script src="\/_expo\/static\/js\/web\/index-bb\.js" defer>/);
+    const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin \/>/g)].map((m) => m[1]);
+    assert.deepEqual(preloads, ['/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.0123abcd.ttf']);
+
+    await finishWebExport(dist);
+    assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), page);
+  });
+
+  test('text-like files get a brotli and a gzip copy of the same bytes; images and tiny files none', async () => {
+    const js = path.join(dist, '_expo/static/js/web/index-bb.js');
+    assert.equal(brotliDecompressSync(readFileSync(`${js}.br`)).toString(), chunk);
+    assert.equal(gunzipSync(readFileSync(`${js}.gz`)).toString(), chunk);
+    assert.ok(existsSync(path.join(icons, 'MaterialIcons.0123abcd.ttf.br')));
+    // This page is under the size worth compressing.
+    assert.equal(existsSync(path.join(dist, 'index.html.br')), false);
+    assert.equal(existsSync(path.join(dist, 'assets/photo.png.br')), false);
+    assert.equal(existsSync(path.join(dist, '_expo/static/js/web/tiny-cc.js.br')), false);
+  });
+});

@@ -1,0 +1,83 @@
+// The web export's last step (`npm run build:web` runs it on dist/): the page names the chunk that lazy
+// chunks share instead of loading it, asks early for the faces the sign-in screen draws with, and every
+// text-like file gets a brotli and a gzip copy beside it, which the server sends to a browser that takes them.
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+/** Must match the meta name the app's bundle loader reads (src/platform/sharedChunk.web.ts). */
+export const SHARED_CHUNK_META = 'zuno-shared-chunk';
+
+/** The Montserrat faces of the sign-in screen (src/core/montserrat.web.ts); the icon fonts come with the screens that draw them. */
+export const FIRST_SCREEN_FONTS = ['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold'];
+
+const COMPRESSIBLE = new Set(['.js', '.html', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.txt', '.ico', '.map']);
+/** Below this a compressed copy saves less than its headers cost. */
+const MIN_BYTES = 1024;
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The page with the shared chunk named in a meta tag instead of loaded, and the first screen's fonts preloaded. */
+export function rewritePage(html: string, fontPaths: readonly string[]): string {
+  const head: string[] = [];
+  let page = html.replace(SHARED_SCRIPT, (_tag, src: string) => {
+    head.push(`<meta name="${SHARED_CHUNK_META}" content="${src}" />`);
+    return '';
+  });
+  // A second run over the same export adds nothing.
+  for (const font of fontPaths.filter((f) => !html.includes(`href="${f}"`))) head.push(`<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`);
+  if (head.length > 0) page = page.replace('</head>', `    ${head.join('\n    ')}\n  </head>`);
+  return page;
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
+}
+
+const isFirstScreenFont = (file: string) => FIRST_SCREEN_FONTS.some((name) => path.basename(file).startsWith(`${name}.`));
+
+/** Scripts, pages and the sign-in's faces get brotli's best; the other binaries a level that costs a tenth of the time. */
+function qualityFor(file: string): number {
+  return ['.js', '.html', '.json', '.css', '.svg'].includes(path.extname(file)) || isFirstScreenFont(file) ? 11 : 9;
+}
+
+/** Writes `file.br` and `file.gz` beside each compressible file. */
+export async function precompress(root: string): Promise<string[]> {
+  const files = (await filesUnder(root)).filter((f) => COMPRESSIBLE.has(path.extname(f)));
+  const done: string[] = [];
+  await Promise.all(
+    files.map(async (file) => {
+      if ((await stat(file)).size < MIN_BYTES) return;
+      const body = await readFile(file);
+      const [br, gzipped] = await Promise.all([
+        brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: qualityFor(file), [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+        gz(body, { level: 9 }),
+      ]);
+      await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gzipped)]);
+      done.push(file);
+    }),
+  );
+  return done;
+}
+
+export async function finishWebExport(root: string): Promise<void> {
+  const fonts = (await filesUnder(path.join(root, 'assets')).catch(() => []))
+    .filter((f) => isFirstScreenFont(f) && f.endsWith('.ttf'))
+    .map((f) => `/${path.relative(root, f).split(path.sep).join('/')}`);
+  const page = path.join(root, 'index.html');
+  await writeFile(page, rewritePage(await readFile(page, 'utf8'), fonts));
+  await precompress(root);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
+  const root = path.resolve(process.argv[2] ?? 'dist');
+  finishWebExport(root).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
