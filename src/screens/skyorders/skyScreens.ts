@@ -1,5 +1,5 @@
 // The SKY enablement and pre-sale screens: one chunk, loaded when the first of them opens.
-export { PreVenda } from '../skyprevenda/PreVenda';
+export { PreVenda } from '../skyprevenda';
 export { AssinarOSSky } from './assinatura/AssinarOSSky';
 export { BarCodeScan } from './captura/BarCodeScan';
 export { ColetarObservacoes } from './captura/ColetarObservacoes';
