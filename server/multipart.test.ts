@@ -72,7 +72,7 @@ describe('forms and the body limit', () => {
   const GRANDE = { arquivos: 11, tamanho: 9 * MIB };
   const cases = [
     { name: 'a big form to a sign-in call, its size declared', url: '/app/gerar_codigo', declarar: true, token: false, status: 413, mensagem: /grande demais/ },
-    { name: 'a big form to a sign-in call, sent in chunks', url: '/app/gerar_codigo', declarar: false, token: false, status: 415, mensagem: /não recebe formulários/ },
+    { name: 'a big form to a sign-in call, sent in chunks', url: '/app/gerar_codigo', declarar: false, token: false, status: 413, mensagem: /não recebe formulários/ },
     { name: 'a form over the limit to a call that takes files, its size declared', url: '/api/probe/upload', declarar: true, token: true, status: 413, mensagem: /grande demais/ },
     { name: 'a form over the limit to a call that takes files, sent in chunks', url: '/api/probe/upload', declarar: false, token: true, status: 413, mensagem: /grande demais/ },
   ];

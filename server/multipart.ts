@@ -103,9 +103,10 @@ export function registerMultipart(app: FastifyInstance): void {
   app.addHook('preValidation', async (request) => {
     if (!request.isMultipart() || request.is404) return;
     try {
-      // Refused before a byte of it is read: a declared size over the limit, or a form sent where none is taken.
+      // Refused before a byte of it is read: a declared size over the limit, or a form sent where none is taken
+      // (whose limit is nothing at all).
       if (Number(request.headers['content-length'] ?? 0) > BODY_LIMIT) throw new HttpError(413, MSG_CORPO_GRANDE);
-      if (request.routeOptions.config.formulario !== true) throw new HttpError(415, MSG_SEM_FORMULARIO);
+      if (request.routeOptions.config.formulario !== true) throw new HttpError(413, MSG_SEM_FORMULARIO);
       request.body = await lerFormulario(request);
     } catch (error) {
       descartarResto(request);
