@@ -8,7 +8,7 @@ import { PushBannerHost } from '../platform/push';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash, keepSplashVisible } from '../platform/splashScreen';
 import { LoadingModal } from '../components/LoadingModal/LoadingModal';
-import { FontsGate } from './fonts';
+import { FontsGate, loadMontserrat } from './fonts';
 import { AppContextProvider } from './context/AppContext';
 import { checkSystemVersion } from './device/deviceInfo';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -20,10 +20,20 @@ import { criarCanalNotificacoes, notificationManager } from './push/notification
 import { openOrderStore } from '../screens/eaforders/store/database';
 
 keepSplashVisible();
-// The local order store opens once, as the app loads; a failed opening is retried by its next use.
-openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
+loadMontserrat();
 
 const SPLASH_MS = 1000;
+
+/**
+ * The local order store opens once, after the first screen has had its turn: the sign-in screen and the
+ * start-up gate do not use it, and every use waits for the opening. A failed opening is retried by its next use.
+ */
+function abrirLojaDeOrdens() {
+  const abrir = () => openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
+  const ocioso = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+  if (ocioso) ocioso(abrir, { timeout: 2000 });
+  else setTimeout(abrir, 0);
+}
 criarCanalNotificacoes();
 
 function seguirRaiz(state: NavigationState | undefined) {
@@ -32,6 +42,7 @@ function seguirRaiz(state: NavigationState | undefined) {
 
 export function AppRoot() {
   useEffect(() => {
+    abrirLojaDeOrdens();
     lockPortrait();
     checkSystemVersion();
     notificationManager();
