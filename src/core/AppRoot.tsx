@@ -21,19 +21,11 @@ import { openOrderStore } from '../screens/eaforders/store/database';
 
 keepSplashVisible();
 loadMontserrat();
+// The local order store opens once, as the app loads: its worker and engine must be fetched while the network
+// is there, for the offline lists. A failed opening is retried by its next use.
+openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
 
 const SPLASH_MS = 1000;
-
-/**
- * The local order store opens once, after the first screen has had its turn: the sign-in screen and the
- * start-up gate do not use it, and every use waits for the opening. A failed opening is retried by its next use.
- */
-function abrirLojaDeOrdens() {
-  const abrir = () => openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
-  const ocioso = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-  if (ocioso) ocioso(abrir, { timeout: 2000 });
-  else setTimeout(abrir, 0);
-}
 criarCanalNotificacoes();
 
 function seguirRaiz(state: NavigationState | undefined) {
@@ -42,7 +34,6 @@ function seguirRaiz(state: NavigationState | undefined) {
 
 export function AppRoot() {
   useEffect(() => {
-    abrirLojaDeOrdens();
     lockPortrait();
     checkSystemVersion();
     notificationManager();
