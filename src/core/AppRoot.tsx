@@ -8,7 +8,7 @@ import { PushBannerHost } from '../platform/push';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash, keepSplashVisible } from '../platform/splashScreen';
 import { LoadingModal } from '../components/LoadingModal/LoadingModal';
-import { FontsGate } from './fonts';
+import { FontsGate, loadMontserrat } from './fonts';
 import { AppContextProvider } from './context/AppContext';
 import { checkSystemVersion } from './device/deviceInfo';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -20,7 +20,9 @@ import { criarCanalNotificacoes, notificationManager } from './push/notification
 import { openOrderStore } from '../screens/eaforders/store/database';
 
 keepSplashVisible();
-// The local order store opens once, as the app loads; a failed opening is retried by its next use.
+loadMontserrat();
+// The local order store opens once, as the app loads: its worker and engine must be fetched while the network
+// is there, for the offline lists. A failed opening is retried by its next use.
 openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
 
 const SPLASH_MS = 1000;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { isFontLoaded, loadFonts } from '../platform/fakes/fonts';
-import { FONT_WAIT_MS, FontsGate, MONTSERRAT } from './fonts';
+import { FONT_WAIT_MS, FontsGate, loadMontserrat, MONTSERRAT } from './fonts';
 
 const app = (
   <FontsGate>
@@ -36,6 +36,21 @@ describe('FontsGate', () => {
     expect(screen.queryByText('Bem-vindo')).toBeNull();
     await act(async () => settle(true));
     expect(screen.getByText('Bem-vindo')).toBeTruthy();
+  });
+
+  it('lets the gate wait on the loading the app started as its code loaded, and loads again after a failure', async () => {
+    let settle: (ok: boolean) => void = () => undefined;
+    loadFonts.mockImplementation(() => new Promise<boolean>((r) => (settle = r)));
+    loadFonts.mockClear();
+    const started = loadMontserrat();
+    render(app);
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bem-vindo')).toBeNull();
+    await act(async () => settle(false));
+    await started;
+    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+    loadMontserrat();
+    expect(loadFonts).toHaveBeenCalledTimes(2);
   });
 
   it('draws with the system font when loading never settles', () => {

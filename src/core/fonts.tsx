@@ -14,6 +14,17 @@ export const FONT_WAIT_MS = 3000;
 
 const allLoaded = () => Object.keys(MONTSERRAT).every(isFontLoaded);
 
+let carga: Promise<boolean> | null = null;
+
+/**
+ * Starts loading the faces, once while a loading is under way. Called as the app's code loads, so the
+ * faces (which the page preloads) are usually in before the first screen draws.
+ */
+export function loadMontserrat(): Promise<boolean> {
+  if (!carga) carga = loadFonts(MONTSERRAT).finally(() => (carga = null));
+  return carga;
+}
+
 /** True once the Montserrat faces are in, or their loading failed or took too long. */
 export function useMontserrat(waitMs = FONT_WAIT_MS): boolean {
   const [ready, setReady] = useState(allLoaded);
@@ -24,7 +35,7 @@ export function useMontserrat(waitMs = FONT_WAIT_MS): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, waitMs);
-    loadFonts(MONTSERRAT).then(done, done);
+    loadMontserrat().then(done, done);
     return () => {
       live = false;
       clearTimeout(timer);

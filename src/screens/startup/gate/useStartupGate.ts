@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { palette } from '../../../components/palette';
 import { useAppContext } from '../../../core/context/AppContext';
@@ -63,7 +63,9 @@ export function useStartupGate(): EstadoGate {
       .then((saida) => seguir(saida))
       .catch((e: unknown) => console.warn('Início do app', e));
   };
-  useEffect(() => {
+  // Run as the gate is drawn rather than after the spinner is painted: where the stores answer at once (the
+  // browser) the decision reaches the screen within the same frame.
+  useLayoutEffect(() => {
     if (!pronto) return;
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.header);
     StatusBar.setHidden(false);
