@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 import { CARTAO } from './cartao';
 import { lazyFeature } from './lazyFeature';
 import { AuthLoader, CadastroTecnicoView, Login } from './registry/startup';
@@ -7,7 +8,9 @@ import { createSwitchNavigator } from './switch/createSwitchNavigator';
 import type { AuthStackParamList, CadastroStackParamList, RootSwitchParamList } from './types';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
-const AuthStack = createStackNavigator<AuthStackParamList>();
+// The sign-in branch holds one screen and opens the app: the light switch draws it without a card stack's
+// layout passes, so the first screen a partner meets comes sooner.
+const AuthStack = createSwitchNavigator<AuthStackParamList>();
 const CadastroStack = createStackNavigator<CadastroStackParamList>();
 
 const principal = lazyFeature(() => import('./MainNavigator'));
@@ -15,9 +18,11 @@ const MainDrawer = principal.screen('MainDrawer');
 
 function AuthNavigator() {
   return (
-    <AuthStack.Navigator screenOptions={{ ...CARTAO, headerShown: false }}>
-      <AuthStack.Screen name="login" component={Login} />
-    </AuthStack.Navigator>
+    <View style={CARTAO.cardStyle}>
+      <AuthStack.Navigator>
+        <AuthStack.Screen name="login" component={Login} />
+      </AuthStack.Navigator>
+    </View>
   );
 }
 

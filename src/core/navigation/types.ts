@@ -191,7 +191,10 @@ export type MainScreenProps<R extends MainRouteName> = CompositeScreenProps<
 /** A main-stack screen component as the registry holds it. */
 export type MainScreen<R extends MainRouteName> = ComponentType<MainScreenProps<R>>;
 
-export type AuthScreenProps = StackScreenProps<AuthStackParamList, 'login'>;
+export type AuthScreenProps = {
+  navigation: NavigationProp<AppParamList, 'login'>;
+  route: RouteProp<AuthStackParamList, 'login'>;
+};
 export type CadastroScreenProps = StackScreenProps<CadastroStackParamList, 'cadastro'>;
 
 /** A screen of the root switch (the start-up gate). */
