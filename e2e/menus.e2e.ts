@@ -36,6 +36,16 @@ describe('menus from Home into each feature', () => {
     return app;
   }
 
+  /** From TV's services to the receivers' cart of the purchase request. */
+  async function abrirCarrinhoReceptores(t: { after(fn: () => Promise<void>): void }) {
+    const { page } = await abrirServicos(t, 'TV');
+    await botao(page, 'Solicitar Equipamentos').click();
+    await page.getByText('Escolha a categoria').waitFor(LONGO);
+    await botao(page, 'Receptores').click();
+    await page.getByText('Quantidade', { exact: true }).waitFor(LONGO);
+    return page;
+  }
+
   test('TV tile, the services screen, the VAZ orders card opens the order list', async (t) => {
     const { page, pageErrors } = await abrirServicos(t, 'TV');
     await page.getByText('Banda C para KU').waitFor(LONGO);
@@ -84,11 +94,7 @@ describe('menus from Home into each feature', () => {
   });
 
   test('a purchase request with quantities is sent and confirmed, and "OK" lands on Home', async (t) => {
-    const { page } = await abrirServicos(t, 'TV');
-    await botao(page, 'Solicitar Equipamentos').click();
-    await page.getByText('Escolha a categoria').waitFor(LONGO);
-    await botao(page, 'Receptores').click();
-    await page.getByText('Quantidade', { exact: true }).waitFor(LONGO);
+    const page = await abrirCarrinhoReceptores(t);
     await botao(page, 'Mais Receptor HD').click();
     await botao(page, 'Mais Receptor HD').click();
     await botao(page, 'Mais Controle remoto').click();
@@ -113,11 +119,7 @@ describe('menus from Home into each feature', () => {
   });
 
   test('two quick taps on "ENVIAR SOLICITAÇÃO" send one request', async (t) => {
-    const { page } = await abrirServicos(t, 'TV');
-    await botao(page, 'Solicitar Equipamentos').click();
-    await page.getByText('Escolha a categoria').waitFor(LONGO);
-    await botao(page, 'Receptores').click();
-    await page.getByText('Quantidade', { exact: true }).waitFor(LONGO);
+    const page = await abrirCarrinhoReceptores(t);
     await botao(page, 'Mais Receptor HD').click();
     const caixa = await botao(page, 'ENVIAR SOLICITAÇÃO').boundingBox();
     assert.ok(caixa);
