@@ -14,10 +14,15 @@ export const MSG_CODIGO_BLOQUEADO = 'Código bloqueado após muitas tentativas e
 
 export type LimitesCodigos = Pick<ServerSettings, 'errosCodigoPorJanela' | 'codigosPorJanela' | 'janelaCodigosMs'>;
 
+/** The wait until a window lets the next event through, as the refusals say it. */
+export function tenteEm(esperaMs: number): string {
+  const minutos = Math.max(1, Math.ceil(esperaMs / 60_000));
+  return `Tente novamente em ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'}.`;
+}
+
 /** The refusal of one code too many, with the wait until the window lets the next one through. */
 export function msgLimiteCodigos(esperaMs: number): string {
-  const minutos = Math.max(1, Math.ceil(esperaMs / 60_000));
-  return `Limite de códigos atingido para este número. Tente novamente em ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'}.`;
+  return `Limite de códigos atingido para este número. ${tenteEm(esperaMs)}`;
 }
 
 interface Emitido {
@@ -76,10 +81,7 @@ export class Janelas {
   }
 }
 
-export const msgLimiteParceiro = (esperaMs: number): string => {
-  const minutos = Math.max(1, Math.ceil(esperaMs / 60_000));
-  return `Limite de códigos atingido. Tente novamente em ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'}.`;
-};
+export const msgLimiteParceiro = (esperaMs: number): string => `Limite de códigos atingido. ${tenteEm(esperaMs)}`;
 
 /**
  * The codes each signed-in partner had sent within the window, whatever their destinations: a partner may name
