@@ -181,6 +181,10 @@ export class TestControl {
     if (list?.length === 0) this.received.delete(kind);
   }
 
+  receivedKinds(): string[] {
+    return [...this.received.keys()];
+  }
+
   receivedOf(kind: string): unknown[] {
     return (this.received.get(kind) ?? []).map((r) => r.payload);
   }
