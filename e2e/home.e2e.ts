@@ -59,7 +59,15 @@ async function guardarOrdemFinalizadaOffline(page: Page, osVazId: string): Promi
     const db = await loja.database();
     await db.write((w) =>
       w.create((r) =>
-        Object.assign(r, { osVazId: id, lojaId: '101', tecnicoId: '1001', categoria: 'Instalação', serial: 'SERIALOK123', finalizadoOffline: true }),
+        Object.assign(r, {
+          osVazId: id,
+          lojaId: '101',
+          tecnicoId: '1001',
+          categoria: 'Instalação',
+          serial: 'SERIALOK123',
+          urlAssinaturaCliente: '/9j/4AAQSkZJRgABAQ',
+          finalizadoOffline: true,
+        }),
       ),
     );
   }, osVazId);

@@ -96,7 +96,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
   const tokens = new TokenRegistry(options.tokensFile, settings);
   app.addHook('onClose', () => tokens.flush());
-  const control = new TestControl();
+  const controlOn = options.control === true;
+  const control = new TestControl(controlOn);
   const store = new StateStore(
     groups.flatMap((g) => g.slices ?? []),
     new Fixtures(fixturesDir),
@@ -139,7 +140,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSecurityHeaders(app, ctx.origin);
   // Order matters: multipart bodies are parsed before the request log and forced answers see them.
   registerMultipart(app);
-  const controlOn = options.control === true;
   registerControl(app, control, reset, ctx.issueToken, controlOn);
   // Refused before its body is read, unless a forced answer waits for it; checked again before the handler.
   const checkToken = tokenCheck(tokens, (request) => control.forgetBody(request));

@@ -117,3 +117,70 @@ test('the limits are settings: a server may keep other ones', async () => {
     await outro.close();
   }
 });
+
+describe('codes a signed-in partner has sent to numbers and addresses it names', () => {
+  const { codigosPorParceiroPorJanela } = SETTINGS_PADRAO;
+  const numero = (i: number) => `1198${String(i).padStart(7, '0')}`;
+  const troca = (i: number, tecnicoId = 1001) =>
+    post('/app/gerar_codigo', { celular: numero(i), dispositivoId: 'd1', tecnicoId }, como(String(tecnicoId)));
+  async function emailTervolan(email: string) {
+    const tervolan = (rota: string, payload: object) => post(`/api/tervolanultra/${rota}`, payload, como('1001'));
+    const id = (await tervolan('validar/serial', { serial: '423456789012345', tecnicoId: 1001, lojaId: 101 })).json().dados.habilitacaoId;
+    return tervolan('validar/email', { id, email });
+  }
+
+  test(`are ${codigosPorParceiroPorJanela} an hour across the number change and the Tervolan codes, then 429 until the window passes`, async () => {
+    const agora = Date.now();
+    mock.method(Date, 'now', () => agora);
+    for (let i = 0; i < codigosPorParceiroPorJanela - 1; i += 1) assert.equal((await troca(i)).statusCode, 200);
+    assert.equal((await emailTervolan('cliente.novo@example.com')).statusCode, 200);
+    for (const recusa of [await troca(9999), await emailTervolan('outro.cliente@example.com')]) {
+      assert.equal(recusa.statusCode, 429, recusa.body);
+      assert.equal(recusa.json().mensagem, 'Limite de códigos atingido. Tente novamente em 60 minutos.');
+    }
+    assert.equal(await sms(numero(9999)), undefined, 'no code was sent');
+    assert.equal((await troca(9999, 1002)).statusCode, 200, "another partner's share is its own");
+    mock.method(Date, 'now', () => agora + janelaCodigosMs + 1);
+    assert.equal((await troca(9999)).statusCode, 200);
+  });
+
+  test('leave every store bounded under a flood that runs for hours', async () => {
+    const porHora = 600;
+    const outro = testServer({ settings: { codigosPorParceiroPorJanela: porHora } });
+    try {
+      const headers = bearer(outro.zuno.tokens.issueToken('1001'));
+      let agora = Date.now();
+      mock.method(Date, 'now', () => agora);
+      let enviados = 0;
+      for (let hora = 0; hora < 5; hora += 1, agora += janelaCodigosMs + 1) {
+        for (let i = 0; i < porHora + 10; i += 1) {
+          const celular = numero(hora * 10_000 + i);
+          const res = await outro.inject({ method: 'POST', url: '/app/gerar_codigo', payload: { celular, dispositivoId: 'd1', tecnicoId: 1001 }, headers });
+          if (res.statusCode === 200) enviados += 1;
+        }
+      }
+      assert.equal(enviados, 5 * porHora);
+      const { codigosSms, cotaCodigos } = outro.zuno.store.state;
+      const { codigos, emitidos, erros } = codigosSms.tamanhos;
+      // Swept once a store has doubled: never more than twice one window's keys, or the sweep's floor.
+      for (const [nome, n] of Object.entries({ codigos, emitidos, erros, cota: cotaCodigos.tamanho })) {
+        assert.ok(n <= Math.max(2048, 2 * porHora), `${nome}: ${n}`);
+      }
+      assert.ok(outro.zuno.control.held.sms <= porHora, `SMS kept for the control API: ${outro.zuno.control.held.sms}`);
+    } finally {
+      await outro.close();
+    }
+  });
+
+  test('the e-mail codes the control API reads are forgotten when they expire', async () => {
+    let agora = Date.now();
+    mock.method(Date, 'now', () => agora);
+    assert.equal((await emailTervolan('cliente.um@example.com')).statusCode, 200);
+    const ler = (email: string) => app.inject({ method: 'GET', url: `/__control/tervolan/email/${email}` });
+    assert.equal((await ler('cliente.um@example.com')).statusCode, 200);
+    agora += 11 * 60 * 1000;
+    assert.equal((await emailTervolan('cliente.dois@example.com')).statusCode, 200);
+    assert.equal((await ler('cliente.um@example.com')).statusCode, 404);
+    assert.equal(app.zuno.store.state.tervolan.codigosEmail.tamanho, 1);
+  });
+});

@@ -14,10 +14,15 @@ export const MSG_CODIGO_BLOQUEADO = 'Código bloqueado após muitas tentativas e
 
 export type LimitesCodigos = Pick<ServerSettings, 'errosCodigoPorJanela' | 'codigosPorJanela' | 'janelaCodigosMs'>;
 
+/** The wait until a window lets the next event through, as the refusals say it. */
+export function tenteEm(esperaMs: number): string {
+  const minutos = Math.max(1, Math.ceil(esperaMs / 60_000));
+  return `Tente novamente em ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'}.`;
+}
+
 /** The refusal of one code too many, with the wait until the window lets the next one through. */
 export function msgLimiteCodigos(esperaMs: number): string {
-  const minutos = Math.max(1, Math.ceil(esperaMs / 60_000));
-  return `Limite de códigos atingido para este número. Tente novamente em ${minutos} ${minutos === 1 ? 'minuto' : 'minutos'}.`;
+  return `Limite de códigos atingido para este número. ${tenteEm(esperaMs)}`;
 }
 
 interface Emitido {
@@ -28,35 +33,126 @@ interface Emitido {
   destino: string;
 }
 
-/** When each of a number's recent events happened, oldest first; only those inside the window are kept. */
-class Janelas {
-  private readonly porDestino = new Map<string, number[]>();
+/** Below this many keys a store is not swept: a sweep walks every key, so it runs when a store has doubled. */
+const PODA_MINIMA = 1024;
+
+/**
+ * When each key's recent events happened (a number's codes, a partner's sales), oldest first; only those inside
+ * the window count. A key whose events have all left the window is dropped when the map has doubled since the
+ * last sweep, so the map holds no more keys than had events in one window, twice over.
+ */
+export class Janelas {
+  private readonly porChave = new Map<string, number[]>();
+  private proximaPoda = PODA_MINIMA;
 
   constructor(
     private readonly duracaoMs: number,
-    private readonly agora: () => number,
+    private readonly agora: () => number = () => Date.now(),
   ) {}
 
-  private recentes(destino: string): number[] {
+  private recentes(chave: string): number[] {
     const inicio = this.agora() - this.duracaoMs;
-    const lista = (this.porDestino.get(destino) ?? []).filter((t) => t > inicio);
-    if (lista.length === 0) this.porDestino.delete(destino);
-    else this.porDestino.set(destino, lista);
+    const lista = (this.porChave.get(chave) ?? []).filter((t) => t > inicio);
+    if (lista.length === 0) this.porChave.delete(chave);
+    else this.porChave.set(chave, lista);
     return lista;
   }
 
-  contagem(destino: string): number {
-    return this.recentes(destino).length;
+  contagem(chave: string): number {
+    return this.recentes(chave).length;
   }
 
   /** How long until the oldest event leaves the window. */
-  espera(destino: string): number {
-    const [primeiro] = this.recentes(destino);
+  espera(chave: string): number {
+    const [primeiro] = this.recentes(chave);
     return primeiro === undefined ? 0 : primeiro + this.duracaoMs - this.agora();
   }
 
-  registrar(destino: string): void {
-    this.porDestino.set(destino, [...this.recentes(destino), this.agora()]);
+  registrar(chave: string): void {
+    this.porChave.set(chave, [...this.recentes(chave), this.agora()]);
+    if (this.porChave.size < this.proximaPoda) return;
+    const inicio = this.agora() - this.duracaoMs;
+    for (const [k, lista] of this.porChave) if ((lista[lista.length - 1] ?? 0) <= inicio) this.porChave.delete(k);
+    this.proximaPoda = Math.max(PODA_MINIMA, 2 * this.porChave.size);
+  }
+
+  get tamanho(): number {
+    return this.porChave.size;
+  }
+}
+
+export const msgLimiteParceiro = (esperaMs: number): string => `Limite de códigos atingido. ${tenteEm(esperaMs)}`;
+
+/**
+ * The codes each signed-in partner had sent within the window, whatever their destinations: a partner may name
+ * any number or address, so the limits per destination alone would let one partner flood as many as it names.
+ */
+export class CotaCodigos {
+  private readonly janela: Janelas;
+
+  constructor(
+    private readonly limite: number,
+    duracaoMs: number,
+    agora: () => number = () => Date.now(),
+  ) {
+    this.janela = new Janelas(duracaoMs, agora);
+  }
+
+  /** Throws 429 when the partner had its share in the window. */
+  exigir(parceiro: string): void {
+    if (this.janela.contagem(parceiro) >= this.limite) {
+      throw new HttpError(429, msgLimiteParceiro(this.janela.espera(parceiro)), { titulo: 'Atenção' });
+    }
+  }
+
+  registrar(parceiro: string): void {
+    this.janela.registrar(parceiro);
+  }
+
+  get tamanho(): number {
+    return this.janela.tamanho;
+  }
+}
+
+/** The partner a code is sent for, and the quota it counts against. */
+export interface Causador {
+  cota: CotaCodigos;
+  parceiro: string;
+}
+
+/**
+ * The last code sent to each destination, for the control API to read back; forgotten once it can no longer be
+ * used. Kept in the order sent, so the expired ones are always at the front.
+ */
+export class UltimosCodigos {
+  private readonly porDestino = new Map<string, { codigo: string; em: number }>();
+
+  constructor(private readonly agora: () => number = () => Date.now()) {}
+
+  guardar(destino: string, codigo: string): void {
+    this.porDestino.delete(destino);
+    this.porDestino.set(destino, { codigo, em: this.agora() });
+    for (const [k, e] of this.porDestino) {
+      if (!this.vencido(e.em)) break;
+      this.porDestino.delete(k);
+    }
+  }
+
+  ler(destino: string): string | undefined {
+    const e = this.porDestino.get(destino);
+    return e === undefined || this.vencido(e.em) ? undefined : e.codigo;
+  }
+
+  clear(): void {
+    this.porDestino.clear();
+  }
+
+  get tamanho(): number {
+    return this.porDestino.size;
+  }
+
+  private vencido(em: number): boolean {
+    return this.agora() - em > VALIDADE_CODIGO_MS;
   }
 }
 
@@ -64,6 +160,7 @@ export class CodigosVerificacao {
   private readonly porChave = new Map<string, Emitido>();
   private readonly emitidos: Janelas;
   private readonly erros: Janelas;
+  private proximaPoda = PODA_MINIMA;
 
   constructor(
     private readonly limites: LimitesCodigos = SETTINGS_PADRAO,
@@ -75,16 +172,37 @@ export class CodigosVerificacao {
 
   /**
    * A fresh six-digit code for the key, sent to `destino`; it replaces any earlier one and its own count of wrong
-   * tries, but not the destination's. Throws 429 when the destination had its share of codes in the window.
+   * tries, but not the destination's. Throws 429 when the destination, or the partner it is sent for, had its
+   * share of codes in the window.
    */
-  emitir(chave: string, destino: string = chave): string {
+  emitir(chave: string, destino: string = chave, causador?: Causador): string {
     if (this.emitidos.contagem(destino) >= this.limites.codigosPorJanela) {
       throw new HttpError(429, msgLimiteCodigos(this.emitidos.espera(destino)), { titulo: 'Atenção' });
     }
+    causador?.cota.exigir(causador.parceiro);
     this.emitidos.registrar(destino);
+    causador?.cota.registrar(causador.parceiro);
     const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.porChave.delete(chave);
     this.porChave.set(chave, { codigo, emitidoEm: this.agora(), erros: 0, destino });
+    this.podar();
     return codigo;
+  }
+
+  /**
+   * A void code is kept for the whole window, so later tries get its clear message rather than the plain one;
+   * past that it is forgotten. Swept when the store has doubled, as the windows are.
+   */
+  private podar(): void {
+    if (this.porChave.size < this.proximaPoda) return;
+    const limite = this.agora() - Math.max(this.limites.janelaCodigosMs, VALIDADE_CODIGO_MS);
+    for (const [k, e] of this.porChave) if (e.emitidoEm <= limite) this.porChave.delete(k);
+    this.proximaPoda = Math.max(PODA_MINIMA, 2 * this.porChave.size);
+  }
+
+  /** Keys held by the store and its windows, to show they stay bounded. */
+  get tamanhos(): { codigos: number; emitidos: number; erros: number } {
+    return { codigos: this.porChave.size, emitidos: this.emitidos.tamanho, erros: this.erros.tamanho };
   }
 
   /**

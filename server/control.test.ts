@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
+import { MAX_RECEIVED_TEXT, RECEIVED_BYTES, RECEIVED_BYTES_PER_KIND, TestControl } from './control.js';
 import { bearer, testServer } from './testing.js';
 
 const app = testServer();
@@ -142,4 +143,45 @@ test('reset reseeds state and forgets tokens, forced answers, requests, SMS code
   assert.deepEqual((await app.inject({ method: 'GET', url: '/__control/received/upload' })).json(), []);
   const logged = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
   assert.equal(logged.length, 2, 'only the two calls after the reset');
+});
+
+describe('what the API received', () => {
+  const VENDA = '/api/vivo/vendas/iniciar';
+  const grande = (i: number) => ({ TecnicoId: 1001, LojaId: 101, PessoaJuridica: false, Observacao: `${i}`.padEnd(1024 * 1024, 'x') });
+
+  test('is kept only with the control API on', async () => {
+    const desligado = testServer({ control: false });
+    try {
+      const token = desligado.zuno.tokens.issueToken('1001');
+      for (let i = 0; i < 3; i++) {
+        assert.equal((await desligado.inject({ method: 'POST', url: VENDA, headers: bearer(token), payload: grande(i) })).statusCode, 200);
+      }
+      await desligado.inject({ method: 'POST', url: '/app/probe/sms', payload: { phone: '11999990000', code: '123456' } });
+      assert.deepEqual(desligado.zuno.control.held, { receivedBytes: 0, sms: 0 });
+      assert.deepEqual(desligado.zuno.control.receivedOf('vivo-iniciar'), []);
+    } finally {
+      await desligado.close();
+    }
+  });
+
+  test('keeps long texts clipped, and the newest of a kind within its byte budget', async () => {
+    const token = await issueToken('1001');
+    for (let i = 0; i < 30; i++) await app.inject({ method: 'POST', url: VENDA, headers: bearer(token), payload: grande(i) });
+    const kept = app.zuno.control.receivedOf('vivo-iniciar') as { Observacao: string }[];
+    assert.ok(kept.length > 0 && kept.length < 30, `${kept.length} kept`);
+    assert.equal(kept.at(-1)?.Observacao, `29`.padEnd(MAX_RECEIVED_TEXT, 'x') + `…[${1024 * 1024} caracteres]`);
+    assert.ok(app.zuno.control.held.receivedBytes <= RECEIVED_BYTES_PER_KIND, String(app.zuno.control.held.receivedBytes));
+  });
+
+  test('keeps all kinds within one budget, dropping the oldest payloads first', () => {
+    const control = new TestControl();
+    const texto = 'x'.repeat(MAX_RECEIVED_TEXT);
+    for (let tipo = 0; tipo < 20; tipo++) for (let i = 0; i < 12; i++) control.recordReceived(`tipo-${tipo}`, { tipo, i, texto });
+    assert.ok(control.held.receivedBytes <= RECEIVED_BYTES, String(control.held.receivedBytes));
+    assert.deepEqual(control.receivedOf('tipo-0'), []);
+    assert.equal(control.receivedOf('tipo-19').length, Math.floor(RECEIVED_BYTES_PER_KIND / (MAX_RECEIVED_TEXT + 100)));
+    // A payload bigger than a kind's budget, even once clipped, keeps only its size.
+    control.recordReceived('muitos', { textos: Array.from({ length: 1000 }, () => texto.slice(0, 10_000)) });
+    assert.deepEqual(Object.keys(control.receivedOf('muitos')[0] as object), ['cortado', 'bytes']);
+  });
 });

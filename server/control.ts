@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { UltimosCodigos } from './codigos.js';
 import { fail, HttpError } from './envelope.js';
 import { CONTROL_PREFIX, decodedPath, isApiPath, isControlPath, pathOf, pathsOf } from './paths.js';
 
@@ -34,53 +35,92 @@ export const MAX_RECORDED_ITEMS = 50;
 export const MAX_RECORDED_BODY = 16 * 1024;
 /** Payloads kept per kind for `/__control/received/<kind>`. */
 export const MAX_RECEIVED = 500;
+/**
+ * A payload's texts are kept up to this length: a photo or a form's inline file (Base64) fits whole, a flood of
+ * text does not. The payloads of one kind, and of all kinds, are held to a byte budget, the oldest dropped first.
+ */
+export const MAX_RECEIVED_TEXT = 384 * 1024;
+export const RECEIVED_BYTES_PER_KIND = 4 * 1024 * 1024;
+export const RECEIVED_BYTES = 32 * 1024 * 1024;
 
 /** Control calls from scripts carry this header; a page of another site cannot send it without a CORS answer. */
 export const CONTROL_HEADER = 'x-zuno-control';
 export const CONTROL_OFF =
   'The test control API is off: start the server with ZUNO_CONTROL=1 to switch it on.';
 
-function clip(value: unknown, depth = 0): unknown {
+interface Corte {
+  texto: number;
+  itens: number;
+  profundidade: number;
+}
+
+/** A copy of `value` with long texts and lists cut: nothing of the original (a whole body) stays referenced. */
+function clip(value: unknown, corte: Corte, depth = 0): unknown {
   if (typeof value === 'string') {
-    return value.length <= MAX_RECORDED_TEXT ? value : `${value.slice(0, MAX_RECORDED_TEXT)}…[${value.length} caracteres]`;
+    return value.length <= corte.texto ? value : `${value.slice(0, corte.texto)}…[${value.length} caracteres]`;
   }
   if (typeof value !== 'object' || value === null) return value;
-  if (depth >= 6) return '[…]';
+  if (depth >= corte.profundidade) return '[…]';
   if (Array.isArray(value)) {
-    const kept = value.slice(0, MAX_RECORDED_ITEMS).map((v) => clip(v, depth + 1));
-    return value.length > MAX_RECORDED_ITEMS ? [...kept, `…[${value.length} itens]`] : kept;
+    const kept = value.slice(0, corte.itens).map((v) => clip(v, corte, depth + 1));
+    return value.length > corte.itens ? [...kept, `…[${value.length} itens]`] : kept;
   }
-  // No prototype: a `__proto__` key from outside stays a plain key.
-  const out: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  // Defined, not assigned: a `__proto__` key from outside stays a plain key.
+  const out: Record<string, unknown> = {};
   let n = 0;
   for (const [k, v] of Object.entries(value)) {
-    if (n++ >= MAX_RECORDED_ITEMS * 4) break;
-    out[k] = clip(v, depth + 1);
+    if (n++ >= corte.itens * 4) break;
+    Object.defineProperty(out, k, { value: clip(v, corte, depth + 1), enumerable: true, writable: true, configurable: true });
   }
   return out;
 }
 
+const CORTE_LOG: Corte = { texto: MAX_RECORDED_TEXT, itens: MAX_RECORDED_ITEMS, profundidade: 6 };
+const CORTE_RECEBIDO: Corte = { texto: MAX_RECEIVED_TEXT, itens: 1000, profundidade: 10 };
+
 /** What the log keeps of a body or query: small ones as they came, big ones cut. */
 export function recordable(value: unknown): unknown {
   if (value === undefined) return undefined;
-  const kept = clip(value);
+  const kept = clip(value, CORTE_LOG);
   const size = JSON.stringify(kept)?.length ?? 0;
   return size <= MAX_RECORDED_BODY ? kept : { cortado: true, caracteres: size };
+}
+
+interface Recebido {
+  payload: unknown;
+  bytes: number;
+  /** Arrival order across kinds, so the budget of all kinds drops the oldest first. */
+  ordem: number;
+}
+
+/** What `/__control/received/<kind>` keeps of a payload, and its size as JSON. */
+function guardavel(payload: unknown): Omit<Recebido, 'ordem'> {
+  const kept = clip(payload, CORTE_RECEBIDO);
+  const bytes = Buffer.byteLength(JSON.stringify(kept) ?? '');
+  if (bytes <= RECEIVED_BYTES_PER_KIND) return { payload: kept, bytes };
+  const resumo = { cortado: true, bytes };
+  return { payload: resumo, bytes: Buffer.byteLength(JSON.stringify(resumo)) };
 }
 
 /** What tests drive and inspect through `/__control/`; the app never calls it. */
 export class TestControl {
   private forced: ForcedAnswer[] = [];
   private requests: RecordedRequest[] = [];
-  private readonly sms = new Map<string, string>();
-  private readonly received = new Map<string, unknown[]>();
+  private readonly sms = new UltimosCodigos();
+  private readonly received = new Map<string, Recebido[]>();
+  private receivedBytes = 0;
+  private chegadas = 0;
   private readonly inFlight = new WeakMap<FastifyRequest, RecordedRequest>();
+
+  /** Off, it keeps nothing of what the API receives: only the control API reads it back. */
+  constructor(private readonly enabled = true) {}
 
   clear(): void {
     this.forced = [];
     this.requests = [];
     this.sms.clear();
     this.received.clear();
+    this.receivedBytes = 0;
   }
 
   force(answer: ForcedAnswer): void {
@@ -100,23 +140,58 @@ export class TestControl {
   }
 
   recordSms(phone: string, code: string): void {
-    this.sms.set(digits(phone), code);
+    if (this.enabled) this.sms.guardar(digits(phone), code);
     console.log(`SMS code for ${phone}: ${code}`);
   }
 
   smsCode(phone: string): string | undefined {
-    return this.sms.get(digits(phone));
+    return this.sms.ler(digits(phone));
   }
 
   recordReceived(kind: string, payload: unknown): void {
+    if (!this.enabled) return;
     const list = this.received.get(kind) ?? [];
-    list.push(payload);
-    if (list.length > MAX_RECEIVED) list.splice(0, list.length - MAX_RECEIVED);
+    const recebido = { ...guardavel(payload), ordem: this.chegadas++ };
+    list.push(recebido);
     this.received.set(kind, list);
+    this.receivedBytes += recebido.bytes;
+    let bytesDoTipo = list.reduce((soma, r) => soma + r.bytes, 0);
+    while (list.length > MAX_RECEIVED || bytesDoTipo > RECEIVED_BYTES_PER_KIND) {
+      const velho = list.shift() as Recebido;
+      bytesDoTipo -= velho.bytes;
+      this.receivedBytes -= velho.bytes;
+    }
+    while (this.receivedBytes > RECEIVED_BYTES) this.dropOldestReceived();
+  }
+
+  private dropOldestReceived(): void {
+    let kind: string | undefined;
+    let ordem = Number.POSITIVE_INFINITY;
+    for (const [k, list] of this.received) {
+      const primeiro = list[0];
+      if (primeiro && primeiro.ordem < ordem) [kind, ordem] = [k, primeiro.ordem];
+    }
+    const list = kind === undefined ? undefined : this.received.get(kind);
+    const velho = list?.shift();
+    if (!velho || kind === undefined) {
+      this.receivedBytes = 0;
+      return;
+    }
+    this.receivedBytes -= velho.bytes;
+    if (list?.length === 0) this.received.delete(kind);
+  }
+
+  receivedKinds(): string[] {
+    return [...this.received.keys()];
   }
 
   receivedOf(kind: string): unknown[] {
-    return this.received.get(kind) ?? [];
+    return (this.received.get(kind) ?? []).map((r) => r.payload);
+  }
+
+  /** Bytes (as JSON) and codes the control API holds, to show they stay bounded. */
+  get held(): { receivedBytes: number; sms: number } {
+    return { receivedBytes: this.receivedBytes, sms: this.sms.tamanho };
   }
 
   startRecord(request: FastifyRequest): void {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, describe, test, type TestContext } from 'node:test';
 import type { FastifyRequest } from 'fastify';
 import { buildServer } from './app.js';
+import { MAX_RECEIVED_TEXT, RECEIVED_BYTES_PER_KIND } from './control.js';
 import { defineGroup } from './context.js';
 import { routeGroups } from './routes/index.js';
 import { bearer } from './testing.js';
@@ -353,6 +354,41 @@ describe('every other route: pages, files, push and control', async () => {
     test(chaveDe(rota), async (t) => {
       await reiniciar();
       await recusarHostis(t, rota, await aprender(rota));
+    });
+  }
+});
+
+// What a route records of its body is for the control API alone: with it off nothing is kept, and with it on a
+// long text is kept clipped, whatever the route.
+const desligado = buildServer({ distDir: path.join(os.tmpdir(), 'zuno-no-dist'), groups: routeGroups });
+after(() => desligado.close());
+
+describe('every route that takes a body keeps no more of it than the control API allows', async () => {
+  await app.ready();
+  const TEXTO_GRANDE = 'x'.repeat(MAX_RECEIVED_TEXT * 3);
+  const textos = (v: unknown): string[] =>
+    typeof v === 'string' ? [v] : typeof v === 'object' && v !== null ? Object.values(v).flatMap(textos) : [];
+
+  for (const rota of rotas.filter((r) => r.url.startsWith('/api/') && comCorpo(r))) {
+    const chave = chaveDe(rota);
+    test(chave, async () => {
+      await reiniciar();
+      const campos = await aprender(rota);
+      const corpo = JSON.stringify({ ...plausivel(rota, campos.body, 1001, 101), observacao: TEXTO_GRANDE });
+      const pedido = { url: comQuery(urlCom(rota), plausivel(rota, campos.query, '1001', '101')), payload: corpo };
+      await reiniciar();
+      await enviar(rota, { ...pedido, token: DO_CADASTRO.has(chave) ? tokenServico : tokenUm });
+      const control = app.zuno.control;
+      assert.ok(control.held.receivedBytes <= RECEIVED_BYTES_PER_KIND, `${control.held.receivedBytes} bytes kept`);
+      for (const kind of control.receivedKinds()) {
+        const longo = textos(control.receivedOf(kind)).find((t) => t.length > MAX_RECEIVED_TEXT + 64);
+        assert.equal(longo?.length, undefined, `${kind} keeps a text whole`);
+      }
+
+      const token = desligado.zuno.tokens.issueToken(DO_CADASTRO.has(chave) ? 'conta-servico:cadastro' : '1001');
+      const headers = { ...bearer(token), 'content-type': 'application/json' };
+      await desligado.inject({ method: rota.method as 'POST', url: pedido.url, payload: corpo, headers });
+      assert.deepEqual(desligado.zuno.control.held, { receivedBytes: 0, sms: 0 }, 'kept with the control API off');
     });
   }
 });

@@ -12,6 +12,18 @@ export interface ServerSettings {
   tokensPorSujeito: number;
   /** Live tokens of the self-registration's service account, which every installation shares. */
   tokensContaServico: number;
+
+  // What one partner can make the server create or send, within `janelaCodigosMs`, and hold at once.
+  /** Codes (number change, Tervolan phone and e-mail) one signed-in partner can have sent, to any destinations. */
+  codigosPorParceiroPorJanela: number;
+  /** Carrier sales one partner can start within the window. */
+  vendasPorParceiroPorJanela: number;
+  /** Carrier sales of one partner still in progress; a new one past this drops the oldest. */
+  vendasAbertasPorParceiro: number;
+  /** Tervolan enablements one partner holds, open or done; a new serial check past this drops the oldest. */
+  habilitacoesAbertasPorParceiro: number;
+  /** Self-registrations one service account can make within the window. */
+  cadastrosPorContaPorJanela: number;
 }
 
 const HORA = 60 * 60 * 1000;
@@ -23,4 +35,10 @@ export const SETTINGS_PADRAO: ServerSettings = {
   validadeTokenMs: 30 * 24 * HORA,
   tokensPorSujeito: 20,
   tokensContaServico: 1000,
+
+  codigosPorParceiroPorJanela: 30,
+  vendasPorParceiroPorJanela: 100,
+  vendasAbertasPorParceiro: 20,
+  habilitacoesAbertasPorParceiro: 20,
+  cadastrosPorContaPorJanela: 200,
 };

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { MSG_ACESSO_NEGADO, parceiroAutenticado, PREFIXO_CONTA_SERVICO } from '../access.js';
-import { CodigosVerificacao } from '../codigos.js';
+import { CodigosVerificacao, CotaCodigos } from '../codigos.js';
 import { defineGroup } from '../context.js';
 import { fail, HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice, type State } from '../state.js';
@@ -48,6 +48,8 @@ declare module '../state.js' {
     configLogin: ConfigLogin;
     /** The last code sent to each number (its digits); a code works once, for a while and a few tries. */
     codigosSms: CodigosVerificacao;
+    /** The codes each signed-in partner had sent to numbers and addresses it named (number change, Tervolan). */
+    cotaCodigos: CotaCodigos;
     /** Technician id to the new number it proved by SMS code, until the profile update moves the sign-in to it. */
     trocasCelular: Map<string, string>;
   }
@@ -87,6 +89,7 @@ export default defineGroup({
     defineSlice('parceiros', (fx) => fx.load<ParceirosFixture>('partners.json')),
     defineSlice('configLogin', (fx) => fx.load<ConfigLogin>('signin-settings.json')),
     defineSlice('codigosSms', (_fx, settings) => new CodigosVerificacao(settings)),
+    defineSlice('cotaCodigos', (_fx, settings) => new CotaCodigos(settings.codigosPorParceiroPorJanela, settings.janelaCodigosMs)),
     defineSlice('trocasCelular', () => new Map<string, string>()),
   ],
   hints(state) {
@@ -115,7 +118,7 @@ export default defineGroup({
       const troca = parceiro ? undefined : chaveTroca(state, body.tecnicoId, body.celular);
       if (troca) {
         // Its code proves the number for the profile update, never a sign-in.
-        const codigo = state.codigosSms.emitir(troca, digitos(body.celular));
+        const codigo = state.codigosSms.emitir(troca, digitos(body.celular), { cota: state.cotaCodigos, parceiro: tecnico });
         ctx.recordSms(digitos(body.celular), codigo);
         return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
       }

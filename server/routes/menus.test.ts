@@ -29,12 +29,21 @@ describe('equipment request', () => {
   });
 
   test('a valid request is kept, with the names the server knows, and answered with a title and message', async () => {
-    const res = await post(COMPRA, pedido({ produtos: [{ ProdutoId: 12, QtdProduto: 100, Descricao: 'outro nome' }] }));
+    const res = await post(COMPRA, pedido({ produtos: [{ ProdutoId: 12, QtdProduto: 100, Descricao: 'outro nome' }, { ProdutoId: 11, QtdProduto: 100 }, { ProdutoId: 13, QtdProduto: 1 }] }));
     assert.equal(res.statusCode, 200);
     assert.ok(res.json().dados.titulo);
     assert.ok(res.json().dados.mensagem);
     const [r] = await received('solicitacaoCompra');
-    assert.deepEqual(r, { TecnicoId: 1001, lojaId: 101, categoriaId: 1, produtos: [{ ProdutoId: 12, QtdProduto: 100, Descricao: 'Receptor 4K' }] });
+    assert.deepEqual(r, {
+      TecnicoId: 1001,
+      lojaId: 101,
+      categoriaId: 1,
+      produtos: [
+        { ProdutoId: 12, QtdProduto: 100, Descricao: 'Receptor 4K' },
+        { ProdutoId: 11, QtdProduto: 100, Descricao: 'Receptor HD' },
+        { ProdutoId: 13, QtdProduto: 1, Descricao: 'Controle remoto' },
+      ],
+    });
   });
 
   const recusados: [string, Record<string, unknown>, string, number, string?][] = [
@@ -49,6 +58,15 @@ describe('equipment request', () => {
     ['a quantity of 0', { produtos: [{ ProdutoId: 11, QtdProduto: 0 }] }, '1001', 400],
     ['a fractional quantity', { produtos: [{ ProdutoId: 11, QtdProduto: 1.5 }] }, '1001', 400],
     ['a line that is not an object', { produtos: [null] }, '1001', 400],
+    // Each line within 100, the product over it.
+    ['a product on two lines', { produtos: [{ ProdutoId: 11, QtdProduto: 60 }, { ProdutoId: '11', QtdProduto: 60 }] }, '1001', 400, 'Receptor HD aparece mais de uma vez na solicitação'],
+    [
+      'more lines than the category holds',
+      { produtos: Array.from({ length: 5000 }, () => ({ ProdutoId: 11, QtdProduto: 100 })) },
+      '1001',
+      400,
+      'A categoria Receptores tem 3 produtos; a solicitação tem 5000 linhas',
+    ],
   ];
   for (const [caso, extra, subject, status, mensagem] of recusados) {
     test(`refuses ${caso} with ${status} and a message`, async () => {

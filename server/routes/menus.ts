@@ -28,7 +28,7 @@ export interface SolicitacaoCompraRecebida {
 
 declare module '../state.js' {
   interface State {
-    solicitacaoCompra: { categorias: CategoriaProduto[]; recebidas: SolicitacaoCompraRecebida[] };
+    solicitacaoCompra: { categorias: CategoriaProduto[] };
   }
 }
 
@@ -54,11 +54,18 @@ function paginaSubstituta(reply: FastifyReply, titulo: string, detalhe: string):
 
 function linhasDoPedido(body: Record<string, unknown>, categoria: CategoriaProduto): SolicitacaoCompraRecebida['produtos'] {
   if (!Array.isArray(body.produtos) || body.produtos.length === 0) throw new HttpError(400, 'Informe ao menos um produto');
+  // One line per product: the limit of each holds for the product, not for a line that may be repeated.
+  if (body.produtos.length > categoria.produtos.length) {
+    throw new HttpError(400, `A categoria ${categoria.nome} tem ${categoria.produtos.length} produtos; a solicitação tem ${body.produtos.length} linhas`);
+  }
   const porId = new Map(categoria.produtos.map((p) => [String(p.id), p]));
+  const pedidos = new Set<number>();
   return body.produtos.map((linha: unknown) => {
     const item = requireFields(linha, ['ProdutoId', 'QtdProduto']);
     const produto = porId.get(texto(item.ProdutoId));
     if (!produto) throw new HttpError(400, `Produto ${texto(item.ProdutoId)} não pertence à categoria`);
+    if (pedidos.has(produto.id)) throw new HttpError(400, `${produto.nome} aparece mais de uma vez na solicitação`);
+    pedidos.add(produto.id);
     const qtd = typeof item.QtdProduto === 'number' || typeof item.QtdProduto === 'string' ? Number(item.QtdProduto) : Number.NaN;
     if (!Number.isInteger(qtd) || qtd < 1 || qtd > QTD_MAXIMA) {
       throw new HttpError(400, `A quantidade de ${produto.nome} deve ser de 1 a ${QTD_MAXIMA}`);
@@ -72,7 +79,6 @@ export default defineGroup({
   slices: [
     defineSlice('solicitacaoCompra', (fx) => ({
       categorias: fx.load<{ categorias: CategoriaProduto[] }>('solicitacao-compra.json').categorias,
-      recebidas: [],
     })),
   ],
   register(app, ctx) {
@@ -109,7 +115,6 @@ export default defineGroup({
         categoriaId: categoria.id,
         produtos: linhasDoPedido(body, categoria),
       };
-      state.solicitacaoCompra.recebidas.push(recebida);
       ctx.recordReceived('solicitacaoCompra', recebida);
       return ok(reply, {
         titulo: 'Solicitação enviada',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { after, beforeEach, describe, mock, test } from 'node:test';
+import { SETTINGS_PADRAO } from '../settings.js';
 import { bearer, testServer } from '../testing.js';
 
 const app = testServer();
@@ -87,5 +88,51 @@ describe('registration and migration', () => {
     assert.equal((await migrar()).statusCode, 200);
     assert.equal((await migrar()).statusCode, 400);
     assert.equal((await verificar('11988880001')).statusCode, 400);
+  });
+});
+
+describe('a flood of registrations', () => {
+  /** A valid CPF from nine digits. */
+  const cpfDe = (n: number) => {
+    const base = String(100_000_000 + n).slice(-9);
+    const digito = (s: string) => {
+      const resto = ([...s].reduce((soma, d, i) => soma + Number(d) * (s.length + 1 - i), 0) * 10) % 11;
+      return resto === 10 ? '0' : String(resto);
+    };
+    const d1 = digito(base);
+    return `${base}${d1}${digito(base + d1)}`;
+  };
+  const novo = (i: number) => corpo({ cpf: cpfDe(i), celular: `9${String(50_000_000 + i)}` });
+
+  test('a service account registers a limited number an hour, then 429 until the window passes', async () => {
+    const outro = testServer({ settings: { cadastrosPorContaPorJanela: 3 } });
+    try {
+      const headers = bearer(outro.zuno.tokens.issueToken('conta-servico:cadastro'));
+      const cadastrarEm = (body: object) => outro.inject({ method: 'POST', url: '/api/Tecnico/cadastro-tecnico', payload: body, headers });
+      let agora = Date.now();
+      mock.method(Date, 'now', () => agora);
+      const ids: number[] = [];
+      for (let i = 1; i <= 3; i += 1) {
+        assert.equal((await cadastrarEm(novo(i))).statusCode, 200);
+        ids.push(outro.zuno.store.state.parceiros.parceiros.at(-1)?.tecnicoId ?? 0);
+      }
+      const recusa = await cadastrarEm(novo(4));
+      assert.deepEqual([recusa.statusCode, recusa.json().mensagem], [429, 'Limite de cadastros atingido. Tente novamente em 60 minutos.']);
+      agora += SETTINGS_PADRAO.janelaCodigosMs + 1;
+      assert.equal((await cadastrarEm(novo(4))).statusCode, 200);
+      assert.deepEqual(ids, [ids[0], (ids[0] ?? 0) + 1, (ids[0] ?? 0) + 2]);
+    } finally {
+      mock.restoreAll();
+      await outro.close();
+    }
+  });
+
+  test('ids keep counting however many partners are stored', async () => {
+    const parceiros = app.zuno.store.state.parceiros.parceiros;
+    const [modelo] = parceiros;
+    for (let i = 0; i < 200_000; i += 1) parceiros.push({ ...(modelo as (typeof parceiros)[number]), celular: `0${i}`, tecnicoId: 5000 + i, inativo: true });
+    const res = await cadastrar(novo(1));
+    assert.equal(res.statusCode, 200, res.body);
+    assert.equal(parceiros.at(-1)?.tecnicoId, 205_000);
   });
 });

@@ -1,4 +1,5 @@
 import { exigirContaServico, proprio } from '../access.js';
+import { Janelas, tenteEm } from '../codigos.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice, type State } from '../state.js';
@@ -23,7 +24,16 @@ declare module '../state.js' {
     cadastro: CadastroFixture;
     /** CPF of each technician registered here, to refuse a second registration. */
     cpfsCadastrados: string[];
+    cadastrosFeitos: CadastrosFeitos;
   }
+}
+
+/** The technician ids the server gives, and when each service account registered, within the window. */
+interface CadastrosFeitos {
+  /** Found once, after the seeded partners' highest id. */
+  proximoTecnicoId?: number;
+  porConta: Janelas;
+  porJanela: number;
 }
 
 export const MSG_JA_CADASTRADO = 'Celular já cadastrado no Zuno. Faça login com o seu número.';
@@ -43,7 +53,9 @@ function antigo(state: State, celular: string): CadastroAntigo | undefined {
 }
 
 function novoParceiro(state: State, celular: string, nome: string): Parceiro {
-  const tecnicoId = Math.max(1000, ...state.parceiros.parceiros.map((p) => p.tecnicoId)) + 1;
+  const feitos = state.cadastrosFeitos;
+  feitos.proximoTecnicoId ??= state.parceiros.parceiros.reduce((maior, p) => Math.max(maior, p.tecnicoId), 1000) + 1;
+  const tecnicoId = feitos.proximoTecnicoId++;
   const parceiro: Parceiro = {
     celular,
     tecnicoId,
@@ -70,7 +82,11 @@ const texto = (v: unknown, max: number, campo: string): string => {
 
 export default defineGroup({
   name: 'registration',
-  slices: [defineSlice('cadastro', (fx) => fx.load<CadastroFixture>('registration.json')), defineSlice('cpfsCadastrados', () => [])],
+  slices: [
+    defineSlice('cadastro', (fx) => fx.load<CadastroFixture>('registration.json')),
+    defineSlice('cpfsCadastrados', () => []),
+    defineSlice('cadastrosFeitos', (_fx, settings) => ({ porConta: new Janelas(settings.janelaCodigosMs), porJanela: settings.cadastrosPorContaPorJanela })),
+  ],
   hints: (state) => Object.keys(state.cadastro.numerosBaseAntiga).map((n) => `  ${n}  in the old base: the self-registration offers the migration`),
   register(app, ctx) {
     const { state } = ctx;
@@ -97,7 +113,7 @@ export default defineGroup({
     });
 
     app.post('/api/Tecnico/cadastro-tecnico', async (request, reply) => {
-      exigirContaServico(request);
+      const conta = exigirContaServico(request);
       const body = requireFields(request.body, ['cpf', 'dddCelular', 'celular', 'nomeCompleto', 'dataNascimento', 'sexo']);
       const cpf = digitos(body.cpf);
       if (!cpfValido(cpf)) throw new HttpError(400, 'CPF inválido');
@@ -119,6 +135,12 @@ export default defineGroup({
       };
       if (parceiroPorCelular(state, celular)) throw new HttpError(400, MSG_JA_CADASTRADO);
       if (state.cpfsCadastrados.includes(cpf)) throw new HttpError(400, 'CPF já cadastrado no Zuno.');
+      // Every installation shares the service account, and any valid CPF and free number make a partner.
+      const { porConta, porJanela } = state.cadastrosFeitos;
+      if (porConta.contagem(conta) >= porJanela) {
+        throw new HttpError(429, `Limite de cadastros atingido. ${tenteEm(porConta.espera(conta))}`, { titulo: 'Atenção' });
+      }
+      porConta.registrar(conta);
       novoParceiro(state, celular, nome);
       state.cpfsCadastrados.push(cpf);
       ctx.recordReceived('cadastroTecnico', body);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import { TENTATIVAS_MAXIMAS } from '../codigos.js';
+import { SETTINGS_PADRAO } from '../settings.js';
 import { bearer, testServer } from '../testing.js';
 
 const app = testServer();
@@ -112,4 +113,14 @@ describe('Tervolan history', () => {
     ];
     for (const [nome, q, status] of casos) assert.equal((await pagina(q)).statusCode, status, nome);
   });
+});
+
+test('a partner holds its latest enablements only: a flood of serial checks forgets the oldest', async () => {
+  const { habilitacoesAbertasPorParceiro } = SETTINGS_PADRAO;
+  const ids: string[] = [];
+  for (let i = 0; i < habilitacoesAbertasPorParceiro + 5; i += 1) ids.push((await abrir('323456789012345')).id);
+  assert.equal(app.zuno.store.state.tervolan.habilitacoes.size, habilitacoesAbertasPorParceiro);
+  const velha = await post('validar/nome', { id: ids[0], nomeCompleto: 'Maria José da Silva' });
+  assert.deepEqual([velha.statusCode, velha.json().mensagem], [404, 'Habilitação não encontrada. Valide o serial novamente.']);
+  assert.equal((await post('validar/nome', { id: ids.at(-1), nomeCompleto: 'Maria José da Silva' })).statusCode, 200);
 });

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirRegistroDoTecnico, exigirTecnico } from '../access.js';
-import { CodigosVerificacao } from '../codigos.js';
+import { CodigosVerificacao, UltimosCodigos } from '../codigos.js';
 import { defineGroup } from '../context.js';
 import { fail, HttpError, ok, requireFields } from '../envelope.js';
 import { CONTROL_PREFIX } from '../paths.js';
@@ -47,11 +47,13 @@ export interface ItemHistoricoTervolan {
 }
 
 interface TervolanState extends TervolanFixture {
+  /** In the order opened; each partner keeps its latest `habilitacoesPorParceiro`. */
   habilitacoes: Map<string, Habilitacao>;
+  habilitacoesPorParceiro: number;
   historico: ItemHistoricoTervolan[];
   proximoId: number;
   /** The last e-mail code sent to each address, for the control API. */
-  codigosEmail: Map<string, string>;
+  codigosEmail: UltimosCodigos;
 }
 
 declare module '../state.js' {
@@ -123,12 +125,13 @@ function inteiroPositivo(v: unknown, nome: string, max = Number.MAX_SAFE_INTEGER
 export default defineGroup({
   name: 'tervolan',
   slices: [
-    defineSlice('tervolan', (fx) => ({
+    defineSlice('tervolan', (fx, settings) => ({
       ...fx.load<TervolanFixture>('tervolan.json'),
       habilitacoes: new Map<string, Habilitacao>(),
+      habilitacoesPorParceiro: settings.habilitacoesAbertasPorParceiro,
       historico: historicoTervolanSemente(),
       proximoId: 1,
-      codigosEmail: new Map<string, string>(),
+      codigosEmail: new UltimosCodigos(),
     })),
     defineSlice('codigosTervolan', (_fx, settings) => new CodigosVerificacao(settings)),
   ],
@@ -173,6 +176,11 @@ export default defineGroup({
         emailConfirmado: false,
         habilitada: false,
       });
+      // Each serial check opens one, and a partner may check serials without end: its oldest are forgotten.
+      const doParceiro = [...state.tervolan.habilitacoes.values()].filter((x) => x.tecnicoId === parceiro.tecnicoId);
+      for (const velha of doParceiro.slice(0, Math.max(0, doParceiro.length - state.tervolan.habilitacoesPorParceiro))) {
+        state.tervolan.habilitacoes.delete(velha.id);
+      }
       return ok(reply, {
         habilitacaoId: id,
         configs: { tokenCelularObrigatorio: conf.tokenCelular, tokenEmailObrigatorio: conf.tokenEmail, textoOptIn: state.tervolan.textoOptIn },
@@ -198,7 +206,7 @@ export default defineGroup({
       h.celular = celular;
       h.celularConfirmado = false;
       if (h.tokenCelular) {
-        const codigo = state.codigosTervolan.emitir(`${h.id}:celular`, celular);
+        const codigo = state.codigosTervolan.emitir(`${h.id}:celular`, celular, { cota: state.cotaCodigos, parceiro: String(h.tecnicoId) });
         ctx.recordSms(celular, codigo);
         ctx.recordReceived('tervolan-codigos', { tipo: 'celular', canal, destino: celular });
         return ok(reply, null, { mensagem: `Código enviado por ${canal}.` });
@@ -214,8 +222,8 @@ export default defineGroup({
       h.email = email;
       h.emailConfirmado = false;
       if (h.tokenEmail) {
-        const codigo = state.codigosTervolan.emitir(`${h.id}:email`, email.toLowerCase());
-        state.tervolan.codigosEmail.set(email.toLowerCase(), codigo);
+        const codigo = state.codigosTervolan.emitir(`${h.id}:email`, email.toLowerCase(), { cota: state.cotaCodigos, parceiro: String(h.tecnicoId) });
+        state.tervolan.codigosEmail.guardar(email.toLowerCase(), codigo);
         console.log(`E-mail code for ${email}: ${codigo}`);
         ctx.recordReceived('tervolan-codigos', { tipo: 'email', destino: email });
         return ok(reply, null, { mensagem: 'Código enviado por e-mail.' });
@@ -281,7 +289,7 @@ export default defineGroup({
     });
 
     app.get<{ Params: { email: string } }>(`${CONTROL_PREFIX}tervolan/email/:email`, async (request, reply) => {
-      const codigo = state.tervolan.codigosEmail.get(request.params.email.toLowerCase());
+      const codigo = state.tervolan.codigosEmail.ler(request.params.email.toLowerCase());
       if (codigo === undefined) return fail(reply, 404, `Nenhum código enviado para ${request.params.email}`);
       return { codigo };
     });

@@ -7,6 +7,7 @@ after(() => app.close());
 beforeEach(() => app.zuno.reset());
 
 const V = '/api/vaz';
+const ASSINATURA = '/9j/4AAQSkZJRgABAQ';
 const { token, get, post, received } = clienteDeTeste(app);
 
 const pull = async (lojaId = 101, tecnicoId = 1001) =>
@@ -87,7 +88,7 @@ describe('offline download and upload', () => {
 
   test('an accepted order leaves the download and is recorded', async () => {
     const [o] = await pull();
-    const res = await post(`${V}/sync/push`, { lista: [{ ...o, serial: 'CAID123456', finalizadoOffline: true }] });
+    const res = await post(`${V}/sync/push`, { lista: [{ ...o, serial: 'CAID123456', urlAssinaturaCliente: ASSINATURA, finalizadoOffline: true }] });
     assert.equal(res.statusCode, 200);
     assert.equal(res.json().erro, false);
     assert.ok(!(await pull()).some((x) => x.osVazId === o.osVazId));
@@ -97,10 +98,73 @@ describe('offline download and upload', () => {
 
   test('a refused serial answers 200 with erro and sends the order back with its error', async () => {
     const [o] = await pull();
-    const res = await post(`${V}/sync/push`, { lista: [{ ...o, serial: 'CAID0000000000' }] });
+    const res = await post(`${V}/sync/push`, { lista: [{ ...o, serial: 'CAID0000000000', urlAssinaturaCliente: ASSINATURA }] });
     assert.equal(res.statusCode, 200);
     assert.deepEqual([res.json().erro, res.json().mensagem, res.json().dados.erros], [true, 'Serial inválido.', ['Serial inválido.']]);
     assert.equal((await pull()).find((x) => x.osVazId === o.osVazId)?.erro, 'Serial inválido.');
+  });
+
+  describe('each entry is checked as the online calls check it, and a call applies all its entries or none', () => {
+    const instalacao = (osVazId: string, extra: Record<string, unknown> = {}) => ({
+      osVazId,
+      categoria: 'Instalação',
+      serial: `CAID${osVazId}`,
+      urlAssinaturaCliente: ASSINATURA,
+      urlFotoFachadaResidencia: ASSINATURA,
+      finalizadoOffline: true,
+      ...extra,
+    });
+    const remota = (osVazId: string, extra: Record<string, unknown> = {}) => ({
+      osVazId,
+      categoria: 'Manutenção',
+      manutencaoTipo: 'ProcedenteRemoto',
+      manutencaoFotoTvComProblema: JSON.stringify({ uri: 'blob:tv', name: 'tv.jpg', type: 'image/jpeg' }),
+      finalizadoOffline: true,
+      ...extra,
+    });
+    const push = (...lista: object[]) => post(`${V}/sync/push`, { lista });
+    const aguardando = async () => new Set((await pull()).map((o) => String(o.osVazId)));
+
+    const recusadas: [string, object[], string][] = [
+      ['an order never confirmed', [instalacao('70001')], 'Esta OS não está aguardando execução'],
+      ['an installation with no serial', [instalacao('70005', { serial: '' })], 'Habilite o equipamento antes de finalizar a OS'],
+      ['an installation with no signature', [instalacao('70005', { urlAssinaturaCliente: '' })], 'Campo obrigatório não informado: AssinaturaCliente'],
+      ['a maintenance of no kind', [remota('70008', { manutencaoTipo: '' })], 'Tipo de manutenção inválido'],
+      ['a remote maintenance with no TV photo', [remota('70008', { manutencaoFotoTvComProblema: '' })], 'Campo obrigatório não informado: manutencaoFotoTvComProblema'],
+      ['a good entry beside one that fails', [instalacao('70005'), instalacao('70006', { serial: '' })], 'OS 70006: Habilite o equipamento antes de finalizar a OS'],
+      ['the same order twice', [instalacao('70005'), instalacao('70005')], 'A mesma OS foi enviada mais de uma vez'],
+    ];
+    for (const [caso, lista, mensagem] of recusadas) {
+      test(`refuses ${caso}, and changes nothing`, async () => {
+        const antes = await aguardando();
+        const res = await push(...lista);
+        assert.deepEqual([res.statusCode, res.json().mensagem, res.json().sucesso], [400, mensagem, false]);
+        assert.deepEqual(await aguardando(), antes);
+        assert.deepEqual(await received('vaz-sync-push'), []);
+      });
+    }
+
+    test('two good entries are both applied and recorded', async () => {
+      const res = await push(instalacao('70005'), remota('70008'));
+      assert.deepEqual([res.statusCode, res.json().erro, res.json().mensagem], [200, false, '2 OS sincronizadas com sucesso']);
+      const agora = await aguardando();
+      assert.ok(!agora.has('70005') && !agora.has('70008'));
+      assert.deepEqual((await received('vaz-sync-push')).map((r: { osVazId: string }) => r.osVazId), ['70005', '70008']);
+    });
+
+    test('a serial-only correction needs no new signature, as its online enablement', async () => {
+      const res = await push(instalacao('70010', { serial: 'CAID5550010', urlAssinaturaCliente: '' }));
+      assert.deepEqual([res.statusCode, res.json().erro], [200, false]);
+      assert.ok(!(await aguardando()).has('70010'));
+    });
+
+    test('a repeat of an entry already applied is taken again and changes nothing', async () => {
+      assert.equal((await push(instalacao('70005'))).statusCode, 200);
+      const repetida = await push(instalacao('70005', { serial: 'CAID0000000000' }));
+      assert.deepEqual([repetida.statusCode, repetida.json().erro, repetida.json().mensagem], [200, false, 'OS sincronizada com sucesso']);
+      const detalhes = (await get(`${V}/consultas/detalhes-agendamento/70005`)).json().dados;
+      assert.deepEqual([detalhes.status, detalhes.serial], ['Finalizada', 'CAID70005']);
+    });
   });
 
   test('a push whose order is not a record answers 400', async () => {
@@ -131,6 +195,21 @@ describe('offline download and upload', () => {
     assert.equal(recebido.Serial, 'CAID777');
     assert.equal(recebido.AssinaturaCliente.filename, 'AssinaturaCliente.jpg');
     assert.ok(!(await pull()).some((x) => x.osVazId === m.osVazId));
+    const todas = form(['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']);
+    const repetida = await app.inject({ method: 'POST', url, headers: bearer(token()), payload: todas });
+    assert.deepEqual([repetida.statusCode, repetida.json().erro], [200, false], 'a repeat is taken again');
+  });
+
+  test('the in-person maintenance form refuses an order not awaiting execution', async () => {
+    const f = new FormData();
+    f.append('TecnicoId', '1001');
+    f.append('Id', '70001');
+    for (const p of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) {
+      f.append(p, new Blob([Buffer.from('jpg')], { type: 'image/jpeg' }), `${p}.jpg`);
+    }
+    const res = await app.inject({ method: 'POST', url: `${V}/manutencao/procedente/presencial/offline`, headers: bearer(token()), payload: f });
+    assert.deepEqual([res.statusCode, res.json().mensagem], [400, 'Esta OS não está aguardando execução']);
+    assert.deepEqual(await received('vaz-sync-presencial'), []);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
-import { HttpError, ok, requireFields } from '../envelope.js';
+import { fail, HttpError, ok, requireFields } from '../envelope.js';
 import { isUploadedFile, RECEBE_FORMULARIO, type MultipartBody } from '../multipart.js';
 import { defineSlice } from '../state.js';
 import { comReferencias, enderecosDaOrdem } from './vazManutencao.js';
@@ -208,6 +208,35 @@ function campoArquivo(form: MultipartBody, nome: string) {
   return v;
 }
 
+const MSG_FORA_DE_EXECUCAO = 'Esta OS não está aguardando execução';
+const emExecucao = (o: OrdemVaz) => o.status === 'AguardandoExecucao' || o.status === 'EmRotaDeExecucao';
+const EVIDENCIAS_PRESENCIAL = ['manutencaoFotoTvComProblema', 'manutencaoFotoFachada', 'manutencaoFotoTvFuncionando', 'manutencaoAssinatura'];
+
+/**
+ * Why an order finished offline cannot be taken, by the checks of the online calls it stands for; none when it can.
+ * The download hands out only orders awaiting execution, so no other one was finished offline (a finished one is
+ * a repeat). An installation needs its receiver enabled and the customer's signature, as the online finish does,
+ * but a serial-only correction finishes with the serial alone, as its online enablement does. A maintenance needs
+ * the evidence its online start and the in-person form ask for.
+ */
+export function recusaDaSincronizacao(o: OrdemVaz, registro: Record<string, unknown>): string | undefined {
+  if (o.status === 'Finalizada') return undefined;
+  if (!emExecucao(o)) return MSG_FORA_DE_EXECUCAO;
+  if (o.categoria === 'Manutenção') {
+    const tipo = texto(registro.manutencaoTipo);
+    const exigidas = tipo === 'ProcedenteRemoto' ? EVIDENCIAS_PRESENCIAL.slice(0, 1) : tipo === 'ProcedentePresencial' ? EVIDENCIAS_PRESENCIAL : undefined;
+    if (!exigidas) return 'Tipo de manutenção inválido';
+    const falta = exigidas.find((c) => texto(registro[c]) === '');
+    return falta === undefined ? undefined : `Campo obrigatório não informado: ${falta}`;
+  }
+  if (!o.equipamentoHabilitado && texto(registro.serial).trim() === '') return 'Habilite o equipamento antes de finalizar a OS';
+  if (o.erro === SERIAL_INVALIDO) return undefined;
+  if (texto(registro.urlAssinaturaCliente) === '' && texto(o.urlAssinaturaCliente) === '') {
+    return 'Campo obrigatório não informado: AssinaturaCliente';
+  }
+  return undefined;
+}
+
 export default defineGroup({
   name: 'vaz',
   slices: [
@@ -331,14 +360,29 @@ export default defineGroup({
       parceiroAutenticado(state, request);
       const body = requireFields(request.body, ['lista']);
       if (!Array.isArray(body.lista) || body.lista.length === 0) throw new HttpError(400, 'Nenhuma ordem enviada');
-      const primeira: unknown = body.lista[0];
-      if (typeof primeira !== 'object' || primeira === null || Array.isArray(primeira)) throw new HttpError(400, 'Ordem inválida');
-      const registro = primeira as Record<string, unknown>;
-      const o = ordem(request, registro.osVazId);
-      ctx.recordReceived('vaz-sync-push', registro);
-      const serial = o.categoria === 'Manutenção' ? texto(registro.manutencaoSerial) : texto(registro.serial);
-      const r = receberFinalizada(o, serial);
-      return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
+      const entradas = body.lista.map((e: unknown) => {
+        if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new HttpError(400, 'Ordem inválida');
+        const registro = e as Record<string, unknown>;
+        return { registro, o: ordem(request, registro.osVazId) };
+      });
+      if (new Set(entradas.map((e) => e.o)).size < entradas.length) throw new HttpError(400, 'A mesma OS foi enviada mais de uma vez');
+      // Every entry or none: a call that cannot apply one of them changes nothing and says why.
+      const recusas = entradas.flatMap((e) => {
+        const motivo = recusaDaSincronizacao(e.o, e.registro);
+        return motivo === undefined ? [] : [entradas.length === 1 ? motivo : `OS ${e.o.osVazId}: ${motivo}`];
+      });
+      if (recusas.length > 0) return fail(reply, 400, recusas[0] as string, { dados: { erros: recusas } });
+      const erros: string[] = [];
+      for (const { registro, o } of entradas) {
+        ctx.recordReceived('vaz-sync-push', registro);
+        // A repeat of an order already finished is taken again and changes nothing.
+        if (o.status === 'Finalizada') continue;
+        const serial = o.categoria === 'Manutenção' ? texto(registro.manutencaoSerial) : texto(registro.serial);
+        const r = receberFinalizada(o, serial);
+        if (r.erro) erros.push(entradas.length === 1 ? r.mensagem : `OS ${o.osVazId}: ${r.mensagem}`);
+      }
+      const mensagem = erros[0] ?? (entradas.length === 1 ? 'OS sincronizada com sucesso' : `${entradas.length} OS sincronizadas com sucesso`);
+      return ok(reply, { erros }, { erro: erros.length > 0, mensagem });
     });
 
     app.post(`${V}/manutencao/procedente/presencial/offline`, RECEBE_FORMULARIO, async (request, reply) => {
@@ -346,7 +390,10 @@ export default defineGroup({
       const o = ordem(request, campoTexto(form, 'Id'));
       exigirTecnico(state, request, campoTexto(form, 'TecnicoId'));
       for (const parte of ['FotoTvProblema', 'FotoFachadaResidencia', 'FotoTvFuncionando', 'AssinaturaCliente']) campoArquivo(form, parte);
+      if (o.status !== 'Finalizada' && !emExecucao(o)) throw new HttpError(400, MSG_FORA_DE_EXECUCAO);
       ctx.recordReceived('vaz-sync-presencial', comReferencias(form, enderecosDaOrdem(o), ctx.origin()));
+      // A repeat of an order already finished is taken again and changes nothing.
+      if (o.status === 'Finalizada') return ok(reply, { erros: [] }, { erro: false, mensagem: 'OS sincronizada com sucesso' });
       const r = receberFinalizada(o, typeof form.Serial === 'string' ? form.Serial : '');
       return ok(reply, { erros: r.erro ? [r.mensagem] : [] }, { erro: r.erro, mensagem: r.mensagem });
     });

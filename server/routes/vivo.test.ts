@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { after, beforeEach, describe, mock, test } from 'node:test';
+import { SETTINGS_PADRAO } from '../settings.js';
 import { clienteDeTeste, testServer } from '../testing.js';
 
 const app = testServer();
@@ -76,5 +77,41 @@ describe('carrier sales', () => {
     assert.equal((await post(`${V}/vendas/salvar-documentos-pj`, { id: pj, Base64Cpf: 'data:image/png;base64,AAAA', Base64Rg: 'AAAA' })).statusCode, 400);
     assert.equal((await post(`${V}/vendas/salvar-documentos-pj`, { id: pj, Base64Cpf: 'QUJD', Base64Rg: 'REVG' })).statusCode, 200);
     assert.deepEqual(await received('vivo-documentos-pj'), [{ id: pj, Base64Cpf: 'QUJD', Base64Rg: 'REVG' }]);
+  });
+});
+
+describe('a flood of sale starts', () => {
+  const { vendasAbertasPorParceiro, vendasPorParceiroPorJanela, janelaCodigosMs } = SETTINGS_PADRAO;
+  const cancelar = (Id: number, subject = '1001') => post(`${V}/vendas/cancelar-pedido`, { Id }, subject);
+
+  test(`keeps a partner's latest ${vendasAbertasPorParceiro} unconfirmed sales and ${vendasPorParceiroPorJanela} starts an hour`, async () => {
+    let agora = Date.now();
+    mock.method(Date, 'now', () => agora);
+    try {
+      const ids: number[] = [];
+      for (let i = 0; i < vendasPorParceiroPorJanela; i += 1) ids.push(await abrir(i % 2 === 0));
+      assert.deepEqual(ids, ids.map((_, i) => (ids[0] ?? 0) + i), 'ids count up');
+      const recusa = await post(`${V}/vendas/iniciar`, { PessoaJuridica: false, TecnicoId: 1001, LojaId: 101 });
+      assert.deepEqual([recusa.statusCode, recusa.json().mensagem], [429, 'Limite de vendas iniciadas atingido. Tente novamente em 60 minutos.']);
+      assert.ok((await abrir(false, '1002', 201)) > 0, "another partner's share is its own");
+
+      const doUm = app.zuno.store.state.vivo.vendas.filter((v) => v.tecnicoId === 1001 && !v.numeroPedidoVivo && ids.includes(v.id));
+      assert.deepEqual(doUm.map((v) => v.id), ids.slice(-vendasAbertasPorParceiro));
+      assert.deepEqual([(await cancelar(ids[0] ?? 0)).statusCode, (await cancelar(ids.at(-1) ?? 0)).statusCode], [404, 200]);
+      // The seeded history stays whole.
+      assert.equal((await cancelar(7001)).statusCode, 200);
+
+      agora += janelaCodigosMs + 1;
+      assert.equal(await abrir(), (ids.at(-1) ?? 0) + 2);
+    } finally {
+      mock.restoreAll();
+    }
+  });
+
+  test('ids keep counting however many sales are stored', async () => {
+    const vendas = app.zuno.store.state.vivo.vendas;
+    for (let i = 0; i < 200_000; i += 1) vendas.push({ id: 10_000 + i, tecnicoId: 1002, lojaId: 201, pessoaJuridica: false, status: 'Concluído', numeroPedidoVivo: 'x' });
+    const res = await post(`${V}/vendas/iniciar`, { PessoaJuridica: false, TecnicoId: 1001, LojaId: 101 });
+    assert.deepEqual([res.statusCode, res.json().dados], [200, 210_000]);
   });
 });

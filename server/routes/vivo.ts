@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
+import { Janelas, tenteEm } from '../codigos.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice, type State } from '../state.js';
 import { cpfValido, MSG_CPF_INVALIDO } from './lookups.js';
@@ -56,9 +57,20 @@ export interface VivoFixture {
   vendas: VendaVivo[];
 }
 
+/** What the server makes of the sales it starts: their ids, and what one partner may start and hold. */
+interface VendasIniciadas {
+  /** The first id the server gave and the next one; found once, after the seeded sales' highest. */
+  ids?: { primeiro: number; proximo: number };
+  /** When each partner started its sales, within the window. */
+  inicios: Janelas;
+  porJanela: number;
+  abertasPorParceiro: number;
+}
+
 declare module '../state.js' {
   interface State {
     vivo: VivoFixture;
+    vendasIniciadas: VendasIniciadas;
   }
 }
 
@@ -128,7 +140,14 @@ function complementos(v: unknown, nome: string): Corpo[] {
 
 export default defineGroup({
   name: 'vivo',
-  slices: [defineSlice('vivo', (fx) => fx.load<VivoFixture>('vivo.json'))],
+  slices: [
+    defineSlice('vivo', (fx) => fx.load<VivoFixture>('vivo.json')),
+    defineSlice('vendasIniciadas', (_fx, settings) => ({
+      inicios: new Janelas(settings.janelaCodigosMs),
+      porJanela: settings.vendasPorParceiroPorJanela,
+      abertasPorParceiro: settings.vendasAbertasPorParceiro,
+    })),
+  ],
   hints: () => [
     'Vivo sale: CPF 529.982.247-25 (person), CNPJ 11.222.333/0001-81 with representative 390.533.447-05; CEP 01310-100 has 25 carrier addresses (Avenida Paulista 1020 on page 2 and 1000 have fibre, 1001 has none)',
   ],
@@ -141,9 +160,25 @@ export default defineGroup({
       const parceiro = exigirTecnico(state, request, body.TecnicoId);
       exigirLoja(state, request, body.LojaId);
       if (typeof body.PessoaJuridica !== 'boolean') throw new HttpError(400, 'Campo inválido: PessoaJuridica');
+      const iniciadas = state.vendasIniciadas;
+      const quem = String(parceiro.tecnicoId);
+      if (iniciadas.inicios.contagem(quem) >= iniciadas.porJanela) {
+        throw new HttpError(429, `Limite de vendas iniciadas atingido. ${tenteEm(iniciadas.inicios.espera(quem))}`, { titulo: 'Atenção' });
+      }
+      iniciadas.inicios.registrar(quem);
       ctx.recordReceived('vivo-iniciar', body);
-      const id = Math.max(8000, ...state.vivo.vendas.map((v) => v.id)) + 1;
+      if (!iniciadas.ids) {
+        const primeiro = todasVendas(state).reduce((maior, v) => Math.max(maior, v.id), 8000) + 1;
+        iniciadas.ids = { primeiro, proximo: primeiro };
+      }
+      const ids = iniciadas.ids;
+      const id = ids.proximo++;
       state.vivo.vendas.push({ id, tecnicoId: parceiro.tecnicoId, lojaId: Number(body.LojaId), pessoaJuridica: body.PessoaJuridica, status: 'Em Andamento' });
+      // The customer type switch starts a sale at each choice and cancels none, so the partner's oldest sales never
+      // confirmed are dropped past the limit, cancelled ones included.
+      const abertas = state.vivo.vendas.filter((v) => v.tecnicoId === parceiro.tecnicoId && v.id >= ids.primeiro && !v.numeroPedidoVivo);
+      const velhas = new Set(abertas.slice(0, Math.max(0, abertas.length - iniciadas.abertasPorParceiro)));
+      if (velhas.size > 0) state.vivo.vendas = state.vivo.vendas.filter((v) => !velhas.has(v));
       return ok(reply, id);
     });
 
