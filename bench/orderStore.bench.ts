@@ -1,6 +1,7 @@
-// Run by hand: npx tsx bench/orderStore.bench.ts [orders]
-// Stores a downloaded list through the order store and, with the same sql.js driver, inserts the
-// same rows raw in one transaction; then reads the offline list back.
+// Run by hand: npm run bench:store [-- orders listed]
+// Times the order store against raw SQLite on the same sql.js driver: a download into an empty
+// store and into one that already holds the rows (raw: one DELETE and the inserts, one
+// transaction), the offline list read, and the first read after a restart (open and read).
 import { performance } from 'node:perf_hooks';
 import { openSqlJsDriver } from '../src/platform/sqliteSqlJs';
 import { LocalDatabase } from '../src/screens/eaforders/store/LocalDatabase';
@@ -8,7 +9,9 @@ import { COLUNAS_OSVAZ, NOMES_COLUNAS, TABELA_OSVAZ } from '../src/screens/eafor
 import { substituirOrdensBaixadas } from '../src/screens/eaforders/store/substituirOrdensBaixadas';
 
 const N = Number(process.argv[2] ?? 5000);
+const LISTADAS = Number(process.argv[3] ?? 20000);
 const ROUNDS = 15;
+const GOALS = { download: 1.2, read: 30, restart: 150 };
 
 const NOMES = ['Maria da Silva', 'José Santos', 'Ana Paula Oliveira', 'Francisco Souza', 'Antônia Lima'];
 const RUAS = ['Rua das Flores, 120', 'Av. Boa Viagem, 3400', 'Travessa São José, 15', 'Rua do Sol, 88'];
@@ -56,62 +59,92 @@ function pedido(i: number): Record<string, unknown> {
   };
 }
 
-const lista = Array.from({ length: N }, (_, i) => pedido(i));
+const lista = (n: number) => Array.from({ length: n }, (_, i) => pedido(i));
+const baixadas = lista(N);
 const vazio = { string: '', number: 0, boolean: 0 } as const;
-const brutas = lista.map((o) =>
+const brutas = baixadas.map((o) =>
   COLUNAS_OSVAZ.map(([nome, tipo]) => (o[nome] === undefined ? vazio[tipo] : tipo === 'boolean' ? (o[nome] ? 1 : 0) : (o[nome] as string | number))),
 );
 const INSERT = `INSERT INTO ${TABELA_OSVAZ} (${NOMES_COLUNAS.map((c) => `"${c}"`).join(', ')}) VALUES (${NOMES_COLUNAS.map(() => '?').join(', ')})`;
+const DELETE = `DELETE FROM ${TABELA_OSVAZ} WHERE "finalizadoOffline" = 0`;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function novaBase() {
-  const { db, driver } = await openSqlJsDriver();
+async function novaBase(image?: Uint8Array) {
+  const { db, driver } = await openSqlJsDriver(image);
   return { sqlite: db, driver, store: await LocalDatabase.open(driver) };
 }
 
-async function main() {
-  const pelaLoja: number[] = [];
-  const bruto: number[] = [];
-  const leitura: number[] = [];
-  const viaLoja = async () => {
-    const a = await novaBase();
-    let t = performance.now();
-    await substituirOrdensBaixadas(a.store, lista);
-    pelaLoja.push(performance.now() - t);
-    t = performance.now();
-    const rows = await a.store.fetchAll();
-    leitura.push(performance.now() - t);
-    if (rows.length !== N) throw new Error(`lidas ${rows.length} de ${N}`);
-    a.sqlite.close();
-  };
-  const direto = async () => {
-    const b = await novaBase();
-    const t = performance.now();
-    await b.driver.exec('BEGIN');
-    for (const valores of brutas) await b.driver.run(INSERT, valores);
-    await b.driver.exec('COMMIT');
-    bruto.push(performance.now() - t);
-    b.sqlite.close();
-  };
+/** Times `f` on a fresh base, holding the downloaded rows first when `cheia`. */
+async function cronometrar(cheia: boolean, f: (b: Awaited<ReturnType<typeof novaBase>>) => Promise<void>): Promise<number> {
+  const b = await novaBase();
+  if (cheia) await substituirOrdensBaixadas(b.store, baixadas);
+  const t = performance.now();
+  await f(b);
+  const ms = performance.now() - t;
+  b.sqlite.close();
+  return ms;
+}
+
+const pelaLoja = (b: Awaited<ReturnType<typeof novaBase>>) => substituirOrdensBaixadas(b.store, baixadas);
+async function bruto(b: Awaited<ReturnType<typeof novaBase>>) {
+  await b.driver.exec('BEGIN');
+  await b.driver.run(DELETE);
+  for (const valores of brutas) await b.driver.run(INSERT, valores);
+  await b.driver.exec('COMMIT');
+}
+
+async function downloads(cheia: boolean): Promise<{ loja: number; raw: number }> {
+  const loja: number[] = [];
+  const raw: number[] = [];
   // Alternated, so neither side always runs on a warmer engine.
   for (let r = 0; r < ROUNDS; r++) {
-    if (r % 2 === 0) {
-      await viaLoja();
-      await direto();
-    } else {
-      await direto();
-      await viaLoja();
-    }
+    const par = [() => cronometrar(cheia, pelaLoja).then((ms) => loja.push(ms)), () => cronometrar(cheia, bruto).then((ms) => raw.push(ms))];
+    if (r % 2 === 1) par.reverse();
+    for (const f of par) await f();
   }
-  const loja = median(pelaLoja);
-  const raw = median(bruto);
-  const ler = median(leitura);
-  console.log(`orders: ${N}, rounds: ${ROUNDS} (medians)`);
-  console.log(`download through the store: ${loja.toFixed(1)} ms`);
-  console.log(`raw insert, one transaction: ${raw.toFixed(1)} ms`);
-  console.log(`ratio: ${(loja / raw).toFixed(2)} (target <= 1.5)`);
-  console.log(`offline list read: ${ler.toFixed(1)} ms (target < 50)`);
+  return { loja: median(loja), raw: median(raw) };
+}
+
+async function leituras(): Promise<{ read: number; restart: number }> {
+  const base = await novaBase();
+  await substituirOrdensBaixadas(base.store, lista(LISTADAS));
+  const image = base.sqlite.export();
+  const read: number[] = [];
+  const restart: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    let t = performance.now();
+    const rows = await base.store.fetchAll();
+    read.push(performance.now() - t);
+    if (rows.length !== LISTADAS) throw new Error(`lidas ${rows.length} de ${LISTADAS}`);
+    // A restart: the engine already loaded, the file opened again, the store opened and read.
+    const { db, driver } = await openSqlJsDriver(image);
+    t = performance.now();
+    const store = await LocalDatabase.open(driver);
+    const depois = await store.fetchAll();
+    restart.push(performance.now() - t);
+    if (depois.length !== LISTADAS) throw new Error(`lidas ${depois.length} de ${LISTADAS} após reabrir`);
+    db.close();
+  }
+  base.sqlite.close();
+  return { read: median(read), restart: median(restart) };
+}
+
+function linha(nome: string, valor: string, meta: string, ok: boolean) {
+  console.log(`${nome.padEnd(44)} ${valor.padStart(10)}   goal ${meta.padEnd(8)} ${ok ? 'ok' : 'MISSED'}`);
+}
+
+async function main() {
+  console.log(`downloads of ${N} orders, reads of ${LISTADAS}; ${ROUNDS} rounds each (medians)`);
+  for (const cheia of [false, true]) {
+    const { loja, raw } = await downloads(cheia);
+    const nome = cheia ? 'download into a store holding rows' : 'download into an empty store';
+    console.log(`${nome}: store ${loja.toFixed(1)} ms, raw ${raw.toFixed(1)} ms`);
+    linha(`  ratio`, `${(loja / raw).toFixed(2)}x`, `<= ${GOALS.download}x`, loja / raw <= GOALS.download);
+  }
+  const { read, restart } = await leituras();
+  linha('offline list read', `${read.toFixed(1)} ms`, `< ${GOALS.read} ms`, read < GOALS.read);
+  linha('first read after a restart (open and read)', `${restart.toFixed(1)} ms`, `< ${GOALS.restart} ms`, restart < GOALS.restart);
 }
 
 void main();

@@ -2,7 +2,8 @@ import type { Database } from 'sql.js';
 import { openSqlJsDriver, sqlJsDriver } from '../../../platform/sqliteSqlJs';
 import type { SqlDriver } from '../../../platform/sqliteTypes';
 import { LocalDatabase } from './LocalDatabase';
-import { NOMES_COLUNAS } from './OSVazSchema';
+import { registroDeLinha } from './OSVaz';
+import { COLUNAS_OSVAZ, NOMES_COLUNAS } from './OSVazSchema';
 
 let sqlite: Database;
 let driver: SqlDriver;
@@ -69,6 +70,73 @@ describe('rows', () => {
     await criar({ osVazId: '2' });
     await db.write(async (w) => w.remove((await w.fetchWhere('osVazId', '1'))[0]));
     expect(sqlite.exec('SELECT count(*) FROM lista_oseaf')[0].values[0][0]).toBe(1);
+  });
+});
+
+describe('bulk writes', () => {
+  it('insertAll stores only the column fields, across several statements, with ids after every earlier one', async () => {
+    await criar({ osVazId: 'velho' });
+    await db.write(async (w) => w.remove((await w.fetchAll())[0]));
+    const lista = Array.from({ length: 37 }, (_, i) => ({ osVazId: i, lojaId: '101', confirmado: 1, extra: 'x', cidade: null }));
+    await db.write((w) => w.insertAll(lista));
+    const rows = await db.fetchAll();
+    expect(rows).toHaveLength(37);
+    expect(rows[36]).toMatchObject({ osVazId: '36', lojaId: 101, confirmado: true, cidade: '' });
+    expect(rows[0]).not.toHaveProperty('extra');
+    const ids = sqlite.exec('SELECT min(_id), max(_id) FROM lista_oseaf')[0].values[0];
+    expect(ids).toEqual([2, 38]);
+    const reaberto = await LocalDatabase.open(sqlJsDriver(sqlite));
+    expect(await reaberto.fetchAll()).toEqual(rows);
+  });
+
+  it('removeWhere takes every row of the value, in the database and in what reads see', async () => {
+    await db.write((w) => w.insertAll([{ osVazId: '1', finalizadoOffline: true }, { osVazId: '2' }, { osVazId: '3' }]));
+    await db.write((w) => w.removeWhere('finalizadoOffline', false));
+    expect((await db.fetchAll()).map((r) => r.osVazId)).toEqual(['1']);
+    expect(sqlite.exec('SELECT count(*) FROM lista_oseaf')[0].values[0][0]).toBe(1);
+    await expect(db.write((w) => w.removeWhere('osVazId" OR 1=1 --' as never, 'x'))).rejects.toThrow(/Coluna desconhecida/);
+  });
+});
+
+describe('reading back after a restart', () => {
+  const texto = `D'Ávila "Zé" \\ \n\t ✓ 😀 \u0001`;
+
+  it('reads every row as it was written, of its column type, in the order stored', async () => {
+    await db.write((w) => w.insertAll([{ osVazId: 'a', nomeCliente: texto, qtdMaxMetragemCabo: 12.5 }, { osVazId: 'b', urgente: true }]));
+    // Values of another type than their column, as an older version could have left them.
+    sqlite.exec(`INSERT INTO lista_oseaf (_id, "osVazId", "lojaId", "urgente", "serial") VALUES (10, 'c', 'abc', 2, 42)`);
+    const reaberto = await LocalDatabase.open(sqlJsDriver(sqlite));
+    const rows = await reaberto.fetchAll();
+    expect(rows.map((r) => [r.osVazId, r.nomeCliente, r.qtdMaxMetragemCabo, r.urgente, r.lojaId, r.serial])).toEqual([
+      ['a', texto, 12.5, false, 0, ''],
+      ['b', '', 0, true, 0, ''],
+      ['c', '', 0, true, 0, '42'],
+    ]);
+    expect((await reaberto.fetchWhere('urgente', true)).map((r) => r.osVazId)).toEqual(['b', 'c']);
+  });
+
+  it('an engine without JSON functions reads the same rows one by one', async () => {
+    await db.write((w) => w.insertAll([{ osVazId: 'a', nomeCliente: texto }, { osVazId: 'b', finalizadoOffline: true }]));
+    const esperado = await db.fetchAll();
+    const base = sqlJsDriver(sqlite);
+    const semJson: SqlDriver = {
+      ...base,
+      all: (sql, params) => (sql.includes('json_') ? Promise.reject(new Error('no such function: json_array')) : base.all(sql, params)),
+    };
+    expect(await (await LocalDatabase.open(semJson)).fetchAll()).toEqual(esperado);
+  });
+
+  it('a record built from a stored row has every column, in column order, and a fresh copy each fetch', async () => {
+    const linha = [7, ...COLUNAS_OSVAZ.map(([nome, tipo]) => (tipo === 'string' ? nome : tipo === 'number' ? 3 : 1))];
+    const registro = registroDeLinha(linha);
+    expect(Object.keys(registro)).toEqual(NOMES_COLUNAS);
+    for (const [nome, tipo] of COLUNAS_OSVAZ) {
+      expect((registro as unknown as Record<string, unknown>)[nome]).toBe(tipo === 'string' ? nome : tipo === 'number' ? 3 : true);
+    }
+    await criar({ osVazId: '1' });
+    const [primeiro] = await db.fetchAll();
+    primeiro.serial = 'marcado';
+    expect((await db.fetchAll())[0].serial).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SqlDriver, SqlRow, SqlValue } from '../../../platform/sqliteTypes';
-import { definirIdentidade, identidadeDe, OSVaz } from './OSVaz';
+import { definirIdentidade, identidadeDe, OSVaz, registroDeLinha } from './OSVaz';
 import {
   COLUNAS_OSVAZ,
   converterValor,
@@ -15,11 +15,15 @@ import {
 /** What a write block may do; every change happens through it, inside one transaction. */
 export interface Escrita extends Leitura {
   create(builder: (registro: OSVaz) => void): Promise<OSVaz>;
+  /** New rows from the column fields of each object (their other keys are never stored). */
+  insertAll(lista: readonly Readonly<Record<string, unknown>>[]): Promise<void>;
   /** Runs the builder on the record and writes the columns it changed. */
   update(registro: OSVaz, builder: (registro: OSVaz) => void): Promise<void>;
   /** Removal is permanent: no deletion mark stays behind. */
   remove(registro: OSVaz): Promise<void>;
   removeAllOf(osVazId: unknown): Promise<void>;
+  /** Every row whose column holds the value, in one statement. */
+  removeWhere<C extends NomeColuna>(coluna: C, valor: unknown): Promise<void>;
 }
 
 export interface Leitura {
@@ -48,7 +52,10 @@ const INSERT = `INSERT INTO ${TABELA_OSVAZ} (${NOMES_COLUNAS.map(q).join(', ')})
 const SELECT_ALL = `SELECT * FROM ${TABELA_OSVAZ} ORDER BY _id`;
 const selectWhere = (coluna: NomeColuna) => `SELECT * FROM ${TABELA_OSVAZ} WHERE ${q(coluna)} = ? ORDER BY _id`;
 const DELETE_ID = `DELETE FROM ${TABELA_OSVAZ} WHERE _id = ?`;
-const DELETE_OSVAZID = `DELETE FROM ${TABELA_OSVAZ} WHERE ${q('osVazId')} = ?`;
+const deleteWhere = (coluna: NomeColuna) => `DELETE FROM ${TABELA_OSVAZ} WHERE ${q(coluna)} = ?`;
+// The whole table as one JSON text, rows as arrays in column order: SQLite builds it in one call,
+// where reading row by row crosses into the engine once per value.
+const SELECT_JSON = `SELECT json_group_array(json_array(_id, ${NOMES_COLUNAS.map(q).join(', ')})) AS linhas FROM ${TABELA_OSVAZ}`;
 // Past every id ever given (AUTOINCREMENT's own counter included), so a removed row's id is never reused.
 const PROXIMO_ID = `SELECT max(coalesce((SELECT seq FROM sqlite_sequence WHERE name = '${TABELA_OSVAZ}'), 0), coalesce((SELECT max(_id) FROM ${TABELA_OSVAZ}), 0)) AS n`;
 
@@ -96,27 +103,53 @@ function normalizar(registro: object): SqlValue[] {
   return valores;
 }
 
-/** A committed row as the mirror keeps it: its bind values, in column order. */
-type Valores = SqlValue[];
+/** A column's bind value: values already of its type (nearly all of them) skip the conversion rule. */
+function valorSql(tipo: TipoColuna, v: unknown): SqlValue {
+  if (tipo === 'string' ? typeof v === 'string' : tipo === 'number' ? typeof v === 'number' && Number.isFinite(v) : v === 0 || v === 1) {
+    return v as SqlValue;
+  }
+  if (tipo === 'boolean' && typeof v === 'boolean') return v ? 1 : 0;
+  return paraSql(tipo, v);
+}
+
+/**
+ * A committed row as the mirror keeps it, and as INSERT_COM_ID binds it: `_id`, then the columns'
+ * values in order.
+ */
+type Linha = SqlValue[];
+
+const VAZIOS: readonly SqlValue[] = TIPOS.map((tipo) => paraSql(tipo, undefined));
+
+/** The row of a plain object's own column fields (its other keys are never stored); a missing one is empty. */
+function linhaDe(id: number, campos: Readonly<Record<string, unknown>>): Linha {
+  const linha: Linha = new Array(NOMES.length + 1);
+  linha[0] = id;
+  for (let i = 0; i < NOMES.length; i++) {
+    const v = Object.hasOwn(campos, NOMES[i]) ? campos[NOMES[i]] : undefined;
+    linha[i + 1] = v === undefined || v === null ? VAZIOS[i] : valorSql(TIPOS[i], v);
+  }
+  return linha;
+}
 
 type Mudanca =
-  | { tipo: 'criar'; id: number; valores: Valores }
-  | { tipo: 'alterar'; id: number; campos: [indice: number, valor: SqlValue][] }
+  | { tipo: 'criar'; linha: Linha }
+  | { tipo: 'alterar'; id: number; campos: [posicao: number, valor: SqlValue][] }
   | { tipo: 'remover'; id: number }
-  | { tipo: 'removerOrdem'; osVazId: string };
+  | { tipo: 'removerOnde'; posicao: number; valor: SqlValue };
 
-const INDICE = new Map<string, number>(NOMES.map((n, i) => [n, i]));
-const INDICE_OSVAZID = INDICE.get('osVazId') ?? 0;
+/** Where each column's value sits in a `Linha`. */
+const POSICAO = new Map<string, number>(NOMES.map((n, i) => [n, i + 1]));
 const INSERT_COM_ID = `INSERT INTO ${TABELA_OSVAZ} (_id, ${NOMES_COLUNAS.map(q).join(', ')}) VALUES (?, ${NOMES_COLUNAS.map(() => '?').join(', ')})`;
-
-/** A fresh record from committed values (values of this version's own writes need no conversion). */
-function deValores(id: number, valores: Valores): OSVaz {
-  const registro = new OSVaz();
-  const alvo = registro as unknown as Record<string, unknown>;
-  for (let i = 0; i < NOMES.length; i++) alvo[NOMES[i]] = TIPOS[i] === 'boolean' ? valores[i] === 1 : valores[i];
-  definirIdentidade(registro, id);
-  return registro;
-}
+// Rows per INSERT of a bulk write: 16 rows of 60 values stay under the 999 parameters that older
+// SQLite builds allow, and take a sixth of the time of one statement per row.
+const LOTE = 16;
+const INSERTS_LOTE = Array.from(
+  { length: LOTE + 1 },
+  (_, n) => `INSERT INTO ${TABELA_OSVAZ} (_id, ${NOMES_COLUNAS.map(q).join(', ')}) VALUES ${Array.from(
+    { length: n },
+    () => `(?, ${NOMES_COLUNAS.map(() => '?').join(', ')})`,
+  ).join(', ')}`,
+);
 
 /**
  * The local database of VAZ orders over any SQLite driver. Writes run one block at a time, each
@@ -129,18 +162,43 @@ export class LocalDatabase implements Leitura {
   private fila: Promise<unknown> = Promise.resolve();
   private transacaoAberta: Promise<void> | null = null;
   private rollbackPendente = false;
-  private readonly espelho = new Map<number, Valores>();
+  private readonly espelho = new Map<number, Linha>();
 
   private constructor(private readonly driver: SqlDriver) {}
 
   static async open(driver: SqlDriver): Promise<LocalDatabase> {
     const db = new LocalDatabase(driver);
     await db.prepararSchema();
-    for (const linha of await driver.all(SELECT_ALL)) {
-      const registro = deLinha(linha);
-      db.espelho.set(identidadeDe(registro) ?? 0, normalizar(registro));
-    }
+    await db.carregarEspelho();
     return db;
+  }
+
+  private async carregarEspelho(): Promise<void> {
+    let linhas: unknown;
+    try {
+      const [resultado] = await this.driver.all(SELECT_JSON);
+      linhas = JSON.parse(String(resultado?.linhas ?? '[]'));
+    } catch {
+      // An engine without SQLite's JSON functions: row by row.
+      for (const linha of await this.driver.all(SELECT_ALL)) {
+        const registro = deLinha(linha);
+        const id = identidadeDe(registro) ?? 0;
+        this.espelho.set(id, [id, ...normalizar(registro)]);
+      }
+      return;
+    }
+    const lidas = linhas as SqlValue[][];
+    let emOrdem = true;
+    // Rows this version wrote already hold their columns' types; anything else goes through the rule.
+    for (let k = 0; k < lidas.length; k++) {
+      const linha = lidas[k];
+      linha[0] = Number(linha[0]);
+      for (let i = 0; i < NOMES.length; i++) linha[i + 1] = valorSql(TIPOS[i], linha[i + 1]);
+      if (k > 0 && linha[0] < (lidas[k - 1][0] as number)) emOrdem = false;
+    }
+    // A table scan walks the rows by `_id`, the order they were stored in; sorted anyway if it did not.
+    if (!emOrdem) lidas.sort((a, b) => (a[0] as number) - (b[0] as number));
+    for (const linha of lidas) this.espelho.set(linha[0] as number, linha);
   }
 
   close(): Promise<void> {
@@ -149,16 +207,16 @@ export class LocalDatabase implements Leitura {
 
   async fetchAll(): Promise<OSVaz[]> {
     await this.esperarTransacao();
-    return Array.from(this.espelho, ([id, v]) => deValores(id, v));
+    return Array.from(this.espelho.values(), registroDeLinha);
   }
 
   async fetchWhere<C extends NomeColuna>(coluna: C, valor: unknown): Promise<OSVaz[]> {
     if (!isColuna(coluna)) throw new Error(`Coluna desconhecida: ${String(coluna)}`);
     const procurado = paraSql(TIPO_COLUNA[coluna], valor);
-    const i = INDICE.get(coluna) ?? -1;
+    const p = POSICAO.get(coluna) ?? -1;
     await this.esperarTransacao();
     const achados: OSVaz[] = [];
-    for (const [id, v] of this.espelho) if (v[i] === procurado) achados.push(deValores(id, v));
+    for (const linha of this.espelho.values()) if (linha[p] === procurado) achados.push(registroDeLinha(linha));
     return achados;
   }
 
@@ -220,12 +278,12 @@ export class LocalDatabase implements Leitura {
 
   private aplicar(mudancas: readonly Mudanca[]): void {
     for (const m of mudancas) {
-      if (m.tipo === 'criar') this.espelho.set(m.id, m.valores);
+      if (m.tipo === 'criar') this.espelho.set(m.linha[0] as number, m.linha);
       else if (m.tipo === 'alterar') {
-        const v = this.espelho.get(m.id);
-        if (v) for (const [i, valor] of m.campos) v[i] = valor;
+        const linha = this.espelho.get(m.id);
+        if (linha) for (const [p, valor] of m.campos) linha[p] = valor;
       } else if (m.tipo === 'remover') this.espelho.delete(m.id);
-      else for (const [id, v] of this.espelho) if (v[INDICE_OSVAZID] === m.osVazId) this.espelho.delete(id);
+      else for (const [id, linha] of this.espelho) if (linha[m.posicao] === m.valor) this.espelho.delete(id);
     }
   }
 
@@ -233,6 +291,29 @@ export class LocalDatabase implements Leitura {
   private escrita(mudancas: Mudanca[]): Escrita {
     const driver = this.driver;
     let proximoId: number | null = null;
+    // Ids are given here rather than read back per row.
+    const primeiroId = async () => {
+      if (proximoId === null) {
+        const [linha] = await driver.all(PROXIMO_ID);
+        proximoId = Number(linha?.n ?? 0) + 1;
+      }
+      return proximoId;
+    };
+    const novoId = async () => {
+      const id = await primeiroId();
+      proximoId = id + 1;
+      return id;
+    };
+    const inserir = async (linha: Linha) => {
+      await driver.run(INSERT_COM_ID, linha);
+      mudancas.push({ tipo: 'criar', linha });
+      return linha[0] as number;
+    };
+    const removerOnde = async (coluna: NomeColuna, valor: unknown) => {
+      const v = paraSql(TIPO_COLUNA[coluna], valor);
+      await driver.run(deleteWhere(coluna), [v]);
+      mudancas.push({ tipo: 'removerOnde', posicao: POSICAO.get(coluna) ?? -1, valor: v });
+    };
     const ler = async (sql: string, params: SqlValue[] = []) => (await driver.all(sql, params)).map(deLinha);
 
     const escrita: Escrita = {
@@ -245,19 +326,22 @@ export class LocalDatabase implements Leitura {
       async create(builder) {
         const registro = new OSVaz();
         builder(registro);
-        const valores = normalizar(registro);
-        // Ids are given here rather than read back per row.
-        if (proximoId === null) {
-          const [linha] = await driver.all(PROXIMO_ID);
-          proximoId = Number(linha?.n ?? 0) + 1;
-        }
-        const id = proximoId++;
-        const params: SqlValue[] = [id];
-        for (let i = 0; i < valores.length; i++) params.push(valores[i]);
-        await driver.run(INSERT_COM_ID, params);
+        const id = await novoId();
+        await inserir([id, ...normalizar(registro)]);
         definirIdentidade(registro, id);
-        mudancas.push({ tipo: 'criar', id, valores });
         return registro;
+      },
+      async insertAll(lista) {
+        let id = await primeiroId();
+        const linhas = lista.map((campos) => linhaDe(id++, campos));
+        proximoId = id;
+        for (let i = 0; i < linhas.length; i += LOTE) {
+          const lote = linhas.slice(i, i + LOTE);
+          const params: SqlValue[] = [];
+          for (const linha of lote) for (let k = 0; k < linha.length; k++) params.push(linha[k]);
+          await driver.run(INSERTS_LOTE[lote.length], params);
+        }
+        for (const linha of linhas) mudancas.push({ tipo: 'criar', linha });
       },
       async update(registro, builder) {
         const id = identidadeDe(registro);
@@ -272,7 +356,7 @@ export class LocalDatabase implements Leitura {
         const sql = `UPDATE ${TABELA_OSVAZ} SET ${mudou.map(([nome]) => `${q(nome)} = ?`).join(', ')} WHERE _id = ?`;
         const novos = mudou.map(([nome, tipo]) => paraSql(tipo, alvo[nome]));
         await driver.run(sql, [...novos, id]);
-        mudancas.push({ tipo: 'alterar', id, campos: mudou.map(([nome], k) => [INDICE.get(nome) ?? -1, novos[k]]) });
+        mudancas.push({ tipo: 'alterar', id, campos: mudou.map(([nome], k) => [POSICAO.get(nome) ?? -1, novos[k]]) });
       },
       async remove(registro) {
         const id = identidadeDe(registro);
@@ -280,10 +364,11 @@ export class LocalDatabase implements Leitura {
         await driver.run(DELETE_ID, [id]);
         mudancas.push({ tipo: 'remover', id });
       },
-      async removeAllOf(osVazId) {
-        const id = converterValor('string', osVazId);
-        await driver.run(DELETE_OSVAZID, [id]);
-        mudancas.push({ tipo: 'removerOrdem', osVazId: id });
+      removeAllOf: (osVazId) => removerOnde('osVazId', osVazId),
+      async removeWhere(coluna, valor) {
+        // Only the fixed column names reach the SQL text; the value is always a parameter.
+        if (!isColuna(coluna)) throw new Error(`Coluna desconhecida: ${String(coluna)}`);
+        await removerOnde(coluna, valor);
       },
     };
     return escrita;
