@@ -148,6 +148,7 @@ describe('ExecutarOS offline', () => {
     fakeGeolocation.leitura = { latitude: -0.25, longitude: 0.5 };
     await avancar();
 
+    expect(screen.queryByText('Foto - Receptor novo')).toBeNull();
     await fotografar('Foto - Receptor novo');
     expect(continuar()).toBeDisabled();
     fireEvent.press(botao('Mais um metro'));
@@ -241,7 +242,14 @@ describe('ExecutarOS online', () => {
     await screen.findByText('INVIABILIDADE TÉCNICA');
     fireEvent.press(screen.getByText('OK'));
     expect(shownAlerts.at(-1)?.title).toBe('Tire uma foto');
+    // The dialog gives way to the camera and comes back when it closes, also without a photo.
+    fireEvent.press(botao('Foto da inviabilidade'));
+    await screen.findByLabelText('Tirar foto');
+    expect(screen.queryByText('INVIABILIDADE TÉCNICA')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fechar câmera'));
+    await screen.findByText('INVIABILIDADE TÉCNICA');
     await fotografar('Foto da inviabilidade');
+    await screen.findByText('INVIABILIDADE TÉCNICA');
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await semCarregar();
     expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: 'Tente novamente mais tarde' });
