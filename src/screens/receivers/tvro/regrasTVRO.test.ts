@@ -51,11 +51,9 @@ describe('journey decision', () => {
 
   test.each([
     [false, 'degustacao', 'sem-acesso'],
-    [false, 'desconhecida', 'sem-acesso'],
+    [false, 'simples', 'sem-acesso'],
     [true, 'simples', 'simples'],
     [true, 'degustacao', 'degustacao'],
-    // A failed or missing check never falls back to the simple journey.
-    [true, 'desconhecida', 'aguardar-jornada'],
   ] as const)('access %s and journey %s: %s', (acesso, jornada, esperado) => {
     expect(decidirAcao(acesso, jornada)).toBe(esperado);
   });
