@@ -149,8 +149,3 @@ export function dadosDoHistorico(item: ItemHistoricoTVRO): DadosHabilitacaoTVRO 
 export function ehLinkQrCode(link: string | undefined): boolean {
   return typeof link === 'string' && link.includes('qr-code');
 }
-
-/** Server links open outside the app only over http or https. */
-export function linkWebSeguro(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\//i.test(link.trim());
-}
