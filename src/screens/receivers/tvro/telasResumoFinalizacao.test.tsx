@@ -66,6 +66,17 @@ describe('summary', () => {
     expect(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })).not.toBeDisabled();
   });
 
+  test('a full enablement flagged with an error and no card shows the modal\'s own texts; FECHAR leaves three screens', async () => {
+    jest.mocked(habilitarSkyTvro).mockReset().mockResolvedValue({ isError: false, status: 200, data: { dados: { habilitadoComErro: true, dadosRespostaHabilitacao: [] } } });
+    resumo({ dados: { ...dados, idJornada: 'jornada-com-erro' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })));
+    expect(screen.getByText('Receptor habilitado')).toBeTruthy();
+    expect(screen.getByText('O receptor deste cliente foi habilitado com sucesso.')).toBeTruthy();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
+    expect(mockNav.pop).toHaveBeenCalledWith(3);
+  });
+
   test('the eye shows and hides the whole CPF', () => {
     resumo({ dados: { ...dados, ativado: true }, historico: true });
     expect(screen.getByText('***.456.789-**')).toBeTruthy();
