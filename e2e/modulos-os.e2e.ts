@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao } from './tela.js';
+import { botao, FOTO_PNG } from './tela.js';
 
 // The module orders, walked from Home through the "OS Porun" card of the PORUN INSTALA services.
 // Each road takes its own seeded order of shop 101 (server/fixtures/os-porun.json); partner 1001 is
@@ -124,6 +124,27 @@ describe('module orders', () => {
     await page.getByPlaceholder('Pesquisar por Nome, OS, contrato...').waitFor(LONGO);
     const [reagendamento] = await server.control.received<Record<string, unknown>>('os-porun-reagendar');
     assert.deepEqual([reagendamento?.Id, reagendamento?.Motivo, reagendamento?.NovaData, reagendamento?.LojaId], [7001, 'Cliente ausente', '2027-01-15T00:00:00.000Z', 101]);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a reason that demands a photo takes it with the phone\'s camera and reports it', async (t) => {
+    const { page, pageErrors } = await abrirCategorias(t);
+    await abrirCategoria(page, 'Instalação de Fechadura');
+    await abrirOrdem(page, 'João Pereira', 'Execução Cliente');
+    await botao(page, 'REPORTAR INVIABILIDADE').click(LONGO);
+    await botao(page, 'ESCOLHER UM MOTIVO').click();
+    await page.getByRole('menuitem', { name: 'Porta incompatível' }).click();
+    await page.getByText('Fotografe a porta inteira, com o batente.').waitFor();
+    const seletor = page.waitForEvent('filechooser');
+    await botao(page, 'Tirar foto da inviabilidade').click();
+    await (await seletor).setFiles({ name: 'porta.png', mimeType: 'image/png', buffer: FOTO_PNG });
+    await page.locator('img[src^="data:image/jpeg;base64,"]').first().waitFor({ state: 'attached', ...LONGO });
+    assert.equal(await page.getByRole('button', { name: 'Tirar foto', exact: true }).count(), 0);
+    await botao(page, 'OK').click();
+    await page.getByPlaceholder('Pesquisar por Nome, OS, contrato...').waitFor(LONGO);
+    const [relato] = await server.control.received<Record<string, unknown>>('os-porun-inviabilidade');
+    assert.equal(relato?.MotivoImprodutiva, 'Porta incompatível');
+    assert.match(String(relato?.Foto), /^[1-9]\d* caracteres$/);
     assert.deepEqual(pageErrors, []);
   });
 

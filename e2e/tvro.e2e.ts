@@ -109,6 +109,23 @@ describe('TVRO receiver enablement', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('a failing journey check shows its alert and the entry still enables in the simple journey', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Degustacao');
+    await server.control.force({ path: '/api/Habilitacao/jornada-ativa-tvro', status: 503, body: { mensagem: 'Jornada indisponível' }, times: 10 });
+    await botao(page, 'Habilitar').click(LONGO);
+    await page.getByText('Jornada indisponível').waitFor(LONGO);
+    await botao(page.getByRole('alertdialog'), 'FECHAR').click();
+    await digitar(page.getByLabel('CAID', { exact: true }), 'CAID12345678');
+    await digitar(page.getByLabel('SCID ou SCUA'), 'SCID12345678');
+    await escolherLocal(page);
+    await botao(page, 'HABILITAR RECEPTOR').click();
+    await page.getByText('Receptor habilitado').waitFor(LONGO);
+    const habilitacoes = await server.control.received<Habilitacao>('tvro-habilitar');
+    assert.deepEqual(habilitacoes.map((h) => [h.numeroDoReceptor, h.dadosCliente]), [['CAID12345678', undefined]]);
+    assert.equal((await server.control.requests('/api/Habilitacao/jornada-ativa-tvro')).length, 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('trial journey: QR read, customer, address and signature, summary and "Parabéns!"; back does not resend', async (t) => {
     const { page, pageErrors } = await abrir(t, 'Degustacao');
     await entradaAteDegustacao(page);

@@ -103,19 +103,26 @@ describe('VAZ maintenance wizards', () => {
     await fotografar(page, 'Foto da fachada');
     await botao(page, 'Continuar').click();
     await page.getByText('Foto da Improcedência do Equipamento').waitFor(LONGO);
+    // Back to the facade starts another maintenance, which the rest of the walk uses.
+    await botao(page, 'Voltar').click();
+    await page.getByText(/^Por favor, tire uma foto da fachada/).waitFor(LONGO);
+    await botao(page, 'Continuar').click();
+    await page.getByText('Foto da Improcedência do Equipamento').waitFor(LONGO);
     await fotografar(page, 'Foto do equipamento');
     await botao(page, 'Cancelar OS').click();
     await page.getByText('OS Cancelada').waitFor(LONGO);
     await botao(page, 'FECHAR').click();
     await page.getByText('EXECUÇÃO', { exact: true }).waitFor(LONGO);
 
-    assert.equal((await server.control.received('vaz-improcedente-iniciar')).length, 1);
+    assert.equal((await server.control.received('vaz-improcedente-iniciar')).length, 2);
     const evidencias = await server.control.received<Formulario>('vaz-evidencia');
-    assert.deepEqual(evidencias.map((f) => f.Tipo), ['FotoFachadaResidencia', 'FotoEvidenciaMotivoImprocedencia']);
+    assert.deepEqual(evidencias.map((f) => f.Tipo), ['FotoFachadaResidencia', 'FotoFachadaResidencia', 'FotoEvidenciaMotivoImprocedencia']);
     assert.equal(evidencias[0]?.Latitude, String(POSICAO.latitude));
-    assert.equal(evidencias[1]?.Latitude, undefined);
-    const [cancelada] = await server.control.received<{ Motivo: unknown }>('vaz-improcedente');
+    assert.equal(evidencias[2]?.Latitude, undefined);
+    const [cancelada] = await server.control.received<{ Id: unknown; Motivo: unknown }>('vaz-improcedente');
     assert.equal(String(cancelada?.Motivo), '22');
+    assert.notEqual(evidencias[1]?.Id, evidencias[0]?.Id);
+    assert.deepEqual([evidencias[2]?.Id, String(cancelada?.Id)], [evidencias[1]?.Id, evidencias[1]?.Id]);
     assert.deepEqual(app.pageErrors, []);
   });
 

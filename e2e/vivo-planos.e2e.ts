@@ -233,6 +233,44 @@ describe('carrier sale plans, order and history', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('the sale that makes the survey due opens the survey at once, which leads to the history', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
+    await page.evaluate(() => localStorage.setItem('cont_venda_vivo_csat', '5'));
+    await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
+    await campo(page, 'Pesquisar pedidos').press('Enter');
+    await page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
+    await botao(page, /VIVO FIBRA/).click();
+    await continuar(page).click();
+    await page.getByRole('radio', { name: 'Vivo Fibra 300 Mega' }).click(LONGO);
+    await continuar(page).click();
+    const cartao = page.getByTestId('cartao-bandaLarga');
+    await botao(cartao, 'UPGRADE').click(LONGO);
+    await digitar(cartao.getByLabel('PLANO ATUAL DO CLIENTE*', { exact: true }), 'Plano antigo');
+    await continuar(page).click();
+    await page.getByText('Formato de envio').waitFor(LONGO);
+    await botao(page, 'EMAIL').click();
+    await digitar(campo(page, 'EMAIL PARA ENVIO'), 'cliente@exemplo.com.br');
+    await page.getByRole('radio', { name: /^Dia / }).first().click();
+    await botao(page, 'BOLETO').click();
+    await continuar(page).click();
+    await page.getByText('Serviços escolhidos').waitFor(LONGO);
+    await continuar(page).click();
+
+    await page.getByText('Como está sua experiência com as vendas da VIVO através do ZuNO Mobile?').waitFor(LONGO);
+    assert.equal(await page.getByRole('heading', { name: 'Pedido Criado' }).count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('cont_venda_vivo_csat')), '0');
+    assert.deepEqual(await server.control.received('vivo-confirmar'), [{ Id: 7102, Observacoes: '' }]);
+    assert.equal((await server.control.requests('/api/vivo/consultas/status-confirmacao-pedido')).length, 0);
+    await botao(page, 'PULAR').click();
+    await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
+    // The confirmed sale's wizard is gone: back lands on the history it was opened from.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
+    assert.equal(await page.getByText('Serviços escolhidos').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('the sales history pages on with its search and explains a status without action', async (t) => {
     const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
     await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);

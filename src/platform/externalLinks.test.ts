@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { shownAlerts } from './fakes/alert';
 
 jest.unmock('./externalLinks');
-const { abrirLinkExterno, openExternalLink } = jest.requireActual<typeof import('./externalLinks')>('./externalLinks');
+const { abrirLinkExterno, entregarAoDispositivo, openExternalLink } = jest.requireActual<typeof import('./externalLinks')>('./externalLinks');
 
 beforeEach(() => {
   shownAlerts.length = 0;
@@ -33,4 +33,24 @@ describe('abrirLinkExterno', () => {
 it('openExternalLink, kept for fixed links, refuses other schemes too', async () => {
   await expect(openExternalLink('javascript:alert(1)')).resolves.toBe(false);
   expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+describe('entregarAoDispositivo', () => {
+  it('hands an app link to the device', async () => {
+    await expect(entregarAoDispositivo(' whatsapp://send?phone=5511999990001 ')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('whatsapp://send?phone=5511999990001');
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('refuses a link that runs code with a message, opening nothing', async () => {
+    await expect(entregarAoDispositivo('data:text/html,<script>alert(1)</script>')).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Este link não pode ser aberto pelo aplicativo.']);
+  });
+
+  it('reports nothing when the device cannot open it', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    await expect(entregarAoDispositivo('skyapp://x')).resolves.toBe(false);
+    expect(shownAlerts).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { esquemaPermitido } from './linkScheme';
+import { entregavelAoDispositivo, esquemaPermitido } from './linkScheme';
 
 describe('esquemaPermitido', () => {
   it.each<[unknown, boolean]>([
@@ -21,5 +21,31 @@ describe('esquemaPermitido', () => {
     [42, false],
   ])('%p -> %p', (url, permitido) => {
     expect(esquemaPermitido(url)).toBe(permitido);
+  });
+});
+
+describe('entregavelAoDispositivo', () => {
+  it.each<[unknown, boolean]>([
+    ['https://zuno.com.br/planos', true],
+    ['tel:+5511999990001', true],
+    ['whatsapp://send?text=oi', true],
+    ['skyapp://degustacao/ativar', true],
+    ['intent://scan#Intent;scheme=zxing;end', true],
+    ['zuno.com.br/planos', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///sdcard/x', false],
+    ['blob:https://zuno.com.br/0b1c', false],
+    ['filesystem:https://zuno.com.br/temporary/x', false],
+    ['content://com.android.contacts/contacts', false],
+    ['view-source:https://zuno.com.br', false],
+    ['  ', false],
+    [undefined, false],
+  ])('%p -> %p', (url, entregavel) => {
+    expect(entregavelAoDispositivo(url)).toBe(entregavel);
   });
 });

@@ -1,7 +1,7 @@
 import { showAlert } from '../alert';
-import { esquemaPermitido, MSG_LINK_RECUSADO, TITULO_LINK_RECUSADO } from '../linkScheme';
+import { entregavelAoDispositivo, esquemaPermitido, MSG_LINK_RECUSADO, TITULO_LINK_RECUSADO } from '../linkScheme';
 
-export { ESQUEMAS_PERMITIDOS, esquemaPermitido, MSG_LINK_RECUSADO } from '../linkScheme';
+export { ESQUEMAS_PERMITIDOS, entregavelAoDispositivo, esquemaPermitido, MSG_LINK_RECUSADO } from '../linkScheme';
 
 export const openedLinks: string[] = [];
 
@@ -18,4 +18,13 @@ export const abrirLinkExterno = jest.fn(async (url: unknown) => {
     return false;
   }
   return openExternalLink(url);
+});
+
+export const entregarAoDispositivo = jest.fn(async (url: unknown) => {
+  if (!entregavelAoDispositivo(url)) {
+    showAlert(TITULO_LINK_RECUSADO, MSG_LINK_RECUSADO);
+    return false;
+  }
+  openedLinks.push(url.trim());
+  return true;
 });

@@ -71,4 +71,26 @@ describe('company data step', () => {
     expect(servidor.corpos('/api/vivo/vendas/salvar-dados-cliente-pj')).toEqual([]);
     expect(p.avancar).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['"CNPJ inválido." leaves them filled and locked', { status: 400, body: { mensagem: 'CNPJ inválido.' } }, 'Antenas Um Ltda', false],
+    ['another failure empties and unlocks them', { status: 503, body: { mensagem: 'Consulta indisponível' } }, '', true],
+  ])('the fields the first CNPJ filled, when the second one fails: %s', async (_caso, segunda, razao, editavel) => {
+    let consultas = 0;
+    servidor.rota(CNPJ, () =>
+      consultas++ === 0 ? { body: { dados: { nomeEmpresarial: 'Antenas Um Ltda', ie: '110042490114', uf: 'SP' } } } : segunda,
+    );
+    mostrar();
+    await waitFor(() => expect(servidor.recebidos.length).toBeGreaterThan(0));
+    digitar('CNPJ *', '11222333000181');
+    await waitFor(() => expect(campo('RAZÃO SOCIAL *').props.value).toBe('Antenas Um Ltda'));
+    expect(campo('RAZÃO SOCIAL *').props.editable).toBe(false);
+    digitar('CNPJ *', '11444777000161');
+    await waitFor(() => expect(servidor.corpos(CNPJ)).toHaveLength(2));
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(segunda.body.mensagem));
+    expect(campo('RAZÃO SOCIAL *').props.value).toBe(razao);
+    expect(campo('INSCRIÇÃO ESTADUAL *').props.value).toBe(razao === '' ? '' : '110042490114');
+    expect(campo('RAZÃO SOCIAL *').props.editable).toBe(editavel);
+    expect(campo('INSCRIÇÃO ESTADUAL *').props.editable).toBe(editavel);
+  });
 });

@@ -32,18 +32,23 @@ export function useDadosClientePj({ props, atualizarDados, avancar }: PropsEtapa
   const atual = (campo: CampoPj) => getOnlyNumbersFromString(venda().cliente?.[campo] ?? '');
 
   async function consultarEmpresa(cnpj: string) {
-    limparAnterior(daEmpresa, cnpj);
-    setTravas((t) => ({ ...t, razaoSocial: false, inscricaoEstadual: false, estado: false }));
     const r = await ocupado(async () => consultaCnpj(token, { cnpj: await stringToBase64(getOnlyNumbersFromString(cnpj)) }));
     if (!vivo.current || atual('cnpj') !== getOnlyNumbersFromString(cnpj)) return;
-    if (r.isError) {
-      const { titulo, mensagem } = mensagemDaFalha(r);
-      // Only the server's "invalid" refuses the company; any other failure lets the partner type it in.
-      cnpjAceito.current = mensagem !== MSG_CNPJ_INVALIDO;
-      showAlert(titulo, mensagem);
+    const falha = r.isError ? mensagemDaFalha(r) : null;
+    // The server's "invalid" refuses the company and leaves the fields of the earlier lookup as they were.
+    if (falha?.mensagem === MSG_CNPJ_INVALIDO) {
+      cnpjAceito.current = false;
+      showAlert(falha.titulo, falha.mensagem);
       return;
     }
+    // Any other answer, also another failure (the partner then types the company in), accepts the CNPJ.
     cnpjAceito.current = true;
+    limparAnterior(daEmpresa, cnpj);
+    setTravas((t) => ({ ...t, razaoSocial: false, inscricaoEstadual: false, estado: false }));
+    if (falha) {
+      showAlert(falha.titulo, falha.mensagem);
+      return;
+    }
     const dados = r.data?.dados ?? {};
     const m: Partial<ClientePj> = {};
     if (dados.nomeEmpresarial) m.razaoSocial = dados.nomeEmpresarial;

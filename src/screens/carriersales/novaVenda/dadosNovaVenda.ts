@@ -43,8 +43,7 @@ export interface VendaVivo {
   tipoServico: string[];
   planos: { movel: Record<string, unknown>; bandaLarga: Record<string, unknown>; fixa: Record<string, unknown>; tervolan: Record<string, unknown>; totalizacao: Record<string, unknown> };
   pagamentos: Record<string, unknown>;
-  /** `pesquisaCsat`: the sale was the one that makes the survey due; it opens from the order-created step's exit. */
-  pedido: { codigo: string; valor: string; estimativaTotal: string; pesquisaCsat?: boolean };
+  pedido: { codigo: string; valor: string; estimativaTotal: string };
 }
 
 export interface DadosNovaVenda {

@@ -21,10 +21,13 @@ describe('payment checks', () => {
 });
 
 describe('payment body', () => {
-  it('boleto sends no bank details, even with a bank left from a direct-debit choice', () => {
-    expect(corpoPagamento(9, { ...DEBITO, formatoPagamento: 'boleto', formatoEnvio: 'Papel' }, ['tervolan'])).toEqual({
+  it.each<[string, EscolhaPagamento, number, number]>([
+    ['the bank and account type left from a direct-debit choice', { ...DEBITO, formatoPagamento: 'boleto' }, 341, 1],
+    ['0 for both when none was chosen', BASE, 0, 0],
+  ])('boleto sends no agency or account, and %s', (_c, e, banco, tipoConta) => {
+    expect(corpoPagamento(9, { ...e, formatoEnvio: 'Papel' }, ['tervolan'])).toEqual({
       Id: 9,
-      FormaPagamentoFaturaTelefoniaMovel: { FormatoEnvio: 'Papel', DataVencimento: 10, Banco: 0, FormaPagamento: 0, Agencia: null, Conta: null, Email: null, TipoConta: 0 },
+      FormaPagamentoFaturaTelefoniaMovel: { FormatoEnvio: 'Papel', DataVencimento: 10, Banco: banco, FormaPagamento: 0, Agencia: null, Conta: null, Email: null, TipoConta: tipoConta },
     });
   });
 

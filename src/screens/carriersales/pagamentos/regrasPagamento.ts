@@ -33,18 +33,21 @@ export function falhaPagamento(e: EscolhaPagamento, tipoServico: readonly string
   return null;
 }
 
-/** The bill record. Boleto carries no bank details at all: a bank left standing from a direct-debit choice is not sent. */
+/**
+ * The bill record. Bank and account type go as chosen on screen whatever the format, so a boleto carries
+ * those left standing from a direct-debit choice; agency and account go only with direct debit.
+ */
 export function faturaDe(e: EscolhaPagamento, tipoServico: readonly string[]): FormaPagamentoFatura {
   const debito = e.formatoPagamento === 'debito';
   return {
     FormatoEnvio: e.formatoEnvio ?? 'Email',
     DataVencimento: e.dataSelecionada ?? '',
-    Banco: debito ? (e.bancoSelecionado?.id ?? 0) : 0,
+    Banco: e.bancoSelecionado?.id ?? 0,
     FormaPagamento: debito ? 1 : 0,
     Agencia: debito ? e.agencia : null,
     Conta: debito ? e.conta : null,
     Email: e.formatoEnvio !== 'Email' && ehMovel(tipoServico) ? null : e.email,
-    TipoConta: debito ? (e.tipoContaSelecionada?.id ?? 0) : 0,
+    TipoConta: e.tipoContaSelecionada?.id ?? 0,
   };
 }
 

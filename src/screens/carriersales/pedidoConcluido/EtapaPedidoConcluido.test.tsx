@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { EtapaPedidoConcluido } from './EtapaPedidoConcluido';
 
-function montar(pedido: { codigo: string; valor: string; pesquisaCsat?: boolean }, tipoServico = ['movel']) {
+function montar(pedido: { codigo: string; valor: string }, tipoServico = ['movel']) {
   const base = criarDadosNovaVenda({ id: 9 }, { token: 't' });
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const props = { ...base, venda: { ...base.venda, tipoServico, pedido: { estimativaTotal: '', ...pedido } } };
@@ -11,21 +11,16 @@ function montar(pedido: { codigo: string; valor: string; pesquisaCsat?: boolean 
 }
 
 describe('order created', () => {
-  it('the sale that makes the survey due still shows its order; the exit opens the survey, which leads to the history', () => {
-    const nav = montar({ codigo: '3-4100008001', valor: '149.99', pesquisaCsat: true });
+  it('shows the order and "Tela Inicial" only leaves the wizard', () => {
+    const nav = montar({ codigo: '3-4100008001', valor: '149.99' });
     screen.getByText('3-4100008001');
     screen.getByText('R$ 149,99');
     fireEvent.press(screen.getByText(/^tela inicial$/i));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).toHaveBeenCalledWith('PesquisaCsat', {
-      service: 'Venda_Vivo',
-      identificador: 9,
-      title: 'Como está sua experiência com as vendas da VIVO através do ZuNO Mobile?',
-      goTo: 'HistoricoPedidosVivo',
-    });
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('otherwise "Biometria Cliente" leaves for the history; a Tervolan sale shows its warning and no total', () => {
+  it('"Biometria Cliente" leaves for the history; a Tervolan sale shows its warning and no total', () => {
     const nav = montar({ codigo: 'X', valor: '64.9' }, ['tervolan']);
     expect(screen.queryByText('Valor Total')).toBeNull();
     screen.getByText('Atenção, não ligar o Tervolan! Avisaremos você via Push quando puder ligar.');

@@ -3,7 +3,6 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
-import { PESQUISA_CSAT } from '../../../core/utils/contadorCsat';
 import { estilos } from '../comum/estilos';
 import { dinheiro } from '../comum/planoVivo';
 import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
@@ -12,17 +11,11 @@ import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 const valorTotal = (v: string) => (/^-?\d+(\.\d+)?$/.test(v.trim()) ? dinheiro(Number(v)) : v);
 
 export function EtapaPedidoConcluido({ props, navigation }: PropsEtapaVenda) {
-  const { pedido, tipoServico, id } = props.venda;
+  const { pedido, tipoServico } = props.venda;
   const tervolan = tipoServico.includes('tervolan');
-  // On the sale that makes the survey due, either exit goes through the survey, which then leads to the history.
   const sair = (historico: boolean) => {
     navigation.goBack();
-    if (pedido.pesquisaCsat) {
-      const { service, title } = PESQUISA_CSAT.vendaVivo;
-      navigation.navigate('PesquisaCsat', { service, identificador: id, title, goTo: 'HistoricoPedidosVivo' });
-    } else if (historico) {
-      navigation.navigate('HistoricoPedidosVivo');
-    }
+    if (historico) navigation.navigate('HistoricoPedidosVivo');
   };
   return (
     <View style={estilos.tela}>

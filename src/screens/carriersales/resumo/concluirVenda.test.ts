@@ -21,7 +21,7 @@ describe('order confirmation', () => {
     const p = passos([Promise.resolve(falha), Promise.resolve(ok({ dados: { numeroPedidoVivo: 'VIVO-1', valorTotal: 219.9 } }))]);
     const progresso: Progresso = { confirmado: false };
     expect(await concluirVenda(progresso, p)).toEqual({ falha });
-    expect(await concluirVenda(progresso, p)).toEqual({ pedido: { codigo: 'VIVO-1', valor: '219.9', estimativaTotal: '', pesquisaCsat: false } });
+    expect(await concluirVenda(progresso, p)).toEqual({ pedido: { codigo: 'VIVO-1', valor: '219.9', estimativaTotal: '' } });
     expect(p.confirmar).toHaveBeenCalledTimes(1);
     expect(p.contar).toHaveBeenCalledTimes(1);
     expect(p.buscarPedido).toHaveBeenCalledTimes(2);
@@ -37,10 +37,11 @@ describe('order confirmation', () => {
     expect(p.buscarPedido).not.toHaveBeenCalled();
   });
 
-  it('the sixth sale still gets its order, marked for the survey, and the count starts again', async () => {
+  it('the sixth sale goes to the survey without fetching its order, and the count starts again', async () => {
     await UserStorage.setContVendaVivoCsat(5);
-    const p = passos([Promise.resolve(ok({ dados: { numeroPedidoVivo: 'VIVO-6', valorTotal: '99,90' } }))]);
-    expect(await concluirVenda({ confirmado: false }, p)).toEqual({ pedido: { codigo: 'VIVO-6', valor: '99,90', estimativaTotal: '', pesquisaCsat: true } });
+    const p = passos([]);
+    expect(await concluirVenda({ confirmado: false }, p)).toEqual({ pesquisa: true });
+    expect(p.buscarPedido).not.toHaveBeenCalled();
     expect(await UserStorage.getContVendaVivoCsat()).toBe(0);
     await concluirVenda({ confirmado: false }, passos([]));
     expect(await UserStorage.getContVendaVivoCsat()).toBe(1);

@@ -2,18 +2,16 @@ import type { RequestResult } from '../../../core/api/types';
 
 // Confirmation, survey count and order fetch of the summary's Continuar. The server confirms a sale once:
 // after a confirmation succeeded, a retry only fetches the order again and never confirms or counts twice.
+// The sale that makes the survey due goes straight to the survey: no order fetch, no order-created step.
 
 export interface PedidoCriado {
   codigo: string;
   valor: string;
   estimativaTotal: string;
-  pesquisaCsat: boolean;
 }
 
 export interface Progresso {
   confirmado: boolean;
-  /** The count's outcome, kept for the retry of the fetch. */
-  pesquisaCsat?: boolean;
 }
 
 export interface Passos {
@@ -22,7 +20,7 @@ export interface Passos {
   buscarPedido: () => Promise<RequestResult<unknown>>;
 }
 
-export type Fim = { falha: RequestResult<unknown> } | { pedido: PedidoCriado };
+export type Fim = { falha: RequestResult<unknown> } | { pesquisa: true } | { pedido: PedidoCriado };
 
 const texto = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -31,11 +29,11 @@ export async function concluirVenda(p: Progresso, passos: Passos): Promise<Fim> 
     const r = await passos.confirmar();
     if (r.isError) return { falha: r };
     p.confirmado = true;
-    p.pesquisaCsat = await passos.contar();
+    if (await passos.contar()) return { pesquisa: true };
   }
   const r = await passos.buscarPedido();
   if (r.isError) return { falha: r };
   const corpo = r.data as { dados?: { numeroPedidoVivo?: unknown; valorTotal?: unknown; estimativaTotal?: unknown } } | null | undefined;
   const d = corpo?.dados;
-  return { pedido: { codigo: texto(d?.numeroPedidoVivo), valor: texto(d?.valorTotal), estimativaTotal: texto(d?.estimativaTotal), pesquisaCsat: p.pesquisaCsat === true } };
+  return { pedido: { codigo: texto(d?.numeroPedidoVivo), valor: texto(d?.valorTotal), estimativaTotal: texto(d?.estimativaTotal) } };
 }

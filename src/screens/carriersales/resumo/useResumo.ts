@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { contarConclusao } from '../../../core/utils/contadorCsat';
+import { contarConclusao, PESQUISA_CSAT } from '../../../core/utils/contadorCsat';
 import { alertarFalha } from '../comum/falhaVivo';
 import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { confirmarPedido, getInformacoesResumo, obterPedidoFinalizado } from '../vivoService';
@@ -7,7 +7,7 @@ import { concluirVenda, type Progresso } from './concluirVenda';
 
 export type Resumo = Record<string, unknown>;
 
-export function useResumo({ props, atualizarDados, avancar }: PropsEtapaVenda) {
+export function useResumo({ props, atualizarDados, avancar, navigation }: PropsEtapaVenda) {
   const [resumo, setResumo] = useState<Resumo | null>(null);
   const [falhou, setFalhou] = useState(false);
   const [ocupado, setOcupado] = useState(false);
@@ -48,6 +48,13 @@ export function useResumo({ props, atualizarDados, avancar }: PropsEtapaVenda) {
     setOcupado(false);
     if ('falha' in fim) {
       alertarFalha(fim.falha);
+      return;
+    }
+    if ('pesquisa' in fim) {
+      // The confirmed sale's wizard is left for the survey, which leads to the history.
+      const { service, title } = PESQUISA_CSAT.vendaVivo;
+      navigation.goBack();
+      navigation.navigate('PesquisaCsat', { service, identificador: id, title, goTo: 'HistoricoPedidosVivo' });
       return;
     }
     atualizarDados({ venda: { ...props.venda, pedido: fim.pedido }, config: { ...props.config, exibeHeader: false } });

@@ -5,7 +5,9 @@ import { fonteFoto } from './estadoExecucao';
 import type { EstadoFoto } from './useFotos';
 
 interface Props {
+  /** The box's name, shown as its caption unless `semLegenda`. */
   rotulo: string;
+  semLegenda?: boolean;
   foto: EstadoFoto;
   onPress: () => void;
   onReenviar?: () => void;
@@ -14,7 +16,7 @@ interface Props {
 }
 
 /** A photo box of the wizard: the photo by the display rule, or a camera icon. */
-export function CaixaFoto({ rotulo, foto, onPress, onReenviar, comEdicao }: Props) {
+export function CaixaFoto({ rotulo, semLegenda, foto, onPress, onReenviar, comEdicao }: Props) {
   const fonte = fonteFoto(foto.valor);
   return (
     <View style={styles.bloco}>
@@ -30,7 +32,7 @@ export function CaixaFoto({ rotulo, foto, onPress, onReenviar, comEdicao }: Prop
           </View>
         ) : null}
       </Pressable>
-      <Text style={styles.legenda}>{rotulo}</Text>
+      {semLegenda ? null : <Text style={styles.legenda}>{rotulo}</Text>}
       {foto.falhou && onReenviar ? (
         <View style={styles.falha}>
           <Text style={styles.textoFalha}>A foto não foi enviada.</Text>

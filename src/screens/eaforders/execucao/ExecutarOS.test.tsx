@@ -98,6 +98,28 @@ async function assinar() {
   await waitFor(() => expect(screen.queryByTestId('quadro-assinatura')).toBeNull());
 }
 
+/** An order whose every photo and signature the server already holds. */
+const completa = () =>
+  novaOrdem({
+    equipamentoHabilitado: true,
+    serial: 'CAID1234567890',
+    tipoCaboUtilizado: 2,
+    urlAssinaturaCliente: 'https://srv/assinatura.jpg',
+    ...Object.fromEntries(
+      [
+        'FotoFachadaResidencia',
+        'FotoAntigaInstalacaoAntena',
+        'FotoNovaInstalacaoAntena',
+        'FotoAntigaInstalacaoTv',
+        'FotoNovaInstalacaoTv',
+        'FotoMargemSinalSetTopBox',
+        'FotoVersaoSoftwareSetTopBox',
+        'FotoEtiquetaSetTopBox',
+        'FotoEvidenciaSintonizacaoSatelite',
+      ].map((c) => [`url${c}`, `https://srv/${c}.jpg`]),
+    ),
+  });
+
 describe('ExecutarOS offline', () => {
   it('runs the seven slides without a call and saves the order’s row once, finished offline', async () => {
     abrir(novaOrdem({ urlFotoFachadaResidencia: 'https://srv/antiga.jpg' }), false);
@@ -126,6 +148,7 @@ describe('ExecutarOS offline', () => {
     fakeGeolocation.leitura = { latitude: -0.25, longitude: 0.5 };
     await avancar();
 
+    expect(screen.queryByText('Foto - Receptor novo')).toBeNull();
     await fotografar('Foto - Receptor novo');
     expect(continuar()).toBeDisabled();
     fireEvent.press(botao('Mais um metro'));
@@ -162,6 +185,16 @@ describe('ExecutarOS offline', () => {
     const fotos = Object.entries(linha).filter(([k, v]) => k.startsWith('urlFoto') && k !== 'urlFotoInviabilidadeTecnica' && v !== '');
     expect(fotos).toHaveLength(9);
     expect(outra.finalizadoOffline).toBe(false);
+  });
+
+  it('a record that holds a signature keeps it in the row even after a new drawing', async () => {
+    abrir(completa(), false, { latitude: '-8.05', longitude: '-34.9' });
+    for (let i = 0; i < 6; i++) await avancar();
+    await assinar();
+    await act(async () => fireEvent.press(continuar()));
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Ordem executada offline'));
+    const [linha] = await (await database()).fetchWhere('osVazId', '70005');
+    expect(linha).toMatchObject({ finalizadoOffline: true, urlAssinaturaCliente: 'https://srv/assinatura.jpg' });
   });
 
   it.each([
@@ -209,7 +242,14 @@ describe('ExecutarOS online', () => {
     await screen.findByText('INVIABILIDADE TÉCNICA');
     fireEvent.press(screen.getByText('OK'));
     expect(shownAlerts.at(-1)?.title).toBe('Tire uma foto');
+    // The dialog gives way to the camera and comes back when it closes, also without a photo.
+    fireEvent.press(botao('Foto da inviabilidade'));
+    await screen.findByLabelText('Tirar foto');
+    expect(screen.queryByText('INVIABILIDADE TÉCNICA')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fechar câmera'));
+    await screen.findByText('INVIABILIDADE TÉCNICA');
     await fotografar('Foto da inviabilidade');
+    await screen.findByText('INVIABILIDADE TÉCNICA');
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await semCarregar();
     expect(shownAlerts.at(-1)).toMatchObject({ title: '', message: 'Tente novamente mais tarde' });
@@ -248,28 +288,9 @@ describe('ExecutarOS online', () => {
     expect((await (await database()).fetchAll()).some((l) => l.finalizadoOffline)).toBe(false);
   });
 
-  it('a new drawing over the record’s signature is what the finish sends, then Finalizacao opens; a way back finishes nothing again', async () => {
+  it('a record that holds a signature finishes with null for it even after a new drawing, then Finalizacao opens; a way back finishes nothing again', async () => {
     servidor.rota(`${E}/finalizar-os`, () => ({ body: { dados: 'https://srv/os.pdf' } }));
-    const completa = novaOrdem({
-      equipamentoHabilitado: true,
-      serial: 'CAID1234567890',
-      tipoCaboUtilizado: 2,
-      urlAssinaturaCliente: 'https://srv/assinatura.jpg',
-      ...Object.fromEntries(
-        [
-          'FotoFachadaResidencia',
-          'FotoAntigaInstalacaoAntena',
-          'FotoNovaInstalacaoAntena',
-          'FotoAntigaInstalacaoTv',
-          'FotoNovaInstalacaoTv',
-          'FotoMargemSinalSetTopBox',
-          'FotoVersaoSoftwareSetTopBox',
-          'FotoEtiquetaSetTopBox',
-          'FotoEvidenciaSintonizacaoSatelite',
-        ].map((c) => [`url${c}`, `https://srv/${c}.jpg`]),
-      ),
-    });
-    abrir(completa, true, { latitude: '0.5', longitude: '-0.5' });
+    abrir(completa(), true, { latitude: '0.5', longitude: '-0.5' });
     for (let i = 0; i < 6; i++) await avancar();
     // A reading near the equator is a position: it is not read again.
     expect(fakeGeolocation.leituras).toHaveLength(0);
@@ -278,7 +299,7 @@ describe('ExecutarOS online', () => {
     await act(async () => fireEvent.press(continuar()));
     await semCarregar();
     expect(servidor.corpos(`${E}/finalizar-os`)).toEqual([
-      { Id: 70005, AssinaturaCliente: 'jpeg(tracos-1)', Sistema: 'Mobile', TecnicoId: 1001, Latitude: '0.5', Longitude: '-0.5' },
+      { Id: 70005, AssinaturaCliente: null, Sistema: 'Mobile', TecnicoId: 1001, Latitude: '0.5', Longitude: '-0.5' },
     ]);
     expect(mockNav.navigate).toHaveBeenCalledWith('Finalizacao', { id: 70005, link: 'https://srv/os.pdf' });
 

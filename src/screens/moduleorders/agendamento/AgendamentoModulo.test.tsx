@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RequestResult } from '../../../core/api/types';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { pressAlertButton, shownAlerts } from '../../../platform/fakes/alert';
+import { fakeImagePicker, resetFakeImagePicker } from '../../../platform/fakes/imagePicker';
 import * as os from '../moduloOsService';
 import type { DetalhesOrdemModulo } from '../moduloOsTypes';
 import { AgendamentoModulo } from './AgendamentoModulo';
@@ -50,6 +51,7 @@ async function abrir(semParametros = false) {
 beforeEach(() => {
   jest.clearAllMocks();
   shownAlerts.length = 0;
+  resetFakeImagePicker();
 });
 
 describe('AgendamentoModulo', () => {
@@ -119,5 +121,24 @@ describe('AgendamentoModulo', () => {
     expect(shownAlerts.at(-1)).toEqual(expect.objectContaining({ title: 'Já reportada' }));
     expect(atualizaLista).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the photo comes from the system camera as Base64 of at most 800 x 800; a cancelled capture keeps the earlier one', async () => {
+    preparar(ordem(), { listaMotivos: [{ id: 2, descricao: 'Porta trancada', fotoObrigatoria: true, informativoFoto: 'Fotografe a porta' }] });
+    svc.reportarInviabilidadeTecnicaModulos.mockResolvedValue(sucesso(null));
+    await abrir();
+    fireEvent.press(screen.getByText('REPORTAR INVIABILIDADE'));
+    fireEvent.press(screen.getByLabelText('ESCOLHER UM MOTIVO'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Porta trancada' }));
+    fakeImagePicker.respostas.push({ assets: [{ uri: 'file:///camera/porta.jpg', base64: 'cG9ydGE=' }] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Tirar foto da inviabilidade')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Tirar foto da inviabilidade')));
+    expect(fakeImagePicker.aberturas).toEqual([
+      { tipo: 'camera', opcoes: expect.objectContaining({ maxWidth: 800, maxHeight: 800, includeBase64: true }) },
+      { tipo: 'camera', opcoes: expect.objectContaining({ maxWidth: 800, maxHeight: 800, includeBase64: true }) },
+    ]);
+    expect(screen.queryByLabelText('Tirar foto')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(svc.reportarInviabilidadeTecnicaModulos).toHaveBeenCalledWith('t', 7001, 'Porta trancada', '', 'cG9ydGE=', 1001, '00.0000000', '00.0000000');
   });
 });

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { launchCamera } from '../../../components/MediaPickers';
 import type { RequestResult } from '../../../core/api/types';
 import { showAlert } from '../../../platform/alert';
 import { mensagemOu } from '../../../core/ordens/regrasAcoes';
@@ -15,7 +16,7 @@ export interface OpcoesFolha {
   aoReportar: () => void;
 }
 
-export type EstadoFolha = 'fechada' | 'aberta' | 'camera';
+export type EstadoFolha = 'fechada' | 'aberta';
 
 /**
  * The inviability and reschedule sheet. Its entries live as long as the scheduling screen: closing
@@ -61,10 +62,16 @@ export function useFolhaInviabilidadeModulo(o: OpcoesFolha) {
     escolherMotivo: (descricao: string) => setEntradas((e) => ({ ...e, motivo: motivoPorDescricao(o.motivos, descricao) })),
     setNovaData: (novaData: string) => setEntradas((e) => ({ ...e, novaData: novaData.slice(0, 10) })),
     setObservacao: (observacao: string) => setEntradas((e) => ({ ...e, observacao: observacao.slice(0, 130) })),
-    /** The camera takes the sheet's place; closing it brings the sheet back. */
-    abrirCamera: () => setEstado('camera'),
-    fecharCamera: () => setEstado('aberta'),
-    receberFoto: (foto: string) => setEntradas((e) => ({ ...e, foto })),
+    /** The system camera, as Base64 of at most 800 x 800; a cancelled or failed capture changes nothing. */
+    abrirCamera: async () => {
+      let foto: string;
+      try {
+        foto = await launchCamera('BASE64', 800, 800);
+      } catch {
+        return;
+      }
+      setEntradas((e) => ({ ...e, foto }));
+    },
     ok,
   };
 }

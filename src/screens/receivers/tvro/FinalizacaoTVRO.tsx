@@ -6,11 +6,10 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { showAlert } from '../../../platform/alert';
-import { openExternalLink } from '../../../platform/externalLinks';
+import { entregarAoDispositivo } from '../../../platform/externalLinks';
 import type { CartaoResultadoTVRO, RespostaHabilitacaoTVRO } from '../tvroTypes';
 import { ModalQrCodeTVRO } from './ModalQrCodeTVRO';
-import { ehLinkQrCode, linkWebSeguro } from './regrasTVRO';
+import { ehLinkQrCode } from './regrasTVRO';
 
 const NAVY = '#0D1B3E';
 
@@ -25,11 +24,8 @@ export function FinalizacaoTVRO({ route }: MainScreenProps<'FinalizacaoTVRO'>) {
       setQr(link ?? '');
       return;
     }
-    if (!linkWebSeguro(link)) {
-      if (link) showAlert('Atenção', 'Este link não pode ser aberto pelo aplicativo.');
-      return;
-    }
-    void openExternalLink(link.trim());
+    // A card without a link has nothing to open.
+    if (link) void entregarAoDispositivo(link);
   };
 
   return (

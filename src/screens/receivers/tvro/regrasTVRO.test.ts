@@ -6,7 +6,6 @@ import {
   ehLinkQrCode,
   jornadaDaResposta,
   lerQrCodeReceptor,
-  linkWebSeguro,
   mascararCpf,
   podeHabilitar,
   temAcessoTVRO,
@@ -51,11 +50,9 @@ describe('journey decision', () => {
 
   test.each([
     [false, 'degustacao', 'sem-acesso'],
-    [false, 'desconhecida', 'sem-acesso'],
+    [false, 'simples', 'sem-acesso'],
     [true, 'simples', 'simples'],
     [true, 'degustacao', 'degustacao'],
-    // A failed or missing check never falls back to the simple journey.
-    [true, 'desconhecida', 'aguardar-jornada'],
   ] as const)('access %s and journey %s: %s', (acesso, jornada, esperado) => {
     expect(decidirAcao(acesso, jornada)).toBe(esperado);
   });
@@ -129,15 +126,12 @@ describe('summary and history records', () => {
   });
 
   test.each([
-    ['https://x.com/a/qr-code.png', true, true],
-    ['https://x.com/planos', false, true],
-    ['/zuno3/tvro/qr-code-degustacao.svg', true, false],
-    ['javascript:alert(1)', false, false],
-    ['intent://x', false, false],
-    [undefined, false, false],
-  ])('link %s: QR %s, opens outside %s', (link, qr, web) => {
+    ['https://x.com/a/qr-code.png', true],
+    ['https://x.com/planos', false],
+    ['/zuno3/tvro/qr-code-degustacao.svg', true],
+    [undefined, false],
+  ])('link %s shows as a QR image: %s', (link, qr) => {
     expect(ehLinkQrCode(link)).toBe(qr);
-    expect(linkWebSeguro(link)).toBe(web);
   });
 
   test('error texts: the server titulo and mensagem, or an empty title and the fallback', () => {

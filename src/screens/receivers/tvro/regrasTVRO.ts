@@ -62,8 +62,8 @@ export function temAcessoTVRO(mapa: Mapa): boolean {
   return !!modulo && typeof modulo === 'object' && modulo.acesso === true;
 }
 
-/** What the journey check found: until one succeeds the journey is unknown and nothing is sent. */
-export type Jornada = 'desconhecida' | 'simples' | 'degustacao';
+/** The journey the last successful check reported; until one has, the simple one. */
+export type Jornada = 'simples' | 'degustacao';
 
 export function jornadaDaResposta(r: RequestResult<RespostaApi<string>>): Jornada | null {
   if (r.isError) return null;
@@ -71,13 +71,11 @@ export function jornadaDaResposta(r: RequestResult<RespostaApi<string>>): Jornad
   return dados === 'Simples' ? 'simples' : 'degustacao';
 }
 
-export type AcaoBotao = 'sem-acesso' | 'aguardar-jornada' | 'degustacao' | 'simples';
+export type AcaoBotao = 'sem-acesso' | 'degustacao' | 'simples';
 
-/** The footer button's decision: access first, then the journey a successful check reported. */
+/** The footer button's decision: access first, then the journey. */
 export function decidirAcao(acesso: boolean, jornada: Jornada): AcaoBotao {
-  if (!acesso) return 'sem-acesso';
-  if (jornada === 'desconhecida') return 'aguardar-jornada';
-  return jornada;
+  return acesso ? jornada : 'sem-acesso';
 }
 
 /** The server's alert texts, or the fallback. */
@@ -150,9 +148,4 @@ export function dadosDoHistorico(item: ItemHistoricoTVRO): DadosHabilitacaoTVRO 
 /** A result card's link: "qr-code" anywhere shows it as an image inside the app. */
 export function ehLinkQrCode(link: string | undefined): boolean {
   return typeof link === 'string' && link.includes('qr-code');
-}
-
-/** Server links open outside the app only over http or https. */
-export function linkWebSeguro(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\//i.test(link.trim());
 }

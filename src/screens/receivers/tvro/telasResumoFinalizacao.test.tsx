@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { shownAlerts } from '../../../platform/fakes/alert';
-import { openExternalLink } from '../../../platform/fakes/externalLinks';
+import { entregarAoDispositivo, openedLinks } from '../../../platform/fakes/externalLinks';
 import { habilitarSkyTvro } from '../tvroService';
 import { FinalizacaoTVRO } from './FinalizacaoTVRO';
 import { ResumoTVRO } from './ResumoTVRO';
@@ -25,7 +25,8 @@ function resumo(params: Record<string, unknown>) {
 
 beforeEach(() => {
   Object.values(mockNav).forEach((f) => f.mockReset());
-  openExternalLink.mockClear();
+  entregarAoDispositivo.mockClear();
+  openedLinks.length = 0;
   shownAlerts.length = 0;
 });
 
@@ -65,6 +66,17 @@ describe('summary', () => {
     expect(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })).not.toBeDisabled();
   });
 
+  test('a full enablement flagged with an error and no card shows the modal\'s own texts; FECHAR leaves three screens', async () => {
+    jest.mocked(habilitarSkyTvro).mockReset().mockResolvedValue({ isError: false, status: 200, data: { dados: { habilitadoComErro: true, dadosRespostaHabilitacao: [] } } });
+    resumo({ dados: { ...dados, idJornada: 'jornada-com-erro' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })));
+    expect(screen.getByText('Receptor habilitado')).toBeTruthy();
+    expect(screen.getByText('O receptor deste cliente foi habilitado com sucesso.')).toBeTruthy();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
+    expect(mockNav.pop).toHaveBeenCalledWith(3);
+  });
+
   test('the eye shows and hides the whole CPF', () => {
     resumo({ dados: { ...dados, ativado: true }, historico: true });
     expect(screen.getByText('***.456.789-**')).toBeTruthy();
@@ -78,20 +90,22 @@ describe('finish page', () => {
   const cartoes = [
     { titulo: 'QR', mensagem: 'm', botao: { texto: 'Ver QR Code', link: 'https://x.com/img/qr-code-1.png' } },
     { titulo: 'Site', mensagem: 'm', urlImagem: '', botao: { texto: 'Abrir site', link: 'https://x.com/planos' } },
+    { titulo: 'Ligar', mensagem: 'm', botao: { texto: 'Ligar', link: 'tel:08007300000' } },
+    { titulo: 'Mensagem', mensagem: 'm', botao: { texto: 'Conversar', link: 'whatsapp://send?phone=551140042828' } },
     { titulo: 'Script', mensagem: 'm', botao: { texto: 'Perigoso', link: 'javascript:alert(1)' } },
   ];
 
-  test('QR links show inside the app, web links open outside, other schemes are refused', async () => {
+  test('QR links show inside the app, every other link goes to the device, only one that runs code is refused', async () => {
     render(<FinalizacaoTVRO {...({ route: { key: 'k', name: 'FinalizacaoTVRO', params: { dados: { dadosRespostaHabilitacao: cartoes } } } } as unknown as MainScreenProps<'FinalizacaoTVRO'>)} />);
     fireEvent.press(screen.getByRole('button', { name: 'VER QR CODE' }));
     expect(screen.getByLabelText('Imagem do QR Code').props.source).toEqual({ uri: 'https://x.com/img/qr-code-1.png' });
     fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
     expect(screen.queryByLabelText('Imagem do QR Code')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ABRIR SITE' })));
-    expect(openExternalLink).toHaveBeenCalledWith('https://x.com/planos');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PERIGOSO' })));
-    expect(openExternalLink).toHaveBeenCalledTimes(1);
-    expect(shownAlerts).toHaveLength(1);
+    for (const nome of ['ABRIR SITE', 'LIGAR', 'CONVERSAR', 'PERIGOSO']) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
+    }
+    expect(openedLinks).toEqual(['https://x.com/planos', 'tel:08007300000', 'whatsapp://send?phone=551140042828']);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Este link não pode ser aberto pelo aplicativo.']);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(mockNav.popToTop).toHaveBeenCalled();
   });

@@ -69,17 +69,30 @@ describe('the footer button', () => {
     expect(habilitar).not.toHaveBeenCalled();
   });
 
-  test('a failed check never falls back to the simple journey: the press asks again', async () => {
-    jornada.mockResolvedValueOnce(falha).mockResolvedValueOnce(falha).mockResolvedValueOnce(ok('Degustacao'));
-    const { h, acoes } = await montar(COM_ACESSO);
-    expect(h.result.current.alerta.alerta.descricao).toBe('Fora do ar');
-    await act(async () => h.result.current.habilitar());
-    expect(habilitar).not.toHaveBeenCalled();
-    expect(acoes.irParaDegustacao).not.toHaveBeenCalled();
-    await act(async () => h.result.current.habilitar());
-    expect(jornada).toHaveBeenCalledTimes(3);
-    expect(acoes.irParaDegustacao).toHaveBeenCalledTimes(1);
-    expect(habilitar).not.toHaveBeenCalled();
+  test.each([
+    ['no check has succeeded: the simple enablement is sent', [falha], 'simples'],
+    ['a later failure keeps the trial journey of an earlier success', [ok('Degustacao'), falha], 'degustacao'],
+  ] as const)('a failing check does not block the button, %s', async (_caso, respostas, esperado) => {
+    for (const r of respostas) jornada.mockResolvedValueOnce(r);
+    mockContexto.servicosDisponiveis = COM_ACESSO;
+    const acoes = { irParaLumio: jest.fn(), irParaDegustacao: jest.fn(), irParaHome: jest.fn() };
+    const { result, rerender } = renderHook(() => useHabilitarTVRO({ caid: 'CAID12345678', scid: 'SCID12345678' }, acoes));
+    await act(async () => undefined);
+    // A new services map runs the check again.
+    for (let i = 1; i < respostas.length; i++) {
+      mockContexto.servicosDisponiveis = { ...COM_ACESSO };
+      rerender({});
+      await act(async () => undefined);
+    }
+    expect(jornada).toHaveBeenCalledTimes(respostas.length);
+    expect(result.current.alerta.alerta.descricao).toBe('Fora do ar');
+    await act(async () => result.current.escolherEstado('SP'));
+    act(() => result.current.setCidade('São Paulo'));
+    expect(result.current.botaoHabilitado).toBe(true);
+    await act(async () => result.current.habilitar());
+    expect(jornada).toHaveBeenCalledTimes(respostas.length);
+    expect(habilitar).toHaveBeenCalledTimes(esperado === 'simples' ? 1 : 0);
+    expect(acoes.irParaDegustacao).toHaveBeenCalledTimes(esperado === 'degustacao' ? 1 : 0);
   });
 
   test('a Lumio QR code fills both fields and offers the Lumio enablement', async () => {

@@ -25,7 +25,7 @@ export interface AcoesHabilitarTVRO {
 
 export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoes: AcoesHabilitarTVRO) {
   const { user, servicosDisponiveis } = useAppContext();
-  const [jornada, setJornada] = useState<Jornada>('desconhecida');
+  const [jornada, setJornada] = useState<Jornada>('simples');
   const [sucesso, setSucesso] = useState(false);
   const [ajuda, setAjuda] = useState(false);
   const [carregando, setCarregando] = useState(false);
@@ -52,17 +52,15 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
     mostrarErro: alerta.mostrarErro,
   });
 
-  const verificarJornada = useCallback(async (): Promise<Jornada | null> => {
+  // A failed check keeps the journey as it was (the simple one until a check has succeeded); the server
+  // still refuses what it must.
+  const verificarJornada = useCallback(async () => {
     setCarregando(true);
     const r = await obterJornadaAtiva(token);
     setCarregando(false);
     const j = jornadaDaResposta(r);
-    if (j === null) {
-      alerta.mostrarErro(r.data);
-      return null;
-    }
-    setJornada(j);
-    return j;
+    if (j === null) alerta.mostrarErro(r.data);
+    else setJornada(j);
   }, [token, alerta.mostrarErro]);
 
   const temGrupos = mapaTemGrupos(servicosDisponiveis);
@@ -72,16 +70,10 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
   }, [token, servicosDisponiveis, temGrupos, verificarJornada]);
 
   const habilitar = useCallback(async () => {
-    if (!temAcessoTVRO(servicosDisponiveis)) {
+    const acao = decidirAcao(temAcessoTVRO(servicosDisponiveis), jornada);
+    if (acao === 'sem-acesso') {
       alerta.mostrar({ cancelavel: false, titulo: '', descricao: MSG_SEM_ACESSO, buttons: [{ text: 'Ok', action: acoes.irParaHome }] });
       return;
-    }
-    let acao = decidirAcao(true, jornada);
-    if (acao === 'aguardar-jornada') {
-      // Without a successful check the journey is unknown: ask again rather than guess the simple one.
-      const j = await verificarJornada();
-      if (j === null) return;
-      acao = decidirAcao(true, j);
     }
     if (acao === 'degustacao') {
       acoes.irParaDegustacao({ receptorCode: caid, accessCode: scid, city: cidade, state: estado });
@@ -99,7 +91,7 @@ export function useHabilitarTVRO(inicial: { scid?: string; caid?: string }, acoe
     setCarregando(false);
     if (r.isError) alerta.mostrarErro(r.data);
     else setSucesso(true);
-  }, [servicosDisponiveis, jornada, verificarJornada, acoes, caid, scid, cidade, estado, token, user, alerta]);
+  }, [servicosDisponiveis, jornada, acoes, caid, scid, cidade, estado, token, user, alerta]);
 
   const ocupado = carregando || carregandoCidades;
   return {

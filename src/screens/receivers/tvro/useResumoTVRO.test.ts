@@ -1,11 +1,12 @@
-import { mensagemReforco, modalHabilitadoComErro, TEXTO_AVISO, TITULO_AVISO } from './useResumoTVRO';
+import { mensagemReforco, modalHabilitadoComErro } from './useResumoTVRO';
 
 test.each([
   ['the first card', { habilitadoComErro: true, dadosRespostaHabilitacao: [{ titulo: 'Pendente', mensagem: 'Tente o reforço' }, { titulo: 'B' }] }, 'Pendente', 'Tente o reforço'],
-  ['an empty list', { habilitadoComErro: true, dadosRespostaHabilitacao: [] }, TITULO_AVISO, TEXTO_AVISO],
-  ['a card without texts', { habilitadoComErro: true, dadosRespostaHabilitacao: [{}] }, TITULO_AVISO, TEXTO_AVISO],
-  ['no payload', undefined, TITULO_AVISO, TEXTO_AVISO],
-])('a flagged answer with %s is a warning, never the success texts', (_n, resposta, titulo, mensagem) => {
+  ['an empty list', { habilitadoComErro: true, dadosRespostaHabilitacao: [] }, 'Receptor habilitado', 'O receptor deste cliente foi habilitado com sucesso.'],
+  ['a card with a title alone', { habilitadoComErro: true, dadosRespostaHabilitacao: [{ titulo: 'Pendente' }] }, 'Pendente', 'O receptor deste cliente foi habilitado com sucesso.'],
+  ['a card without texts', { habilitadoComErro: true, dadosRespostaHabilitacao: [{}] }, 'Receptor habilitado', 'O receptor deste cliente foi habilitado com sucesso.'],
+  ['no payload', undefined, 'Receptor habilitado', 'O receptor deste cliente foi habilitado com sucesso.'],
+])('a flagged answer with %s shows the first card\'s texts, else the modal\'s own, as a warning', (_n, resposta, titulo, mensagem) => {
   expect(modalHabilitadoComErro(resposta)).toEqual({ titulo, mensagem, aviso: true });
 });
 

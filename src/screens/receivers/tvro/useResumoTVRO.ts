@@ -3,11 +3,10 @@ import { useAppContext } from '../../../core/context/AppContext';
 import { estaConcluido, marcarConcluido } from '../../../core/envios/enviosConcluidos';
 import { habilitarSkyTvro, reforcarSinalTvro } from '../tvroService';
 import type { DadosHabilitacaoTVRO, RespostaHabilitacaoTVRO } from '../tvroTypes';
+import { TEXTO_HABILITADO, TITULO_HABILITADO } from './ModalReceptorHabilitado';
 import { corpoHabilitacaoCompleta } from './regrasTVRO';
 import { useAlertaTVRO } from './useAlertaTVRO';
 
-export const TITULO_AVISO = 'Habilitação com pendência';
-export const TEXTO_AVISO = 'O pedido foi registrado, mas a habilitação retornou um aviso. Confira o histórico de habilitações.';
 
 export interface ModalResumo {
   titulo: string;
@@ -15,10 +14,13 @@ export interface ModalResumo {
   aviso: boolean;
 }
 
-/** The modal of an answer flagged as enabled with an error: a warning, never the success badge. */
+/**
+ * The modal of an answer flagged as enabled with an error: the first card's texts, each missing one the
+ * modal's own, under a warning badge rather than the success one.
+ */
 export function modalHabilitadoComErro(resposta: RespostaHabilitacaoTVRO | undefined): ModalResumo {
   const primeiro = Array.isArray(resposta?.dadosRespostaHabilitacao) ? resposta.dadosRespostaHabilitacao[0] : undefined;
-  return { titulo: primeiro?.titulo || TITULO_AVISO, mensagem: primeiro?.mensagem || TEXTO_AVISO, aviso: true };
+  return { titulo: primeiro?.titulo || TITULO_HABILITADO, mensagem: primeiro?.mensagem || TEXTO_HABILITADO, aviso: true };
 }
 
 export function mensagemReforco(dados: unknown): string {

@@ -26,8 +26,9 @@ export function SlideAssinaturaContrato(p: PropsSlideExecucao) {
     const l = p.localizacao;
     p.setLoading(true);
     if (p.isConnected) {
-      // A drawing made here is what the customer signed last, even over one the record held.
-      const r = await finalizarOS(user.token, user.tecnicoId ?? '', dados.id, assinatura, l.latitude, l.longitude);
+      // The server already holds the order's signature: a drawing made here is not sent over it.
+      const enviada = assinaturaDoRegistro !== '' ? null : assinatura;
+      const r = await finalizarOS(user.token, user.tecnicoId ?? '', dados.id, enviada, l.latitude, l.longitude);
       p.setLoading(false);
       if (r.isError) {
         showAlert('', texto(r.data?.mensagem) || MSG_INSTABILIDADE);
@@ -37,7 +38,7 @@ export function SlideAssinaturaContrato(p: PropsSlideExecucao) {
       p.navigation.navigate('Finalizacao', { id: dados.id, link: texto(r.data?.dados) });
       return;
     }
-    const gravado = await salvarInstalacaoOffline(dados, l, assinatura ?? assinaturaDoRegistro);
+    const gravado = await salvarInstalacaoOffline(dados, l, assinaturaDoRegistro || (assinatura ?? ''));
     if (!gravado.ok) {
       p.setLoading(false);
       showAlert('Ordem não salva', gravado.mensagem);

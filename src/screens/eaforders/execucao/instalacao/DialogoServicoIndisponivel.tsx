@@ -51,6 +51,14 @@ export function DialogoServicoIndisponivel({ p, ativo, onEncerrar, onSemPosicao 
     onEncerrar();
   };
 
+  // The dialog steps aside for the camera and comes back when it closes, with or without a photo.
+  const fotografar = async () => {
+    setVisivel(false);
+    const b = await p.tirarFoto();
+    if (b) setFoto(b);
+    setVisivel(true);
+  };
+
   const enviar = async () => {
     if (foto === '') {
       showAlert('Tire uma foto');
@@ -77,7 +85,7 @@ export function DialogoServicoIndisponivel({ p, ativo, onEncerrar, onSemPosicao 
             rotulo="Foto da inviabilidade"
             comEdicao
             foto={{ valor: foto, falhou: false }}
-            onPress={() => void p.tirarFoto().then((b) => b && setFoto(b))}
+            onPress={() => void fotografar()}
           />
           <Text style={styles.texto}>Tire uma foto mostrando que a parabólica não existe ou não está funcionando</Text>
           <View style={styles.botoes}>

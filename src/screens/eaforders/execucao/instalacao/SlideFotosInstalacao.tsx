@@ -18,7 +18,7 @@ const CAMPOS = ['FotoAntigaInstalacaoAntena', 'FotoNovaInstalacaoAntena', 'FotoA
 type CampoInstalacao = (typeof CAMPOS)[number];
 
 // The photos each step asks for; the new receiver's step also asks for its cable.
-const GRUPOS: Record<EtapaInstalacao, { titulo: string; caixas: { campo: CampoInstalacao; rotulo: string; comEdicao?: boolean }[] }> = {
+const GRUPOS: Record<EtapaInstalacao, { titulo: string; caixas: { campo: CampoInstalacao; rotulo: string; comEdicao?: boolean; semLegenda?: boolean }[] }> = {
   1: {
     titulo: 'Fotos das instalações de antena',
     caixas: [
@@ -32,7 +32,8 @@ const GRUPOS: Record<EtapaInstalacao, { titulo: string; caixas: { campo: CampoIn
   },
   4: {
     titulo: 'Foto da instalação do Receptor novo',
-    caixas: [{ campo: 'FotoNovaInstalacaoTv', rotulo: 'Foto - Receptor novo' }],
+    // The new receiver's box carries no caption under it, only its name for the reader.
+    caixas: [{ campo: 'FotoNovaInstalacaoTv', rotulo: 'Foto - Receptor novo', semLegenda: true }],
   },
 };
 
@@ -85,10 +86,11 @@ export function SlideFotosInstalacao(p: PropsSlideExecucao & { etapa: EtapaInsta
       <Text role="heading" style={s.titulo}>
         {grupo.titulo}
       </Text>
-      {grupo.caixas.map(({ campo, rotulo, comEdicao }) => (
+      {grupo.caixas.map(({ campo, rotulo, comEdicao, semLegenda }) => (
         <CaixaFoto
           key={campo}
           rotulo={rotulo}
+          semLegenda={semLegenda}
           comEdicao={comEdicao}
           foto={fotos[campo]}
           onPress={() => void (campo === 'FotoNovaInstalacaoTv' ? tirarNovoReceptor() : tirar(campo))}

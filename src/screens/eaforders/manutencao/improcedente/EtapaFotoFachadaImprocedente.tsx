@@ -14,7 +14,7 @@ export function EtapaFotoFachadaImprocedente({ props: dados, atualizarDados, ava
   const [inicioFalhou, setInicioFalhou] = useState(false);
   const iniciando = useRef(false);
 
-  // One maintenance per run: the id of an earlier start is reused, and only a start that failed is tried again.
+  // A failed start keeps the id of an earlier one, if any.
   const iniciar = useCallback(async () => {
     if (iniciando.current) return;
     iniciando.current = true;
@@ -33,8 +33,9 @@ export function EtapaFotoFachadaImprocedente({ props: dados, atualizarDados, ava
     atualizarDados({ os: { ...dados.os, idManutencao: id } });
   }, [dados, atualizarDados, setLoading]);
 
+  // Each time the step is created, also on coming back from the next step: the newest maintenance is the one used.
   useEffect(() => {
-    if (dados.os.idManutencao === '') void iniciar();
+    void iniciar();
     // Only when the step is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

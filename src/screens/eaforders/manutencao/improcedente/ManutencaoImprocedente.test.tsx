@@ -27,14 +27,16 @@ function abrir() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Answers queued for one test never reach the next.
+  s.iniciarManutencaoImprocedente.mockReset();
   shownAlerts.length = 0;
   s.enviarArquivosManutencao.mockResolvedValue(sucesso());
   s.finalizarManutencaoImprocedente.mockResolvedValue(sucesso());
 });
 
 describe('ManutencaoImprocedente', () => {
-  it('starts one maintenance per run, reuses it after going back, and cancels with the reason id', async () => {
-    s.iniciarManutencaoImprocedente.mockResolvedValue(sucesso(601));
+  it('starts a maintenance on opening and again on coming back to the facade, uses the newest, and cancels with the reason id', async () => {
+    s.iniciarManutencaoImprocedente.mockResolvedValueOnce(sucesso(601)).mockResolvedValueOnce(sucesso(611));
     const navigation = abrir();
     await waitFor(() => expect(s.iniciarManutencaoImprocedente).toHaveBeenCalledWith('tok', 70102, 1001));
     expect(habilitado('Continuar')).toBe(false);
@@ -46,18 +48,19 @@ describe('ManutencaoImprocedente', () => {
 
     await act(async () => fireEvent.press(botao('Voltar')));
     await screen.findByText('Foto da Fachada');
+    expect(s.iniciarManutencaoImprocedente).toHaveBeenCalledTimes(2);
     await act(async () => fireEvent.press(botao('Continuar')));
+    expect(s.enviarArquivosManutencao).toHaveBeenLastCalledWith('tok', expect.objectContaining({ Id: '611', Tipo: 'FotoFachadaResidencia' }));
     await screen.findByText('Foto da Improcedência do Equipamento');
-    expect(s.iniciarManutencaoImprocedente).toHaveBeenCalledTimes(1);
 
     expect(habilitado('Cancelar OS')).toBe(false);
     fireEvent.press(botao('Foto do equipamento'));
     await waitFor(() => expect(habilitado('Cancelar OS')).toBe(true));
     await act(async () => fireEvent.press(botao('Cancelar OS')));
     const equipamento = s.enviarArquivosManutencao.mock.calls.at(-1)?.[1];
-    expect(equipamento).toMatchObject({ Id: '601', Tipo: 'FotoEvidenciaMotivoImprocedencia' });
+    expect(equipamento).toMatchObject({ Id: '611', Tipo: 'FotoEvidenciaMotivoImprocedencia' });
     expect(equipamento).not.toHaveProperty('Latitude');
-    expect(s.finalizarManutencaoImprocedente).toHaveBeenCalledWith('tok', '601', 3);
+    expect(s.finalizarManutencaoImprocedente).toHaveBeenCalledWith('tok', '611', 3);
     await screen.findByText('OS Cancelada');
     fireEvent.press(screen.getByText('FECHAR'));
     expect(navigation.pop).toHaveBeenCalledWith(2);

@@ -16,7 +16,7 @@ export interface DadosManutencaoImprocedente {
   os: {
     idVaz: Id;
     localizacao: Localizacao;
-    /** Empty until the start call succeeds; kept for the whole run so the server gets one maintenance. */
+    /** Empty until a start call succeeds; the latest successful start's id. */
     idManutencao: string;
     motivoImprocedencia: { id: Id; descricao: string };
     fotoFachada: Midia;

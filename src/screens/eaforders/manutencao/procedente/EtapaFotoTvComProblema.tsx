@@ -20,9 +20,8 @@ export function EtapaFotoTvComProblema({ props: dados, atualizarDados, avancar, 
 
   const resolver = async (tipo: TipoProcedente) => {
     let os = { ...dados.os, fotoTvComProblema: foto };
-    // The same answer again reuses the maintenance started for it; only switching paths starts another.
-    const jaIniciada = os.idManutencao !== '' && os.tipoIniciado === tipo;
-    if (isConnected && !jaIniciada) {
+    // Every press starts a maintenance: coming back here and answering again is a new start on the server.
+    if (isConnected) {
       setLoading(true);
       const r = await iniciarManutencaoProcedente(dados.user.token, {
         Id: os.idVaz,
@@ -33,7 +32,7 @@ export function EtapaFotoTvComProblema({ props: dados, atualizarDados, avancar, 
       setLoading(false);
       const id = r.isError ? '' : idDaResposta(r);
       if (!id) return alertarFalha(r);
-      os = { ...os, idManutencao: id, tipoIniciado: tipo };
+      os = { ...os, idManutencao: id };
     }
     atualizarDados({ os });
     atualizarDados({ config: { ...dados.config, length: tipo === 'ProcedenteRemoto' ? 3 : 6 } });

@@ -40,24 +40,34 @@ beforeEach(async () => {
 });
 
 describe('ManutencaoProcedente', () => {
-  it('starts again only to switch paths, and sends a server photo as a reference', async () => {
+  it('each answer after going back starts a maintenance again, the newest one is used, and a server photo goes as a reference', async () => {
+    s.iniciarManutencaoProcedente.mockResolvedValueOnce(sucesso(900)).mockResolvedValueOnce(sucesso(901)).mockResolvedValueOnce(sucesso(902));
     abrir(true, { urlFotoTvProblema: 'https://srv/os/70101/tv.png' });
     await screen.findByText('Foto já enviada');
     await pressionar('Resolvido Remotamente');
     await screen.findByText('Confirme o funcionamento');
+    expect(screen.getByRole('progressbar').props['aria-valuemax']).toBe(3);
     await pressionar('Voltar');
     await pressionar('Resolvido Remotamente');
-    expect(s.iniciarManutencaoProcedente).toHaveBeenCalledTimes(1);
     await pressionar('Voltar');
     await pressionar('Resolvido Presencialmente');
     await screen.findByText('Foto da Fachada');
-    expect(s.iniciarManutencaoProcedente.mock.calls.map((c) => c[1].TipoProcedente)).toEqual(['ProcedenteRemoto', 'ProcedentePresencial']);
+    expect(screen.getByRole('progressbar').props['aria-valuemax']).toBe(6);
+    expect(s.iniciarManutencaoProcedente.mock.calls.map((c) => c[1].TipoProcedente)).toEqual([
+      'ProcedenteRemoto',
+      'ProcedenteRemoto',
+      'ProcedentePresencial',
+    ]);
     expect(s.iniciarManutencaoProcedente.mock.calls[0]?.[1]).toEqual({
       Id: 70101,
       TecnicoId: 1001,
       TipoProcedente: 'ProcedenteRemoto',
       FotoTvProblema: { uri: 'https://srv/os/70101/tv.png', name: 'tv.png', type: 'image/png' },
     });
+    fireEvent.press(botao('Foto da fachada'));
+    await waitFor(() => expect(habilitado('Próximo')).toBe(true));
+    await pressionar('Próximo');
+    expect(s.enviarArquivosManutencao).toHaveBeenLastCalledWith('tok', expect.objectContaining({ Id: '902', Tipo: 'FotoFachadaResidencia' }));
   });
 
   it('an order with an error text offers only the in-person path, and one naming the serial needs a new receiver', async () => {

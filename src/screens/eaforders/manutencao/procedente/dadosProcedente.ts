@@ -2,7 +2,7 @@ import type { PropsEtapa } from '../../../../components/PilhaEtapas/PilhaEtapas'
 import type { UserProfile } from '../../../../core/context/types';
 import type { MainScreenProps } from '../../../../core/navigation/types';
 import type { Localizacao } from '../../../../core/location/Localizacao';
-import type { Id, TipoProcedente } from '../../vazTypes';
+import type { Id } from '../../vazTypes';
 import { localizacaoDe, usuarioManutencao, type UsuarioManutencao } from '../improcedente/dadosImprocedente';
 import { VAZIA, type Midia } from '../midia';
 
@@ -19,8 +19,6 @@ export interface DadosManutencaoProcedente {
     idVaz: Id;
     localizacao: Localizacao;
     idManutencao: string;
-    /** The path the maintenance was started for on the server; a start is repeated only to switch paths. */
-    tipoIniciado: TipoProcedente | '';
     presencialOfflineEdicao: boolean;
     erro: string;
     fotoTvComProblema: Midia;
@@ -49,7 +47,6 @@ export function criarDadosProcedente(user: UserProfile, conectado: boolean, dado
       idVaz: dados?.id ?? '',
       localizacao: localizacaoDe(dados?.localizacao),
       idManutencao: '',
-      tipoIniciado: '',
       presencialOfflineEdicao: erro.trim() !== '',
       erro,
       fotoTvComProblema: midiaDe(os.urlFotoTvProblema),
