@@ -13,13 +13,16 @@ const OPCOES = ['Trevim Porun', 'PORUN: Canais de Contato', 'Suporte Via Whatsap
 
 const V4 = '/api/tecnico/verificar-tecnico-sky/V4';
 
-/** Partner 1001's services answer, with the web-store module granted or withheld. */
-function mapaComLoja(acesso: boolean): unknown {
+/** Partner 1001's services answer, with the web-store module listed with this access, or not listed at all. */
+function mapaComLoja(acesso: boolean | 'sem'): unknown {
   const fx = JSON.parse(readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'partners.json'), 'utf8')) as {
     parceiros: { tecnicoId: number; tecnicoSkyId: string; banners: unknown; menus: { nome: string; modulos: { modulo: string; acesso: boolean }[] }[] }[];
   };
   const p = fx.parceiros.find((x) => x.tecnicoId === 1001)!;
-  for (const m of p.menus.flatMap((g) => g.modulos)) if (m.modulo === 'TrevimPorun') m.acesso = acesso;
+  for (const g of p.menus) {
+    if (acesso === 'sem') g.modulos = g.modulos.filter((m) => m.modulo !== 'TrevimPorun');
+    else for (const m of g.modulos) if (m.modulo === 'TrevimPorun') m.acesso = acesso;
+  }
   return { tecnicoSkyId: p.tecnicoSkyId, menus: p.menus, banners: p.banners };
 }
 
@@ -96,17 +99,18 @@ describe('Home, its menus and the drawer', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  test('the web store row shows only when the server grants its module, and opens the store in the web view', async (t) => {
+  test('the web store row shows whenever the server lists its module, whatever its access, and opens the store in the web view', async (t) => {
     const app = await openApp(server.url);
     t.after(() => app.close());
     const { page } = app;
-    await server.control.force({ path: V4, body: { dados: mapaComLoja(false), sucesso: true }, times: 10 });
+    await server.control.force({ path: V4, body: { dados: mapaComLoja('sem'), sucesso: true }, times: 10 });
     await entrarAteHome(page, server);
     await home(page).getByRole('button', { name: 'PORUN INSTALA' }).waitFor(LONGO);
     assert.deepEqual(await botoes(page, OPCOES), ['PORUN: Canais de Contato', 'Suporte Via Whatsapp']);
     await app.close();
 
     await server.control.reset();
+    await server.control.force({ path: V4, body: { dados: mapaComLoja(false), sucesso: true }, times: 10 });
     const outro = await openApp(server.url);
     t.after(() => outro.close());
     await entrarAteHome(outro.page, server);

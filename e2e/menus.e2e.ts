@@ -136,7 +136,7 @@ describe('menus from Home into each feature', () => {
     assert.equal((await server.control.received('solicitacaoCompra')).length, 1);
   });
 
-  test('the web views show their pages; only the promotion row records a visit', async (t) => {
+  test('the web views show their pages; every opening of one records a visit, whatever its page', async (t) => {
     const { page } = await abrirServicos(t, 'TV');
     await botao(page, 'Porun Monitora').click();
     await page.frameLocator('iframe[title="Porun Monitora"]').getByText('Loja 101').waitFor(LONGO);
@@ -148,5 +148,12 @@ describe('menus from Home into each feature', () => {
       .getByText('https://promocao.exemplo.com.br/directvgo')
       .waitFor(LONGO);
     assert.deepEqual(await server.control.received('visitaPromocaoDirectvGo'), [{ tecnicoId: '1001' }]);
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'PORUN INSTALA', exact: true }).click(LONGO);
+    await botao(page, 'CURSOS').click(LONGO);
+    await page.frameLocator('iframe[title="CURSOS"]').getByText('https://cursos.exemplo.com.br').waitFor(LONGO);
+    assert.deepEqual(await server.control.received('visitaPromocaoDirectvGo'), [{ tecnicoId: '1001' }, { tecnicoId: '1001' }]);
   });
 });

@@ -101,18 +101,19 @@ describe('SKY pre-sale', () => {
     await botao(page, 'OK, FINALIZAR').click();
   }
 
-  test('a person: serial typed, package, CPF lookup filling the form, address from the CEP, number changed after the creation, confirmed', async (t) => {
+  test('a person: serial typed, package, CPF lookup filling the form, address from the CEP, created again on each Continuar, confirmed', async (t) => {
     const { page, pageErrors } = await abrirPreVenda(t);
     await serialEPacote(page);
     await pessoa(page);
     await endereco(page);
     await page.getByText('529.***.***-25').waitFor();
     await page.getByText('SKY CONFORTO TOP HD').waitFor();
-    // Back from the review and on again unchanged: the pre-sale is created once.
+    // Back from the review and on again unchanged: the whole pre-sale is created again, and the review
+    // shows the new order.
     await botao(page, 'Voltar').click();
     await botao(page, 'CONTINUAR').click();
-    await page.getByText('Revise seu pedido').waitFor(LONGO);
-    assert.equal((await server.control.received('salvarPreVenda')).length, 1);
+    await page.getByText('#90002').waitFor(LONGO);
+    assert.equal((await server.control.received('salvarPreVenda')).length, 2);
     // Back again to change the number: the order confirmed is the one the review shows.
     await botao(page, 'Voltar').click();
     const numero = campo(page, 'NÚMERO');
@@ -122,17 +123,17 @@ describe('SKY pre-sale', () => {
     await page.keyboard.type('1002');
     await botao(page, 'CONTINUAR').click();
     await page.getByText('Revise seu pedido').waitFor(LONGO);
-    await page.getByText('#90002').waitFor(LONGO);
+    await page.getByText('#90003').waitFor(LONGO);
     await page.getByText('1002', { exact: true }).waitFor();
     await confirmar(page);
     await botao(page, 'Pré-Venda').waitFor(LONGO);
     const criadas = await server.control.received<Record<string, unknown>>('salvarPreVenda');
-    assert.deepEqual(criadas.map((c) => c.numero), ['1000', '1002']);
+    assert.deepEqual(criadas.map((c) => c.numero), ['1000', '1000', '1002']);
     assert.deepEqual(
-      { cpf: criadas[1].cpf, cep: criadas[1].cep, idPlano: criadas[1].idPlano, logradouro: criadas[1].logradouro, endereco: criadas[1].endereco, IdTecnico: criadas[1].IdTecnico, IdLoja: criadas[1].IdLoja },
+      { cpf: criadas[2].cpf, cep: criadas[2].cep, idPlano: criadas[2].idPlano, logradouro: criadas[2].logradouro, endereco: criadas[2].endereco, IdTecnico: criadas[2].IdTecnico, IdLoja: criadas[2].IdLoja },
       { cpf: '52998224725', cep: '01310100', idPlano: 12, logradouro: 'Avenida', endereco: 'Avenida Paulista', IdTecnico: 1001, IdLoja: 101 },
     );
-    assert.deepEqual(await server.control.received('confirmPreVenda'), [{ Id_Pedido: '90002', Mobile: true }]);
+    assert.deepEqual(await server.control.received('confirmPreVenda'), [{ Id_Pedido: '90003', Mobile: true }]);
     assert.deepEqual(pageErrors, []);
   });
 

@@ -61,7 +61,7 @@ describe('FloatingLabelInput', () => {
     expect(field().props.value).toBe('01/02/1990');
   });
 
-  it('EMAIL reports an address only while it is valid, and the empty text once it is not', async () => {
+  it('EMAIL reports only valid addresses: while the typed one is invalid the last valid one stands', async () => {
     const onChangeText = jest.fn();
     const { onChange, user } = setup({ mask: 'EMAIL', onChangeText });
     await typeKeys(user, 'ana@zuno.c');
@@ -70,8 +70,10 @@ describe('FloatingLabelInput', () => {
     expect(onChange.mock.calls).toEqual([['ana@zuno.co']]);
     await typeKeys(user, '{Backspace}');
     expect(field().props.value).toBe('ana@zuno.c');
-    expect(onChange.mock.calls).toEqual([['ana@zuno.co'], ['']]);
-    expect(onChangeText).toHaveBeenLastCalledWith('ana@zuno.c');
+    expect(onChange.mock.calls).toEqual([['ana@zuno.co']]);
+    await typeKeys(user, 'om');
+    expect(onChange.mock.calls).toEqual([['ana@zuno.co'], ['ana@zuno.com']]);
+    expect(onChangeText).toHaveBeenLastCalledWith('ana@zuno.com');
     expect(field().props.autoCapitalize).toBe('none');
   });
 

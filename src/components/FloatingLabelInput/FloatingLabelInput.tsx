@@ -58,7 +58,7 @@ export const FloatingLabelInput = forwardRef<RNTextInput, FloatingLabelInputProp
     setShown(next);
     if (mask === 'EMAIL') onChangeText?.(typed);
     const clean = modo.clean(typed);
-    if (clean !== lastReport.current) {
+    if (clean !== undefined && clean !== lastReport.current) {
       lastReport.current = clean;
       report(clean);
     }

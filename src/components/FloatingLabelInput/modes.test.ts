@@ -2,7 +2,7 @@ import { isEmailValido, type MascaraFloatingLabelInput } from './formatters';
 import { MODOS } from './modes';
 
 describe('FloatingLabelInput modes: typed text to shown and reported', () => {
-  it.each<[MascaraFloatingLabelInput, string, string, string | null]>([
+  it.each<[MascaraFloatingLabelInput, string, string, string | null | undefined]>([
     ['TEXT', 'Rua A, 12', 'Rua A, 12', 'Rua A, 12'],
     ['NAME', 'Ana Maria', 'Ana Maria', 'Ana Maria'],
     ['NUMBER', '42', '42', '42'],
@@ -35,7 +35,7 @@ describe('FloatingLabelInput modes: typed text to shown and reported', () => {
     ['PHONE', '(', '(', null],
     ['PHONE', '', '', null],
     ['EMAIL', 'ana@zuno.co', 'ana@zuno.co', 'ana@zuno.co'],
-    ['EMAIL', 'ana@zuno.c', 'ana@zuno.c', ''],
+    ['EMAIL', 'ana@zuno.c', 'ana@zuno.c', undefined],
     ['EMAIL', 'Ana@Zuno.COM', 'Ana@Zuno.COM', 'Ana@Zuno.COM'],
   ])('%s: %j shows %j and reports %j', (mode, typed, shown, reported) => {
     expect(MODOS[mode].format(typed)).toBe(shown);

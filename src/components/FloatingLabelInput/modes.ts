@@ -19,8 +19,8 @@ export interface ModoCampo {
   /** false: the field keeps its own text and ignores the caller's setValue. */
   showsCallerValue: boolean;
   format: (typed: string) => string;
-  /** The clean value reported for the typed text. */
-  clean: (typed: string) => string | null;
+  /** The clean value reported for the typed text; undefined reports nothing, so the last report stands. */
+  clean: (typed: string) => string | null | undefined;
 }
 
 const asTyped = (t: string) => t;
@@ -40,14 +40,13 @@ export const MODOS: Record<MascaraFloatingLabelInput, ModoCampo> = {
     clean: digits,
   },
   CNPJ: { maxLength: 18, numeric: true, showsCallerValue: true, format: formatCnpj, clean: digits },
-  // An address that is not (yet) valid reports the empty text, so a form never holds an address
-  // other than the one on show.
+  // Only a valid address is reported: while the typed one is not (yet) valid the last valid one stands.
   EMAIL: {
     maxLength: 50,
     numeric: false,
     showsCallerValue: true,
     format: asTyped,
-    clean: (t) => (isEmailValido(t) ? t : ''),
+    clean: (t) => (isEmailValido(t) ? t : undefined),
   },
   PHONE: {
     maxLength: 14,

@@ -24,8 +24,8 @@ describe('Home option rows', () => {
   const semLoja = ['PORUN: Canais de Contato', 'Suporte Via Whatsapp'];
   it.each([
     ['the store granted, online', trevim({ acesso: true }), true, todas],
-    ['the store withheld by the server', trevim({ acesso: false }), true, semLoja],
-    ['the store without an access flag', trevim({}), true, semLoja],
+    ['the store listed without access', trevim({ acesso: false }), true, todas],
+    ['the store without an access flag', trevim({}), true, todas],
     ['no "OPÇÕES" group', { TV: {} }, true, semLoja],
     ['offline with the store granted', trevim({ acesso: true }), false, ['Suporte Via Whatsapp']],
     ['the connection not known yet', trevim({ acesso: true }), null, ['Suporte Via Whatsapp']],
@@ -36,6 +36,7 @@ describe('Home option rows', () => {
   it.each([
     ['its web address', { acesso: true, configuracoesModuloMobile: { urlWebView: 'https://trevim.exemplo' } }, 'https://trevim.exemplo'],
     ['no mobile settings', { acesso: true }, ''],
+    ['its web address though listed without access', { acesso: false, configuracoesModuloMobile: { urlWebView: 'https://trevim.exemplo' } }, 'https://trevim.exemplo'],
     ['no address in them', { acesso: true, configuracoesModuloMobile: { urlWebView: null } }, ''],
   ])('the store row opens the web view with %s', (_caso, modulo, url) => {
     expect(destinoLoja(trevim(modulo))).toEqual({ title: 'Trevim', url });

@@ -16,17 +16,17 @@ export interface DestinoLoja {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const proprio = (r: Record<string, unknown>, k: string): unknown => (Object.prototype.hasOwnProperty.call(r, k) ? r[k] : undefined);
 
-/** The web-store module of the "OPÇÕES" group, when the partner may use it (its `acesso` is true). */
+/** The web-store module of the "OPÇÕES" group. Its `acesso` is not read: the store's own page decides. */
 function moduloLoja(mapa: ServicosDisponiveis | null | undefined): Record<string, unknown> | null {
   if (!isRecord(mapa)) return null;
   const grupo = proprio(mapa, 'OPÇÕES');
   if (!isRecord(grupo)) return null;
   const modulo = proprio(grupo, 'TrevimPorun');
-  return isRecord(modulo) && modulo.acesso === true ? modulo : null;
+  return isRecord(modulo) ? modulo : null;
 }
 
 /**
- * Home's option rows in their fixed order. Online: the web store (when granted), the contact channels and
+ * Home's option rows in their fixed order. Online: the web store (when listed), the contact channels and
  * the support chat; offline only the support chat, which leaves the app.
  */
 export function opcoesVisiveis(mapa: ServicosDisponiveis | null | undefined, conectado: boolean | null): OpcaoHome[] {

@@ -33,18 +33,20 @@ describe('SmsCodeInput', () => {
     expect(handleSubmit.mock.calls).toEqual([['123456'], ['123456']]);
   });
 
-  it('a caller handing in a new handleSubmit on each drawing gets the code once, at the latest handler', async () => {
+  it('a new handleSubmit while six digits stand gets the code once more; the same one drawn again does not', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = render(<SmsCodeInput handleSubmit={first} />);
     const user = userEvent.setup();
-    await user.type(input(), '123456', { skipBlur: true });
+    await user.type(input(), '123', { skipBlur: true });
     rerender(<SmsCodeInput handleSubmit={second} />);
-    rerender(<SmsCodeInput handleSubmit={(c) => second(c)} />);
-    expect(first.mock.calls).toEqual([['123456']]);
     expect(second).not.toHaveBeenCalled();
-    await user.type(input(), '{Backspace}7', { skipBlur: true });
-    expect(second.mock.calls).toEqual([['123457']]);
+    await user.type(input(), '456', { skipBlur: true });
+    rerender(<SmsCodeInput handleSubmit={second} error="Código inválido" />);
+    expect(second.mock.calls).toEqual([['123456']]);
+    rerender(<SmsCodeInput handleSubmit={first} />);
+    expect(first.mock.calls).toEqual([['123456']]);
+    expect(second.mock.calls).toEqual([['123456']]);
   });
 
   it('a captured code replaces a half-typed one and is submitted at once', async () => {

@@ -28,13 +28,11 @@ export function SmsCodeInput({ handleSubmit, error }: SmsCodeInputProps) {
     setCode(captured);
   }, [captured]);
 
-  // Submitted when the code becomes six characters long, to the latest handler; a caller handing in a
-  // new function on each drawing must not have the same code sent again on every re-render.
-  const submit = useRef(handleSubmit);
-  submit.current = handleSubmit;
+  // Submitted when the code becomes six characters long, and again for each new handler while six stand:
+  // callers hand in one function for the screen's life, or each drawing sends the code once more.
   useEffect(() => {
-    if (code.length === CODE_LENGTH) submit.current(code);
-  }, [code]);
+    if (code.length === CODE_LENGTH) handleSubmit(code);
+  }, [code, handleSubmit]);
 
   return (
     <View>

@@ -6,7 +6,8 @@ const el = (tag: string, filhos: NoHtml[], href?: string): NoHtml => ({ tipo: 'e
 describe('reading a server text into the tags it keeps', () => {
   it.each<[string, string, NoHtml[]]>([
     ['paragraphs with marks inside', '<p>Eu <b>autorizo</b></p><p><i>já</i></p>', [el('p', [t('Eu '), el('b', [t('autorizo')])]), el('p', [el('i', [t('já')])])]],
-    ['entities read once, markup typed as text kept as text', '<p>A &amp; B &lt;b&gt; &aacute; &#233;</p>', [el('p', [t('A & B <b> &aacute; é')])]],
+    ['entities read once, markup typed as text kept as text', '<p>A &amp; B &lt;b&gt; &amp;aacute; &#233;</p>', [el('p', [t('A & B <b> &aacute; é')])]],
+    ['every named entity read', '<p>Autoriza&ccedil;&atilde;o de voc&ecirc; &ndash; &copy;&hellip;&Eacute;</p>', [el('p', [t('Autorização de você – ©…É')])]],
     ['a link of an allowed scheme, its address read', '<a href="https://x.com/?a=1&amp;b=2">aqui</a>', [el('a', [t('aqui')], 'https://x.com/?a=1&b=2')]],
     ['a script link left without an address', '<a href="javascript:alert(1)">aqui</a>', [el('a', [t('aqui')])]],
     ['scripts, styles and attributes dropped', '<p style="color:red" onclick="x()">Oi<script>alert(1)</script></p><style>p{}</style>', [el('p', [t('Oi')])]],

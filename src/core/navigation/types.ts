@@ -141,8 +141,7 @@ export type MainStackParamList = {
   Qrcode: { itemOS: Registro };
   BarCodeScan: { previousScreen?: string } | undefined;
   PorunMonitora: { idLoja: Id };
-  /** `visitaPromocao`: opened from the streaming-promotion row, whose visits the server counts. */
-  WebViewGenerica: { url: string; title?: string; visitaPromocao?: boolean };
+  WebViewGenerica: { url: string; title?: string };
   SignatureCanvas: { itemOSid: Id; obsCliente?: string; obsTecnico?: string };
   HistoricoTervolan: undefined;
   ResumoTervolan: { config: Registro };

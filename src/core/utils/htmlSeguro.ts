@@ -1,3 +1,4 @@
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { esquemaPermitido } from '../../platform/linkScheme';
 
 // Texts from the server that a web view shows (an opt-in, a contract) are outside input. They are cleaned
@@ -14,20 +15,13 @@ const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b((?:[^>"']|"[^"]*"|'[^']*')*)>/;
 const ENTIDADE = /^&(#\d{1,7}|#x[0-9a-fA-F]{1,6}|[a-zA-Z][a-zA-Z0-9]{1,31});/;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
 
-const NOMEADAS: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
 export function escaparHtml(t: string): string {
   return t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
+/** A text's entities read as a browser reads them: every named entity of HTML and the numeric forms. */
 export function decodificarEntidades(t: string): string {
-  return t.replace(/&(#\d{1,7}|#x[0-9a-fA-F]{1,6}|[a-zA-Z]+);/g, (todo, e: string) => {
-    if (e[0] === '#') {
-      const n = e[1] === 'x' || e[1] === 'X' ? parseInt(e.slice(2), 16) : parseInt(e.slice(1), 10);
-      return n > 0 && n <= 0x10ffff ? String.fromCodePoint(n) : '';
-    }
-    return Object.prototype.hasOwnProperty.call(NOMEADAS, e.toLowerCase()) ? (NOMEADAS[e.toLowerCase()] as string) : todo;
-  });
+  return decodeHTML(t);
 }
 
 function fimDoBloco(html: string, desde: number, nome: string): number {
@@ -38,7 +32,7 @@ function fimDoBloco(html: string, desde: number, nome: string): number {
 
 function anchor(atributos: string): string {
   const m = HREF.exec(atributos);
-  const href = m ? decodificarEntidades(m[1] ?? m[2] ?? m[3] ?? '').trim() : '';
+  const href = m ? decodeHTMLAttribute(m[1] ?? m[2] ?? m[3] ?? '').trim() : '';
   if (!esquemaPermitido(href)) return '<a>';
   return `<a href="${escaparHtml(href)}" target="_blank" rel="noopener noreferrer">`;
 }

@@ -157,7 +157,7 @@ describe('option rows', () => {
       { rota: 'PorunMonitora', params: { idLoja: 57 } },
       { rota: 'SolicitacaoCompra', params: undefined },
       // Granted without an address: the web view opens with an empty one.
-      { rota: 'WebViewGenerica', params: { title: 'Promoção DirecTV Go', url: '', visitaPromocao: true } },
+      { rota: 'WebViewGenerica', params: { title: 'Promoção DirecTV Go', url: '' } },
       { tipo: 'suporte' },
     ]);
     const porun = opcoesServicos('PORUN INSTALA', listaDe('PORUN INSTALA', ['SegurancaProdutos']), 57)[0];

@@ -45,7 +45,6 @@ function opcoesTv(lista: ModulosAcessiveis, idLoja: Id): OpcaoServico[] {
         destino: destino('WebViewGenerica', {
           title: 'Promoção DirecTV Go',
           url: configuracoesMobile(lista.PromocaoDirectvGo).urlWebView ?? '',
-          visitaPromocao: true,
         }),
       },
     },

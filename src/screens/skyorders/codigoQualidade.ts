@@ -1,19 +1,8 @@
 export const TAMANHO_CODIGO = 7;
 
-export type LeituraCodigo = { codigo: string } | { erro: string };
-
-export const MSG_QR_INVALIDO = 'O QR Code lido não é um código de qualidade válido. Ele deve ter 7 dígitos.';
-
-/**
- * The quality code from a keyboard or paste (digits only, cut at seven, as the boxes show it) or from
- * the camera: a read code is taken only when it is exactly seven digits, since what is sent must be
- * what the boxes show.
- */
-export function lerCodigoQualidade(texto: string, origem: 'teclado' | 'camera'): LeituraCodigo {
-  if (origem === 'teclado') return { codigo: String(texto ?? '').replace(/\D/g, '').slice(0, TAMANHO_CODIGO) };
-  const lido = String(texto ?? '').trim();
-  if (!new RegExp(`^\\d{${TAMANHO_CODIGO}}$`).test(lido)) return { erro: MSG_QR_INVALIDO };
-  return { codigo: lido };
+/** The quality code as typed, pasted or delivered by SMS: digits only, cut at seven, as the boxes show it. */
+export function lerCodigoQualidade(texto: string): string {
+  return String(texto ?? '').replace(/\D/g, '').slice(0, TAMANHO_CODIGO);
 }
 
 /** The message that keeps a code from being sent, or null when it can go. */

@@ -1,19 +1,27 @@
-import { lerCodigoQualidade, motivoRecusaCodigo, MSG_QR_INVALIDO } from './codigoQualidade';
+import { lerCodigoQualidade, motivoRecusaCodigo } from './codigoQualidade';
 import type { PontoConforto } from './confortoTypes';
-import { aposVerificarTodos, badgeStatus, botaoHabilitarAtivo, formatarCpf, idDaOrdem, mostrarIdTecnicoSky, ordenarPontos, pontoHabilitado, rodapeDetalhes, todosHabilitados } from './regrasConforto';
+import {
+  aposVerificarTodos,
+  badgeStatus,
+  botaoHabilitarAtivo,
+  formatarCpf,
+  idDaOrdem,
+  mostrarIdTecnicoSky,
+  ordenarPontos,
+  pontoHabilitado,
+  pontoHabilitavel,
+  rodapeDetalhes,
+  todosHabilitados,
+} from './regrasConforto';
 
 describe('quality code', () => {
   test.each([
-    ['typed digits', '1234567', 'teclado', { codigo: '1234567' }],
-    ['typed partial', '123', 'teclado', { codigo: '123' }],
-    ['pasted with punctuation', '123-45.67', 'teclado', { codigo: '1234567' }],
-    ['pasted longer than seven', '123456789', 'teclado', { codigo: '1234567' }],
-    ['scanned seven digits', ' 7654321 ', 'camera', { codigo: '7654321' }],
-    ['scanned longer than seven', '76543210', 'camera', { erro: MSG_QR_INVALIDO }],
-    ['scanned with letters', '76543A1', 'camera', { erro: MSG_QR_INVALIDO }],
-    ['scanned empty', '', 'camera', { erro: MSG_QR_INVALIDO }],
-  ] as const)('%s', (_, texto, origem, esperado) => {
-    expect(lerCodigoQualidade(texto, origem)).toEqual(esperado);
+    ['typed digits', '1234567', '1234567'],
+    ['typed partial', '123', '123'],
+    ['pasted with punctuation', '123-45.67', '1234567'],
+    ['pasted longer than seven', '123456789', '1234567'],
+  ] as const)('%s', (_, texto, esperado) => {
+    expect(lerCodigoQualidade(texto)).toBe(esperado);
   });
 
   test.each([
@@ -48,7 +56,10 @@ describe('sequential enabling', () => {
     ['no list', undefined, false],
     ['empty list', [], true],
     ['points reporting 1', [p(1), p(true)], true],
+    ['points without the flag', [p(undefined), p(null), p(true)], true],
     ['one left', [p(1), p(0)], false],
+    ['one off as false', [p(true), p(false)], false],
+    ['one off as the text 0', [p(true), p('0')], false],
   ] as const)('all enabled: %s', (_, equipamentos, todos) => {
     expect(todosHabilitados({ equipamentos: equipamentos as PontoConforto[] | undefined })).toBe(todos);
   });
@@ -65,6 +76,18 @@ describe('sequential enabling', () => {
 });
 
 describe('details', () => {
+  test.each([
+    ['waiting, flag missing', 'Aguardando habilitação', undefined, true],
+    ['waiting, flag off', 'Aguardando habilitação', false, true],
+    ['enabled unsigned, flag off', 'Habilitada', false, true],
+    ['enabled unsigned, flag 0', 'Habilitada', 0, true],
+    ['enabled unsigned, flag missing', 'Habilitada', undefined, false],
+    ['pending enablement, flag off', 'PENDENTE HABILITAÇÃO', false, false],
+  ] as const)('a point offers "HABILITAR": %s', (_, status, jaFoiHabilitado, oferece) => {
+    expect(pontoHabilitavel({ status }, { jaFoiHabilitado })).toBe(oferece);
+    expect(pontoHabilitavel({ status, temFoto: true }, { jaFoiHabilitado })).toBe(oferece && status !== 'Habilitada');
+  });
+
   test.each([
     [{ id: 5, ordemServicoId: 9 }, 5],
     [{ id: 0, ordemServicoId: 9 }, 9],

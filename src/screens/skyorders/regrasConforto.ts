@@ -23,13 +23,19 @@ export function pontoHabilitado(p: PontoConforto | undefined): boolean {
   return v === true || v === 1 || v === '1' || v === 'true';
 }
 
+/** Off as the server's loose flag reads: false, 0 or a text of 0. A point without the flag is not off. */
+export function pontoDesligado(p: PontoConforto | undefined): boolean {
+  const v = p?.jaFoiHabilitado;
+  return v === false || v === 0 || (typeof v === 'string' && Number(v) === 0);
+}
+
 /**
- * Whether the order's points not yet enabled offer "HABILITAR": while it waits for enablement, and also
- * when the server calls it enabled but unsigned though a point is not (its flag missing or off), so the
- * order still reaches the signature instead of showing no way on.
+ * Whether a point not yet enabled offers "HABILITAR": while the order waits for enablement, and also when
+ * the server calls it enabled but unsigned while this point's flag is off, since the order could then reach
+ * neither the signature nor the point's enablement.
  */
-export function pontosHabilitaveis(os: Pick<OrdemServicoConforto, 'status' | 'temFoto'>): boolean {
-  return os.status === STATUS.aguardando || (os.status === STATUS.habilitada && os.temFoto !== true);
+export function pontoHabilitavel(os: Pick<OrdemServicoConforto, 'status' | 'temFoto'>, p: PontoConforto): boolean {
+  return os.status === STATUS.aguardando || (os.status === STATUS.habilitada && os.temFoto !== true && pontoDesligado(p));
 }
 
 /** A point's enable button is live for the first point and, after it, only once the point before is enabled. */
@@ -45,11 +51,11 @@ export function ordenarPontos(lista: PontoConforto[] | undefined): PontoConforto
   return lista;
 }
 
-/** No list of points means not all enabled; an empty list counts as all enabled. */
+/** No list of points means not all enabled; an empty list counts as all enabled, and so does a point without the flag. */
 export function todosHabilitados(os: OrdemServicoConforto | undefined): boolean {
   const lista = os?.equipamentos;
   if (!Array.isArray(lista)) return false;
-  return lista.every(pontoHabilitado);
+  return !lista.some(pontoDesligado);
 }
 
 export type RodapeDetalhes = 'documento' | 'assinatura' | null;

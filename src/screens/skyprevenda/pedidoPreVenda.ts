@@ -60,6 +60,8 @@ export interface EnderecoPreVenda {
   cidade: string;
   apartamento: string;
   dadosValidados: string[];
+  /** The fields the last successful CEP lookup filled with a value; a new CEP empties these and no others. */
+  preenchidosCep: string[];
 }
 
 export interface Pacote extends PacoteProgramacao {
@@ -72,8 +74,6 @@ export interface PedidoPreVenda {
   headerType: 1 | 2;
   idPedido: string;
   dataCadastro: string;
-  /** The creation body of the order `idPedido`, as JSON text: the order on the server holds exactly this. */
-  corpoCriado: string;
   planos: Pacote[];
   planoSelecionado: Pacote;
   seriais: { principal: string; opcional: string[] };
@@ -125,6 +125,7 @@ export const enderecoVazio = (): EnderecoPreVenda => ({
   cidade: '',
   apartamento: '',
   dadosValidados: [],
+  preenchidosCep: [],
 });
 
 export function usuarioPreVenda(user: Partial<UserProfile>): UsuarioPreVenda {
@@ -144,7 +145,6 @@ export function criarPedidoPreVenda(user: Partial<UserProfile>): PedidoPreVenda 
     headerType: 1,
     idPedido: '',
     dataCadastro: '',
-    corpoCriado: '',
     planos: [],
     planoSelecionado: { idServico: 0, pacote: '' },
     seriais: { principal: '', opcional: [] },

@@ -24,13 +24,13 @@ async function abrir(params: MainStackParamList['WebViewGenerica']) {
 
 beforeEach(() => jest.mocked(gravarVistarRequest).mockClear());
 
-test('only openings from the promotion row record a visit, one per opening', async () => {
+test('every opening records one visit, whatever the page', async () => {
   (await abrir({ url: 'https://loja.example', title: 'Trevim' })).unmount();
-  expect(gravarVistarRequest).not.toHaveBeenCalled();
-  (await abrir({ url: 'https://promo.example', title: 'Promoção DirecTV Go', visitaPromocao: true })).unmount();
-  await abrir({ url: 'https://promo.example', title: 'Promoção DirecTV Go', visitaPromocao: true });
-  expect(gravarVistarRequest).toHaveBeenCalledTimes(2);
-  expect(gravarVistarRequest).toHaveBeenCalledWith({ token: 'tk', tecnicoId: 1001 });
+  expect(gravarVistarRequest).toHaveBeenCalledTimes(1);
+  (await abrir({ url: '' })).unmount();
+  await abrir({ url: 'https://promo.example', title: 'Promoção DirecTV Go' });
+  expect(gravarVistarRequest).toHaveBeenCalledTimes(3);
+  expect(jest.mocked(gravarVistarRequest).mock.calls.every(([u]) => u.token === 'tk' && u.tecnicoId === 1001)).toBe(true);
   // A failed visit changes nothing on the screen.
   expect(screen.getByText('https://promo.example')).toBeTruthy();
 });

@@ -15,12 +15,11 @@ export const MSG_SEM_PAGINA = 'Esta página não está disponível no momento.';
 export function WebViewGenerica({ route }: MainScreenProps<'WebViewGenerica'>) {
   const { user } = useAppContext();
   const endereco = enderecoPermitido(route.params?.url);
-  const visitaPromocao = route.params?.visitaPromocao === true;
 
   useEffect(() => {
-    // Only openings from the promotion row count as its visits; the answer changes nothing here.
-    if (visitaPromocao) void gravarVistarRequest({ token: user.token, tecnicoId: user.tecnicoId }).catch(() => undefined);
-    // Once per opening, with the user of that moment.
+    // The server counts every opening as a visit of the streaming promotion, whatever the page; its
+    // answer changes nothing here. Once per opening, with the user of that moment.
+    void gravarVistarRequest({ token: user.token, tecnicoId: user.tecnicoId }).catch(() => undefined);
   }, []);
 
   return (

@@ -70,7 +70,7 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
           <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
             <Text style={styles.titulo}>Código de Acesso</Text>
             <Text style={styles.texto}>Digite abaixo o código enviado via SMS para o número de celular informado:</Text>
-            <SmsCodeInput handleSubmit={(codigo) => void d.validarCodigo(codigo)} />
+            <SmsCodeInput handleSubmit={d.aoCompletarCodigo} />
             <PrimaryButton title="Validar Acesso" disabled colorDisabled="transparent" style={styles.botao} />
             <View style={styles.reenvio}>
               {!d.reenviar ? (

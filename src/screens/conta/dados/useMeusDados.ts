@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { ModalObject } from '../../../components';
 import { MODAL_OBJECT_VAZIO } from '../../../components/ModalAlert/ModalObject';
@@ -157,6 +157,11 @@ export function useMeusDados(userData: DadosMeuPerfil | undefined) {
     setContador(0);
   };
 
+  // The code boxes submit again whenever they get a new handler: one for the screen's life.
+  const validarRef = useRef(validarCodigo);
+  validarRef.current = validarCodigo;
+  const aoCompletarCodigo = useCallback((codigo: string) => void validarRef.current(codigo), []);
+
   return {
     userData,
     email,
@@ -168,7 +173,7 @@ export function useMeusDados(userData: DadosMeuPerfil | undefined) {
     atualizar,
     etapa,
     voltarAoForm,
-    validarCodigo,
+    aoCompletarCodigo,
     reenviar,
     contador,
     naoRecebi,

@@ -87,13 +87,12 @@ describe('company change', () => {
   test.each([
     ['no menus', {}],
     ['menus that are not a list', { menus: 'TV' }],
-  ])('a success answer with %s keeps the services map held, and the shop still changes', async (_nome, dados) => {
-    const mapa = { TV: { VAZ: { acesso: true, funcionalidadesExtra: {} } } };
-    await UserStorage.setServicosDisponiveis(mapa);
+  ])('a success answer with %s leaves the previous shop\'s services nowhere, and the shop still changes', async (_nome, dados) => {
+    await UserStorage.setServicosDisponiveis({ TV: { VAZ: { acesso: true, funcionalidadesExtra: {} } } });
     const dep = dependencias(resposta({ data: { dados: dados as RespostaServicos } }), []);
     expect(await trocarEmpresa(LOJA_B, dep)).toBe(true);
-    expect(dep.setServicosDisponiveis).not.toHaveBeenCalled();
-    expect(await UserStorage.getServicosDisponiveis()).toEqual(mapa);
+    expect(dep.setServicosDisponiveis).toHaveBeenCalledWith({});
+    expect(await UserStorage.getServicosDisponiveis()).toEqual({});
     expect(await UserStorage.getLoja()).toEqual(LOJA_B);
     expect(dep.loginUser).toHaveBeenCalledWith(expect.objectContaining({ ultimaLojaSelecionadaId: 202 }));
   });

@@ -51,14 +51,14 @@ export async function trocarEmpresa(loja: LojaEmpresa, dep: DependenciasTroca): 
     const tecnicoSkyId = dados?.tecnicoSkyId ?? dep.user.tecnicoSkyId;
     const perfil: UserProfile = { ...dep.user, tecnicoSkyId, ultimaLojaSelecionadaId: loja.id };
     await UserStorage.setProfile(perfil);
-    // An answer without a list of menus says nothing about them: the map the app has stays, as on Home.
-    const mapa = Array.isArray(dados?.menus) ? montarServicosDisponiveis(dados.menus) : null;
+    // Built from this answer alone: the map held is the previous shop's, so an answer without menus empties it.
+    const mapa = montarServicosDisponiveis(dados?.menus);
     dep.loginUser(perfil);
-    if (mapa) dep.setServicosDisponiveis(mapa);
+    dep.setServicosDisponiveis(mapa);
     // Reports its own failure and never throws; the change goes on either way.
     await subscribeToTopicFirebaseCNPJ(loja.cnpj);
     await UserStorage.setLoja(loja);
-    if (mapa) await UserStorage.setServicosDisponiveis(mapa);
+    await UserStorage.setServicosDisponiveis(mapa);
     dep.mostrarEmpresa(loja);
     dep.showLoading(false);
     return true;

@@ -60,11 +60,22 @@ test('a push tap with only the sale number loads the order, and a failed load sa
 });
 
 test.each([
-  ['waiting for enablement', 'Aguardando habilitação'],
-  ['called enabled by the server but unsigned', 'Habilitada'],
-])('an order %s whose points lack the enabled flag offers "HABILITAR", and enabling them leads to the signature', async (_caso, status) => {
+  ['waiting for enablement, its points without the flag', 'Aguardando habilitação', undefined],
+  ['called enabled by the server, its points without the flag', 'Habilitada', undefined],
+])('an order %s offers the signature at once', async (_caso, status, jaFoiHabilitado) => {
+  const itemOS: OrdemServicoConforto = { id: 6, status, equipamentos: [{ smartCard: 'SC-1', ehPontoPrincipal: true, jaFoiHabilitado }, { smartCard: 'SC-2' }] };
+  await abrir({ itemOS, tecnico: { nome: 'Vend' } });
+  expect(screen.getByRole('button', { name: 'ADICIONAR ASSINATURA' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'HABILITAR' })).toBeNull();
+  expect(itemOS.status).toBe('Habilitada');
+});
+
+test.each([
+  ['false', false],
+  ['0', 0],
+])('an unsigned "Habilitada" order with a point whose flag is %s offers "HABILITAR", and enabling it leads to the signature', async (_caso, jaFoiHabilitado) => {
   jest.mocked(solicitarHabSky).mockReset().mockResolvedValue({ isError: false, status: 200, data: {} });
-  const itemOS: OrdemServicoConforto = { id: 6, status, equipamentos: [{ smartCard: 'SC-1', ehPontoPrincipal: true }] };
+  const itemOS: OrdemServicoConforto = { id: 6, status: 'Habilitada', equipamentos: [{ smartCard: 'SC-1', ehPontoPrincipal: true, jaFoiHabilitado }] };
   await abrir({ itemOS, tecnico: { nome: 'Vend' } });
   expect(screen.queryByRole('button', { name: 'ADICIONAR ASSINATURA' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'HABILITAR' }));

@@ -8,7 +8,7 @@ export interface CodigoQualidadeInputProps {
   /** Called after every change of the code, whatever its length. */
   handleSubmit: (codigo: string) => void;
   error?: string;
-  /** A code read by the camera, already checked; each new `vez` replaces the boxes. */
+  /** A text read by the camera, taken whole (the boxes show its first seven characters); each new `vez` replaces the code. */
   newCode?: { codigo: string; vez: number } | null;
 }
 
@@ -25,8 +25,7 @@ export function CodigoQualidadeInput({ handleSubmit, error, newCode }: CodigoQua
 
   useEffect(() => {
     if (!capturado) return;
-    const r = lerCodigoQualidade(capturado, 'teclado');
-    if ('codigo' in r) setCodigo(r.codigo);
+    setCodigo(lerCodigoQualidade(capturado));
   }, [capturado]);
 
   const submit = useRef(handleSubmit);
@@ -40,10 +39,7 @@ export function CodigoQualidadeInput({ handleSubmit, error, newCode }: CodigoQua
       <TextInput
         ref={input}
         value={codigo}
-        onChangeText={(t) => {
-          const r = lerCodigoQualidade(t, 'teclado');
-          if ('codigo' in r) setCodigo(r.codigo);
-        }}
+        onChangeText={(t) => setCodigo(lerCodigoQualidade(t))}
         onSubmitEditing={() => setFocado(false)}
         keyboardType="numeric"
         returnKeyType="done"

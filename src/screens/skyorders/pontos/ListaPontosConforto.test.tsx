@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { fakeCamera, resetFakeCamera } from '../../../platform/fakes/camera';
-import { MSG_QR_INVALIDO } from '../codigoQualidade';
 import { solicitarHabSky } from '../confortoService';
 import type { OrdemServicoConforto } from '../confortoTypes';
 import { ListaPontosConforto } from './ListaPontosConforto';
@@ -75,23 +74,28 @@ test('a press with six digits is refused with its message and sends nothing', as
   expect(solicitarHabSky).not.toHaveBeenCalled();
 });
 
+const caixas = () => Array.from({ length: 7 }, (_, i) => screen.getByTestId(`codigo-qualidade-${i}`)).map((c) => c.props.children?.props?.children).join('');
+
 test.each([
-  ['longer than seven', '12345678', null],
-  ['with letters', 'ABC1234', null],
-  ['exactly seven digits', '7654321', '7654321'],
-])('a scanned code %s', async (_, lido, esperado) => {
+  ['of exactly seven digits goes at once', '7654321', true],
+  ['of seven characters with letters goes at once', 'ABC1234', true],
+  ['longer than seven fills the boxes with its first seven and waits for the press', '12345678', false],
+  ['longer with letters waits likewise', 'QR-7654321-X', false],
+])('a scanned code %s, and is sent whole', async (_, lido, deUmaVez) => {
   await abrir(ordem());
   fireEvent.press(botoes()[0]);
   fireEvent.press(screen.getByRole('button', { name: 'ATIVAR VIA QR CODE' }));
   await act(async () => undefined);
   await act(async () => fakeCamera.emitirCodigo(lido));
   await act(async () => new Promise((r) => setTimeout(r, 450)));
-  if (esperado) {
-    expect(enviado()).toEqual([[esperado, 'SC-PRI']]);
-  } else {
-    expect(shownAlerts.map((a) => a.message)).toEqual([MSG_QR_INVALIDO]);
+  expect(shownAlerts).toEqual([]);
+  if (!deUmaVez) {
     expect(solicitarHabSky).not.toHaveBeenCalled();
+    expect(caixas()).toBe(lido.slice(0, 7));
+    fireEvent.press(screen.getByRole('button', { name: 'HABILITAR APARELHO' }));
+    await act(async () => undefined);
   }
+  expect(enviado()).toEqual([[lido, 'SC-PRI']]);
 });
 
 test('a refusal by the server shows its message and leaves the point not enabled', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, palette } from '../../../components';
 import type { OrdemServicoConforto, PontoConforto, PosicaoConforto } from '../confortoTypes';
-import { botaoHabilitarAtivo, ordenarPontos, pontoHabilitado, pontosHabilitaveis } from '../regrasConforto';
+import { botaoHabilitarAtivo, ordenarPontos, pontoHabilitado, pontoHabilitavel } from '../regrasConforto';
 import { ModalHabilitarPonto } from './ModalHabilitarPonto';
 
 export interface ListaPontosConfortoProps {
@@ -39,7 +39,7 @@ export function ListaPontosConforto({ status, lista, OS, verifcaSeTodosHabilitad
                   <Ionicons name="checkmark-circle" size={18} color="#009FE3" />
                   <Text style={styles.textoHabilitado}>HABILITADO</Text>
                 </View>
-              ) : pontosHabilitaveis({ status, temFoto: OS.temFoto }) ? (
+              ) : pontoHabilitavel({ status, temFoto: OS.temFoto }, p) ? (
                 <Pressable
                   role="button"
                   aria-disabled={!ativo}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../../core/context/AppContext';
 import { getInfoDevice } from '../../../core/device/deviceInfo';
 import { showAlert } from '../../../platform/alert';
-import { lerCodigoQualidade, motivoRecusaCodigo, TAMANHO_CODIGO } from '../codigoQualidade';
+import { motivoRecusaCodigo, TAMANHO_CODIGO } from '../codigoQualidade';
 import { solicitarHabSky } from '../confortoService';
 import type { OrdemServicoConforto, PontoConforto, PosicaoConforto } from '../confortoTypes';
 import { idDaOrdem } from '../regrasConforto';
@@ -20,7 +20,7 @@ function mensagemDe(data: unknown): string {
   return typeof m === 'string' && m ? m : 'Não foi possível habilitar o ponto. Tente novamente.';
 }
 
-/** One point's enablement: the code as the boxes hold it, sent once per change to seven digits or per press. */
+/** One point's enablement: the code as the input holds it, sent once per change to seven characters or per press. */
 export function useHabilitarPonto({ ponto, OS, location, verifcaSeTodosHabilitados, visivel }: OpcoesHabilitarPonto) {
   const { user } = useAppContext();
   const [cameraAberta, setCameraAberta] = useState(false);
@@ -79,14 +79,11 @@ export function useHabilitarPonto({ ponto, OS, location, verifcaSeTodosHabilitad
     [enviar],
   );
 
+  // A read text is the code as it stands: seven characters go at once, a longer one waits for the press
+  // and is sent whole.
   const aoLerCamera = useCallback((texto: string) => {
     setCameraAberta(false);
-    const r = lerCodigoQualidade(texto, 'camera');
-    if ('erro' in r) {
-      setTimeout(() => showAlert('Atenção!', r.erro), 400);
-      return;
-    }
-    setLido((v) => ({ codigo: r.codigo, vez: (v?.vez ?? 0) + 1 }));
+    setLido((v) => ({ codigo: texto, vez: (v?.vez ?? 0) + 1 }));
   }, []);
 
   const limpar = useCallback(() => {

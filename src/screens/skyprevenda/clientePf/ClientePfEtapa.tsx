@@ -30,7 +30,7 @@ const CAMPOS: readonly CampoCliente[] = [
     ],
   },
   { tipo: 'lista', nome: 'estadoCivil', rotulo: 'Estado Civil', opcoes: estadoCivilList },
-  { tipo: 'texto', nome: 'celular', rotulo: 'CELULAR', mascara: 'phone', teclado: 'phone-pad', maximo: 15, travavel: false, aparar: false },
+  { tipo: 'texto', nome: 'celular', rotulo: 'CELULAR', mascara: 'phone', teclado: 'phone-pad', maximo: 15, travavel: false, aparar: false, proximoAoSair: true },
   { tipo: 'texto', nome: 'telefone', rotulo: 'TELEFONE', mascara: 'phone', teclado: 'phone-pad', maximo: 15, travavel: false, aparar: false },
 ];
 

@@ -12,7 +12,17 @@ const CAMPOS: readonly CampoCliente[] = [
   { tipo: 'texto', nome: 'nomeResponsavel', rotulo: 'NOME COMPLETO', maximo: 50, travavel: true, aparar: true, antes: 'Contato' },
   { tipo: 'texto', nome: 'rgResponsavel', rotulo: 'RG DO RESPONSÁVEL', travavel: true, aparar: true },
   { tipo: 'texto', nome: 'email', rotulo: 'EMAIL', teclado: 'email-address', travavel: false, aparar: true },
-  { tipo: 'texto', nome: 'telefone', rotulo: 'TELEFONE COMERCIAL', mascara: 'phone', teclado: 'phone-pad', maximo: 15, travavel: false, aparar: false },
+  {
+    tipo: 'texto',
+    nome: 'telefone',
+    rotulo: 'TELEFONE COMERCIAL',
+    mascara: 'phone',
+    teclado: 'phone-pad',
+    maximo: 15,
+    travavel: false,
+    aparar: false,
+    proximoAoSair: true,
+  },
   { tipo: 'texto', nome: 'celular', rotulo: 'CELULAR', mascara: 'phone', teclado: 'phone-pad', maximo: 15, travavel: false, aparar: false },
 ];
 

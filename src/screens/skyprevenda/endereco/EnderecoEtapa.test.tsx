@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 import { clientePfVazio, criarPedidoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
 import * as servico from '../preVendaService';
 import type { PropsEtapaPreVenda } from '../tipos';
@@ -69,7 +70,7 @@ describe('address step', () => {
     expect(mock.buscaCEP).not.toHaveBeenCalled();
   });
 
-  it('creates the pre-sale once per record: back from the review, Continuar creates again only after a change', async () => {
+  it('every Continuar creates the pre-sale again from the whole record and takes the new order', async () => {
     mock.buscaCEP.mockResolvedValue(respostaCep({ endereco: 'Avenida Paulista', bairro: 'Bela Vista', cidade: 'São Paulo', estado: 'SP' }));
     mock.salvarPreVenda
       .mockResolvedValueOnce({ isError: false, status: 200, data: { dados: { id_Pedido: 90001, data_Cadastro: '2026-12-30T09:05:00' } } })
@@ -85,14 +86,31 @@ describe('address step', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
     expect(pedido()).toMatchObject({ idPedido: '90001', dataCadastro: '30/12/2026 09:05', headerType: 2 });
     expect(mock.salvarPreVenda.mock.calls[0][1]).toMatchObject({ numero: 0, semNumero: true, logradouro: 'Avenida', endereco: 'Avenida Paulista' });
-    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
-    expect(mock.salvarPreVenda).toHaveBeenCalledTimes(1);
-
-    fireEvent.changeText(campo('NÚMERO'), '1002');
+    // Back from the review with nothing changed: the same body goes again and the new order replaces the first.
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' })));
     expect(mock.salvarPreVenda).toHaveBeenCalledTimes(2);
-    expect(mock.salvarPreVenda.mock.calls[1][1]).toMatchObject({ numero: '1002', semNumero: false });
+    expect(mock.salvarPreVenda.mock.calls[1][1]).toEqual(mock.salvarPreVenda.mock.calls[0][1]);
     expect(pedido()).toMatchObject({ idPedido: '90002', dataCadastro: '30/12/2026 09:07' });
-    expect(avancar).toHaveBeenCalledTimes(3);
+    expect(avancar).toHaveBeenCalledTimes(2);
+  });
+
+  it('the return key moves to the next field that takes the focus, and leads nowhere where the drop-down or the type buttons come next', async () => {
+    mock.buscaCEP.mockResolvedValue(respostaCep({ endereco: 'Avenida Paulista', estado: 'SP' }));
+    abrir();
+    await act(async () => undefined);
+    fireEvent.changeText(campo('CEP'), '01310100');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'APARTAMENTO' }));
+    const foco = jest.mocked(TextInput.prototype.focus);
+    const seguinte = (rotulo: string) => {
+      foco.mockClear();
+      fireEvent(campo(rotulo), 'submitEditing');
+      return foco.mock.contexts.map((c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+    };
+    // The street-type drop-down follows the CEP, the type buttons follow CIDADE.
+    expect(seguinte('CEP')).toEqual([]);
+    expect(seguinte('NÚMERO')).toEqual(['BAIRRO']);
+    expect(seguinte('PONTO DE REFERÊNCIA')).toEqual(['COMPLEMENTO']);
+    expect(seguinte('CIDADE')).toEqual([]);
   });
 });

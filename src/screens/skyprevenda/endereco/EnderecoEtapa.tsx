@@ -8,9 +8,23 @@ import type { PropsEtapaPreVenda } from '../tipos';
 import { podeContinuar } from './regrasEndereco';
 import { useEndereco } from './useEndereco';
 
-type CampoTexto = Exclude<keyof EnderecoPreVenda, 'semNumero' | 'dadosValidados' | 'logradouro' | 'tipoImovel'>;
+type CampoTexto = Exclude<keyof EnderecoPreVenda, 'semNumero' | 'dadosValidados' | 'preenchidosCep' | 'logradouro' | 'tipoImovel'>;
 
-const ORDEM: CampoTexto[] = ['cep', 'endereco', 'numero', 'bairro', 'referencia', 'complemento', 'estado', 'cidade', 'apartamento'];
+/** The fields in screen order; the street-type drop-down and the type buttons take no focus. */
+const ORDEM: (CampoTexto | 'logradouro' | 'tipoImovel')[] = [
+  'cep',
+  'logradouro',
+  'endereco',
+  'numero',
+  'bairro',
+  'referencia',
+  'complemento',
+  'estado',
+  'cidade',
+  'tipoImovel',
+  'apartamento',
+];
+const semFoco = (c: string): c is 'logradouro' | 'tipoImovel' => c === 'logradouro' || c === 'tipoImovel';
 
 export function EnderecoEtapa(p: PropsEtapaPreVenda) {
   const v = useEndereco(p);
@@ -19,9 +33,11 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
   const scroll = useRef<ScrollView>(null);
   const bloqueado = (c: CampoTexto) => c !== 'cep' && travado(e.dadosValidados, c);
 
+  // The return key leads to the next field that takes the focus; where the drop-down or the type buttons
+  // come next, it leads nowhere.
   const proximo = (c: CampoTexto) => {
-    const seguinte = ORDEM.slice(ORDEM.indexOf(c) + 1).find((n) => !bloqueado(n) && (n !== 'apartamento' || e.tipoImovel === 'apartamento'));
-    if (seguinte) refs.current[seguinte]?.focus();
+    const seguinte = ORDEM.slice(ORDEM.indexOf(c) + 1).find((n) => semFoco(n) || !bloqueado(n));
+    if (seguinte && !semFoco(seguinte)) refs.current[seguinte]?.focus();
   };
 
   const campo = (c: CampoTexto, rotulo: string, extra: { maximo?: number; numerico?: boolean } = {}) => (

@@ -1,7 +1,7 @@
 import { CepsInvalidos } from '../../../core/lookups';
 import { CepGeral, cepRecusado } from '../../../core/lookups/cepGeral';
-import { clientePfVazio, criarPedidoPreVenda, enderecoVazio, type EnderecoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
-import { aplicarCep, cepSemBairro, corpoPreVenda, dataCadastroDe, editarCampo, editarCep, lookupSucedeu, pedidoAtual, podeContinuar } from './regrasEndereco';
+import { criarPedidoPreVenda, enderecoVazio, type EnderecoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
+import { aplicarCep, cepSemBairro, corpoPreVenda, dataCadastroDe, editarCampo, editarCep, lookupSucedeu, podeContinuar } from './regrasEndereco';
 import { validarComEsquema } from '../../../core/forms/schemaValidationResolver';
 import { esquemaEndereco } from './regrasEndereco';
 
@@ -15,6 +15,7 @@ const completo = (p: Partial<EnderecoPreVenda> = {}): EnderecoPreVenda => ({
   numero: '1000',
   tipoImovel: 'casa',
   dadosValidados: ['endereco', 'bairro', 'estado', 'cidade', 'cep'],
+  preenchidosCep: ['endereco', 'bairro', 'estado', 'cidade'],
   ...p,
 });
 
@@ -50,9 +51,17 @@ describe('CEP lookup rules', () => {
     ['01310-100', false],
   ])('%s is refused before any lookup: %s', (cep, recusado) => expect(cepRecusado(cep, CepsInvalidos)).toBe(recusado));
 
-  it('an edit of the CEP after a good lookup clears the locks and the looked-up values', () => {
-    const e = editarCep(completo(), '01310-10');
-    expect(e).toMatchObject({ cep: '01310-10', endereco: '', bairro: '', estado: '', cidade: '', dadosValidados: [], numero: '1000', logradouro: 'Avenida' });
+  it.each<[string, string, Record<string, string>, Partial<EnderecoPreVenda>]>([
+    ['a street CEP: the four values it filled go', '01310-100', RUA, { endereco: '', bairro: '', estado: '', cidade: '' }],
+    ['a district typed where the answer had none stays', '69900-000', { endereco: 'Rua Rio Grande do Sul', cidade: 'Rio Branco', estado: 'AC' }, { endereco: '', bairro: 'Bosque', estado: '', cidade: '' }],
+    ['a street typed where the answer had none stays', '13010-000', { bairro: 'Centro', cidade: 'Campinas', estado: 'SP' }, { endereco: 'Rua Nova', bairro: '', estado: '', cidade: '' }],
+    ['a city-wide street the answer filled goes, though it stayed editable', '13010-000', { endereco: 'Rua Barão de Jaguara', cidade: 'Campinas', estado: 'SP' }, { endereco: '', estado: '', cidade: '' }],
+  ])('an edit of the CEP after a good lookup clears the locks and only what the lookup filled: %s', (_c, cep, dados, depois) => {
+    let e = aplicarCep({ ...completo(), cep, endereco: '', bairro: '', dadosValidados: [], preenchidosCep: [] }, cep, dados);
+    if (!dados.bairro) e = editarCampo(e, 'bairro', 'Bosque');
+    if (!dados.endereco) e = editarCampo(e, 'endereco', 'Rua Nova');
+    e = editarCep(e, cep.slice(0, 8));
+    expect(e).toMatchObject({ ...depois, cep: cep.slice(0, 8), dadosValidados: [], preenchidosCep: [], numero: '1000', logradouro: 'Avenida' });
     expect(lookupSucedeu(e)).toBe(false);
   });
 
@@ -73,8 +82,10 @@ describe('CEP lookup rules', () => {
 
   it.each([
     ['a street CEP, all filled', {}, true, {}],
-    ['990-998 with no district but a reference point', { cep: '69990-995', bairro: '', referencia: 'Ao lado da igreja' }, true, {}],
-    ['990-998 without a reference point', { cep: '69990-995', bairro: '' }, true, { referencia: 'Um ponto de referência precisa ser informado' }],
+    // The validation lets the district go, but Continuar counts it for every CEP.
+    ['990-998 with no district but a reference point', { cep: '69990-995', bairro: '', referencia: 'Ao lado da igreja' }, false, {}],
+    ['990-998 without a reference point', { cep: '69990-995', bairro: '' }, false, { referencia: 'Um ponto de referência precisa ser informado' }],
+    ['990-998 with a district and a reference point', { cep: '69990-995', referencia: 'Ao lado da igreja' }, true, {}],
     ['999 is no exception: the district is required', { cep: '69990-999', bairro: '' }, false, { bairro: 'Um bairro precisa ser informado' }],
     ['without number nor the tick', { numero: '' }, false, { numero: "Informe um número ou marque o campo 'SEM NÚMERO'" }],
     ['"SEM NÚMERO" ticked', { numero: '', semNumero: true }, true, {}],
@@ -108,7 +119,7 @@ describe('creation body', () => {
     ...p,
   });
 
-  it('a person: digits where the server takes digits, the street type in logradouro, no flat for a house', () => {
+  it('a person: digits where the server takes digits, the street type in logradouro, the flat as held for a house', () => {
     const corpo = corpoPreVenda(
       base({
         tipoCliente: 'cpf',
@@ -140,7 +151,7 @@ describe('creation body', () => {
       endereco: 'Avenida Paulista',
       logradouro: 'Avenida',
       tipoImovel: 'casa',
-      apartamento: '',
+      apartamento: '12',
       serial: '123456789012',
       PontosOpcionaisSky: [{ Serial: '111122223333' }],
       idPlano: 12,
@@ -170,18 +181,6 @@ describe('creation body', () => {
     );
     expect(corpo).toMatchObject({ cnpj: '11222333000181', ie: '110042490114', primeiroNome: 'José', sobrenome: 'Antônio de Souza', dddtelefone: '11', telefone: '33334444', rg: '1234' });
     expect(corpo).not.toHaveProperty('cpf');
-  });
-
-  it.each<[string, (p: PedidoPreVenda) => PedidoPreVenda, boolean]>([
-    ['nothing changed since the creation', (p) => p, true],
-    ['the number changed', (p) => ({ ...p, endereco: { ...p.endereco, semNumero: false, numero: '1002' } }), false],
-    ['the customer changed', (p) => ({ ...p, clientePf: { ...p.clientePf, cpf: '111.444.777-35' } }), false],
-    ['the serial changed', (p) => ({ ...p, seriais: { ...p.seriais, principal: '999999999999' } }), false],
-    ['the package changed', (p) => ({ ...p, planoSelecionado: { idServico: 13, pacote: 'Mix' } }), false],
-    ['no order yet', (p) => ({ ...p, idPedido: '' }), false],
-  ])('the created order is the one to confirm: %s', (_caso, mudar, atual) => {
-    const criado = base({ tipoCliente: 'cpf', clientePf: { ...clientePfVazio(), cpf: '529.982.247-25' }, idPedido: '90001' });
-    expect(pedidoAtual(mudar({ ...criado, corpoCriado: JSON.stringify(corpoPreVenda(criado)) }))).toBe(atual);
   });
 
   it('the creation time as it stands, without zone change', () => {

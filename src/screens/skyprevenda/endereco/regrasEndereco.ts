@@ -19,13 +19,16 @@ export function cepSemBairro(cep: string): boolean {
 export const lookupSucedeu = (e: EnderecoPreVenda) => e.dadosValidados.includes('cep');
 
 /**
- * A CEP edit. Once a lookup had succeeded, the locks and the values it filled belong to the old CEP:
- * both go, so an address is never sent with another CEP's street or city, nor with a CEP not looked up.
+ * A CEP edit. Once a lookup had succeeded, the locks and the values it filled belong to the old CEP: both
+ * go, so an address is never sent with another CEP's street or city, nor with a CEP not looked up. What the
+ * partner typed where the lookup left a field empty stays.
  */
 export function editarCep(e: EnderecoPreVenda, cep: string): EnderecoPreVenda {
   if (cep === e.cep) return e;
-  if (!lookupSucedeu(e) && e.dadosValidados.length === 0) return { ...e, cep };
-  return { ...e, cep, endereco: '', bairro: '', estado: '', cidade: '', dadosValidados: [] };
+  const preenchidos = e.preenchidosCep ?? [];
+  if (!lookupSucedeu(e) && e.dadosValidados.length === 0 && preenchidos.length === 0) return { ...e, cep };
+  const limpos = Object.fromEntries(CAMPOS_DO_CEP.filter((c) => preenchidos.includes(c)).map((c) => [c, '']));
+  return { ...e, ...limpos, cep, dadosValidados: [], preenchidosCep: [] };
 }
 
 const txt = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -46,7 +49,9 @@ export function aplicarCep(e: EnderecoPreVenda, cepConsultado: string, dados: Da
   if (estado) travas.push('estado');
   if (cidade) travas.push('cidade');
   travas.push('cep');
-  return { ...e, endereco, bairro, estado, cidade, dadosValidados: travas };
+  const valores = { endereco, bairro, estado, cidade };
+  const preenchidosCep = CAMPOS_DO_CEP.filter((c) => valores[c] !== '');
+  return { ...e, ...valores, dadosValidados: travas, preenchidosCep };
 }
 
 /** Typing a number unticks "SEM NÚMERO"; ticking it empties the number. */
@@ -59,13 +64,16 @@ export function editarCampo(e: EnderecoPreVenda, campo: keyof EnderecoPreVenda, 
 
 const cheio = (v: string) => v.trim() !== '';
 
-/** Continuar is live once the required fields hold something; the district only where the CEP needs one. */
+/**
+ * Continuar is live once the required fields hold something. The district counts for every CEP, also where
+ * the validation would let it go empty.
+ */
 export function podeContinuar(e: EnderecoPreVenda): boolean {
   return (
     cheio(e.cep) &&
     cheio(e.logradouro) &&
     cheio(e.endereco) &&
-    (cheio(e.bairro) || cepSemBairro(e.cep)) &&
+    cheio(e.bairro) &&
     cheio(e.estado) &&
     cheio(e.cidade) &&
     cheio(e.tipoImovel) &&
@@ -158,8 +166,7 @@ export function corpoPreVenda(p: PedidoPreVenda): Record<string, unknown> {
     // The street type the partner picked; the street name travels in `endereco`.
     logradouro: e.logradouro,
     tipoImovel: e.tipoImovel,
-    // A flat typed before switching to "Casa" is no part of a house's address.
-    apartamento: e.tipoImovel === 'apartamento' ? e.apartamento : '',
+    apartamento: e.apartamento,
     serial: p.seriais.principal,
     PontosOpcionaisSky: p.seriais.opcional.map((Serial) => ({ Serial })),
     idPlano: p.planoSelecionado.idServico,
@@ -170,14 +177,6 @@ export function corpoPreVenda(p: PedidoPreVenda): Record<string, unknown> {
 }
 
 /** "DD/MM/AAAA HH:MM" from the ISO text as it stands, without any time-zone change. */
-/**
- * The order to confirm is the one the review shows: an order created from another record (the partner went
- * back and changed the customer, serial, package or address) is created again from the current one.
- */
-export function pedidoAtual(p: PedidoPreVenda): boolean {
-  return p.idPedido !== '' && p.corpoCriado === JSON.stringify(corpoPreVenda(p));
-}
-
 export function dataCadastroDe(iso: unknown): string {
   const t = typeof iso === 'string' ? iso : '';
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(t)) return t;

@@ -7,7 +7,7 @@ import { abrirLinkExterno } from '../../../platform/externalLinks';
 import { mensagemDe, tituloDe, type EnderecoPreVenda } from '../pedidoPreVenda';
 import { buscaCEP, consultaLogradouros, salvarPreVenda } from '../preVendaService';
 import type { PropsEtapaPreVenda } from '../tipos';
-import { aplicarCep, corpoPreVenda, dataCadastroDe, editarCampo, esquemaEndereco, lookupSucedeu, MSG_CEP_INVALIDO, pedidoAtual } from './regrasEndereco';
+import { aplicarCep, corpoPreVenda, dataCadastroDe, editarCampo, esquemaEndereco, lookupSucedeu, MSG_CEP_INVALIDO } from './regrasEndereco';
 
 export const URL_BUSCA_CEP = 'https://buscacepinter.correios.com.br/app/endereco/index.php';
 
@@ -99,11 +99,7 @@ export function useEndereco({ props, atualizarDados, avancar }: PropsEtapaPreVen
       setAlerta({ titulo: 'Atenção!', descricao: MSG_CEP_INVALIDO });
       return;
     }
-    // Back from the review with nothing changed: the order on the server is the one to confirm.
-    if (pedidoAtual(pedido.current)) {
-      avancar('resumo');
-      return;
-    }
+    // Every press creates an order from the record as it stands; the review confirms the latest.
     const corpo = corpoPreVenda(pedido.current);
     const s = await comOcupado(() => salvarPreVenda(token, corpo));
     if (!montado.current) return;
@@ -112,7 +108,7 @@ export function useEndereco({ props, atualizarDados, avancar }: PropsEtapaPreVen
       setAlerta({ titulo: tituloDe(s.data), descricao: mensagemDe(s.data) });
       return;
     }
-    atualizarDados({ headerType: 2, idPedido: String(dados.id_Pedido), dataCadastro: dataCadastroDe(dados.data_Cadastro), corpoCriado: JSON.stringify(corpo) });
+    atualizarDados({ headerType: 2, idPedido: String(dados.id_Pedido), dataCadastro: dataCadastroDe(dados.data_Cadastro) });
     avancar('resumo');
   }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { ClientePfEtapa } from '../clientePf/ClientePfEtapa';
-import { clientePfVazio, criarPedidoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
+import { ClientePjEtapa } from '../clientePj/ClientePjEtapa';
+import { clientePfVazio, clientePjVazio, criarPedidoPreVenda, type PedidoPreVenda } from '../pedidoPreVenda';
 import type { PropsEtapaPreVenda } from '../tipos';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
@@ -53,5 +55,32 @@ describe('person form', () => {
     fireEvent.changeText(campo('RG'), '12.345.678-9');
     await act(async () => void fireEvent.press(continuar()));
     expect(avancar).toHaveBeenCalledWith('endereco');
+  });
+});
+
+describe('the phone fields that end with the editing', () => {
+  const focados = () => jest.mocked(TextInput.prototype.focus).mock.contexts.map((c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+
+  it.each([
+    ['the person\'s mobile', 'cpf', 'CELULAR', 'TELEFONE'],
+    ['the company\'s business phone', 'cnpj', 'TELEFONE COMERCIAL', 'CELULAR'],
+  ] as const)('%s moves the focus to the next field 100 ms after its editing ends, whatever ended it', (_c, tipoCliente, rotulo, seguinte) => {
+    jest.useFakeTimers();
+    const pedido = { ...criarPedidoPreVenda({}), tipoCliente, clientePf: clientePfVazio(), clientePj: clientePjVazio() };
+    const p = { props: pedido, avancar: jest.fn(), atualizarDados: jest.fn(), voltar: jest.fn(), navigation: {}, setLoading: jest.fn() } as unknown as PropsEtapaPreVenda;
+    render(tipoCliente === 'cpf' ? <ClientePfEtapa {...p} /> : <ClientePjEtapa {...p} />);
+    jest.mocked(TextInput.prototype.focus).mockClear();
+    fireEvent(campo(rotulo), 'blur');
+    act(() => void jest.advanceTimersByTime(99));
+    expect(focados()).toEqual([]);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(focados()).toEqual([seguinte]);
+    // The key "next" ends the editing too: the field blurs, and the same move follows once.
+    jest.mocked(TextInput.prototype.focus).mockClear();
+    fireEvent(campo(rotulo), 'submitEditing');
+    fireEvent(campo(rotulo), 'blur');
+    act(() => void jest.advanceTimersByTime(100));
+    expect(focados()).toEqual([seguinte]);
+    jest.useRealTimers();
   });
 });

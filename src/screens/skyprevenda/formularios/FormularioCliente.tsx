@@ -20,12 +20,16 @@ export type CampoCliente =
       aparar: boolean;
       /** The key "next" leads nowhere from this field. */
       semProximo?: boolean;
+      /** The focus moves on 100 ms after the editing ends, whatever ended it, instead of on the key "next". */
+      proximoAoSair?: boolean;
       antes?: string;
     }
   | { tipo: 'chips'; nome: string; rotulo: string; opcoes: { titulo: string; valor: string }[] }
   | { tipo: 'lista'; nome: string; rotulo: string; opcoes: readonly string[] };
 
 type Valores = Record<string, string>;
+
+const PROXIMO_APOS_SAIR_MS = 100;
 
 interface Props<R extends { dadosValidados: string[] }> {
   titulo: string;
@@ -115,8 +119,9 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
                   textColor={palette.header}
                   error={erro(c.nome)}
                   returnKeyType={c.semProximo ? 'done' : 'next'}
-                  onSubmitEditing={() => !c.semProximo && proximo(c.nome)}
+                  onSubmitEditing={() => !c.semProximo && !c.proximoAoSair && proximo(c.nome)}
                   onBlur={() => {
+                    if (c.proximoAoSair) setTimeout(() => proximo(c.nome), PROXIMO_APOS_SAIR_MS);
                     if (!c.aparar) return;
                     const atual = getValues(c.nome) ?? '';
                     if (atual.trim() !== atual) mudar(c.nome, atual.trim());

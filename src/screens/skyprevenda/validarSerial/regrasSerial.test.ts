@@ -58,7 +58,7 @@ describe('serial step', () => {
 
   it.each([
     ['same serial, package still offered: kept', A, [conforto, top], top],
-    ['another serial whose list has the same id: cleared', B, [conforto, top], { idServico: 0, pacote: '' }],
+    ['another serial whose list has the same id: kept', B, [conforto, top], top],
     ['another serial without that package: cleared', B, [{ idServico: 21, pacote: 'Mix' }], { idServico: 0, pacote: '' }],
   ] as const)('Continuar with %s', (_c, novo, planos, esperado) => {
     const pedido = { ...criarPedidoPreVenda({}), seriais: { principal: A, opcional: [] }, planos: [conforto, top], planoSelecionado: top };

@@ -46,14 +46,12 @@ export const mesmoPacote = (a: Pacote | undefined, b: Pacote | undefined) =>
   !!a && !!b && Number(a.idServico) > 0 && String(a.idServico) === String(b.idServico);
 
 /**
- * What the serial step's Continuar merges. A different main serial than the record's drops the chosen
- * package: a package belongs to the smartcard it was offered for.
+ * What the serial step's Continuar merges. The chosen package stays while the list, of this smartcard or
+ * a new one, still offers its `idServico`; a package no longer offered is dropped.
  */
 export function mesclaSerial(record: PedidoPreVenda, seriais: Seriais, planos: Pacote[]): Partial<PedidoPreVenda> {
   const parcial: Partial<PedidoPreVenda> = { planos, seriais: { principal: seriais.principal, opcional: [...seriais.opcional] } };
-  const escolhido = record.planoSelecionado;
-  const aindaOferecido = planos.some((p) => mesmoPacote(p, escolhido));
-  if (seriais.principal !== record.seriais.principal || !aindaOferecido) parcial.planoSelecionado = { idServico: 0, pacote: '' };
+  if (!planos.some((p) => mesmoPacote(p, record.planoSelecionado))) parcial.planoSelecionado = { idServico: 0, pacote: '' };
   return parcial;
 }
 

@@ -27,6 +27,7 @@ describe('opt-in pages', () => {
     const longo = `<b>${'á'.repeat(60)}</b>${'<i>b</i>'.repeat(60)}`;
     expect(corpo(paginaPreviaOptIn(longo))).toBe(`${'á'.repeat(60)} ${'b '.repeat(19)}b<span style="color:#009FE3">...Ver mais</span>`);
     expect(corpo(paginaPreviaOptIn('<script>x</script>Curto & <b>claro</b>'))).toBe('Curto &amp; claro<span style="color:#009FE3">...Ver mais</span>');
+    expect(corpo(paginaPreviaOptIn('<p>Autoriza&ccedil;&atilde;o de voc&ecirc;</p>'))).toBe('Autorização de você<span style="color:#009FE3">...Ver mais</span>');
     expect(paginaPreviaOptIn('')).toContain('font-size:40px');
   });
 });

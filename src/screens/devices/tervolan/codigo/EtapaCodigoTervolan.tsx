@@ -14,7 +14,7 @@ export function EtapaCodigoTervolan(p: PropsEtapaTervolan) {
         Código de Segurança
       </Text>
       <Text style={[s.texto, styles.centro]}>Digite o código de segurança enviado ao número do seu cliente.</Text>
-      <SmsCodeInput handleSubmit={(codigo) => void c.conferir(codigo)} error={c.erro} />
+      <SmsCodeInput handleSubmit={c.aoCompletarCodigo} error={c.erro} />
       {/* Only a complete code starts the check; the button just shows one running. */}
       <PrimaryButton
         title="Continuar"

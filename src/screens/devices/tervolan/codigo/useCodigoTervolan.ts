@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { alertaDaFalha, aposCodigo, digitosDe, tipoCodigo } from '../habilitacaoTervolan';
 import { validarCelular, validarEmail, verificarCodigo } from '../tervolanService';
 import type { PropsEtapaTervolan } from '../tiposTervolan';
@@ -78,5 +78,10 @@ export function useCodigoTervolan({ props, avancar, setLoading, etapaStack }: Pr
     void reenviar();
   }
 
-  return { tipo, erro, conferindo, contagem, aguardando, conferir, naoRecebi, tentarNovamente, alerta: a.alerta, fecharAlerta: a.fechar };
+  // The code boxes submit again whenever they get a new handler: one for the step's life.
+  const conferirRef = useRef(conferir);
+  conferirRef.current = conferir;
+  const aoCompletarCodigo = useCallback((codigo: string) => void conferirRef.current(codigo), []);
+
+  return { tipo, erro, conferindo, contagem, aguardando, aoCompletarCodigo, naoRecebi, tentarNovamente, alerta: a.alerta, fecharAlerta: a.fechar };
 }
