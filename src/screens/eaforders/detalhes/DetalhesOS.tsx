@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
