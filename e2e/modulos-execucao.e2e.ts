@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao, CAMERA, riscarQuadro } from './tela.js';
+import { botao, CAMERA, riscarQuadro, tocarDuasVezes } from './tela.js';
 
 // A module order executed field by field, signed and finished, walked from Home through the
 // "OS Porun" card. Order 7002 (João Pereira, shop 101) is confirmed and carries one field of each kind.
@@ -49,7 +49,7 @@ describe('module order execution', () => {
     await titulo(page, proximo).waitFor(LONGO);
   }
 
-  test('every kind of field filled, a refused serial corrected, signed with the mouse and finished', async (t) => {
+  test('every kind of field filled, a refused serial corrected, signed with the mouse and finished with a double tap', async (t) => {
     const { page, pageErrors } = await abrirExecucao(t, 'Instalação de Fechadura', 'João Pereira', 'Porta em bom estado?');
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
     await botao(page, 'SIM').click();
@@ -93,8 +93,15 @@ describe('module order execution', () => {
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     assert.equal(await botao(page, 'CONTINUAR').isDisabled(), true);
     await riscarQuadro(page);
-    await botao(page, 'CONTINUAR').click();
+    // What the finished screen would share is kept here; a quick double tap must not reach its link below.
+    await page.evaluate(`
+      window.compartilhados = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (d) => { window.compartilhados.push(d); } });
+    `);
+    await tocarDuasVezes(botao(page, 'CONTINUAR'));
     await page.getByText('Ordem de Serviço Finalizada com Sucesso!').waitFor(LONGO);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await page.evaluate('window.compartilhados'), []);
 
     assert.deepEqual(
       (await server.control.received<{ Serial: string }>('os-porun-serial')).map((s) => s.Serial),

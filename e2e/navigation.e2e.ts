@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { digitar } from './session.js';
+import { abrirOrdensVaz } from './tela.js';
 
 // The seeded partner 1001 and its one shop, whose CNPJ names the shop's push topic.
 const CELULAR = '11999990001';
@@ -107,4 +108,31 @@ describe('navigation and push in the browser', () => {
     assert.doesNotMatch(caminho(page), /^\/skytvro/);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('addresses hold no record or missing value, and a reload of one goes through the banner to Home', async (t) => {
+    const { page, pageErrors } = await abrirOrdensVaz(t, server, { latitude: -23.5505, longitude: -46.6333 });
+    const vistos: string[] = [];
+    const anotar = async (marca: string) => {
+      await page.getByText(marca).first().waitFor(LONGO);
+      vistos.push(caminho(page));
+    };
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).click(LONGO);
+    await page.getByText('José Santos').first().click(LONGO);
+    await anotar('Realocar para técnico');
+    assert.match(vistos[0]!, /^\/DetalhesOS/);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'IR PARA O APP' }).click(LONGO);
+    await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+
+    await page.getByTestId('home').getByRole('button', { name: 'INTERNET', exact: true }).click();
+    await page.getByRole('button', { name: 'Vivo', exact: true }).click(LONGO);
+    await anotar('Nova Venda');
+    assert.match(vistos[1]!, /^\/Atividades/);
+    await page.getByRole('button', { name: 'Nova Venda', exact: true }).click();
+    await anotar('Selecione o cliente');
+    for (const visto of vistos) assert.doesNotMatch(decodeURIComponent(visto), /\[object Object\]|undefined/);
+    assert.deepEqual(pageErrors, []);
+  });
 });
+

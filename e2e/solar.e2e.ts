@@ -169,6 +169,18 @@ describe('solar calculator', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('the way back from a result leaves the finished wizard instead of offering its send again', async (t) => {
+    const { page, pageErrors } = await abrirCalculadora(t);
+    await simular(page);
+    await page.goBack();
+    const email = page.getByPlaceholder('Informe o Email do Cliente');
+    await email.or(botao(page, 'VER RESULTADO')).first().waitFor(LONGO);
+    await email.waitFor(LONGO);
+    assert.equal(await botao(page, 'VER RESULTADO').isVisible(), false);
+    assert.equal((await server.control.received('solarSimulacao')).length, 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('the server refuses a calculator call without its credential header', async () => {
     await server.control.reset();
     const token = await server.control.issueToken('1001');

@@ -71,3 +71,19 @@ export async function riscarAssinatura(page: Page): Promise<void> {
   await botao(page, 'CONFIRMAR').click();
 }
 
+
+/**
+ * Two taps 150 ms apart on the spot where `alvo` lies, as a quick finger does: the second lands on whatever is
+ * there by then. Returns once both were dispatched.
+ */
+export async function tocarDuasVezes(alvo: Locator): Promise<void> {
+  // The first tap is a deliberate one: it waits until the control takes taps, as a user's eye does.
+  await alvo.click({ trial: true, ...LONGO });
+  const caixa = await alvo.boundingBox();
+  assert.ok(caixa, `${alvo} has no box to tap`);
+  const { mouse } = alvo.page();
+  const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
+  await mouse.click(x, y);
+  await alvo.page().waitForTimeout(150);
+  await mouse.click(x, y);
+}

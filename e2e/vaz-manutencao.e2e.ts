@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, LONGO } from './session.js';
-import { abrirOrdensVaz, botao, riscarAssinatura } from './tela.js';
+import { abrirOrdensVaz, botao, riscarAssinatura, tocarDuasVezes } from './tela.js';
 
 // The two maintenance wizards, walked from the order list and the order details as a technician
 // does. The seeded maintenance orders of shop 101 (server/fixtures/vaz-manutencao.json) each serve
@@ -146,6 +146,22 @@ describe('VAZ maintenance wizards', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  test('after "Serviço Concluído" the browser\'s way back leaves the finished order\'s details for the list', async (t) => {
+    const app = await abrirLista(t);
+    await abrirDetalhes(app.page, 'Lúcia Fernandes');
+    const { page } = app;
+    await botao(page, 'EXECUTAR OS').click();
+    await presencialAteAssinatura(page);
+    await page.getByText('Serviço Concluído').waitFor(LONGO);
+    await page.goBack();
+    await page.getByText('EXECUÇÃO', { exact: true }).waitFor(LONGO);
+    await page.waitForTimeout(600);
+    assert.equal(await botao(page, 'EXECUTAR OS').count(), 0);
+    assert.equal(await page.getByText('Foto da TV com Problema').count(), 0);
+    assert.equal((await server.control.received('vaz-procedente-presencial')).length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   test('an order with an error text: the server\'s TV photo goes back as a reference and a new receiver is enabled', async (t) => {
     const app = await abrirLista(t);
     await abrirDetalhes(app.page, 'Roberto Queiroz');
@@ -211,7 +227,7 @@ describe('VAZ maintenance wizards', () => {
     assert.equal((await server.control.received('vaz-evidencia')).length, 0);
   });
 
-  test('founded solved remotely with a print and an audio file', async (t) => {
+  test('founded solved remotely with a print (its confirmation tapped twice) and an audio file', async (t) => {
     const app = await abrirLista(t);
     await abrirDetalhes(app.page, 'Inês Caldas');
     const { page } = app;
@@ -220,7 +236,16 @@ describe('VAZ maintenance wizards', () => {
     await fotoComFolha(page, 'Foto da TV com problema');
     await botao(page, 'Resolvido Remotamente').click();
     await page.getByText('Confirme o funcionamento').waitFor(LONGO);
-    await fotoComFolha(page, 'Print da Confirmação');
+    // A quick double tap on the camera's confirmation: "Finalizar OS", which comes on under the finger, ignores
+    // the second tap.
+    await page.getByRole('button', { name: 'Print da Confirmação' }).click();
+    await botao(page, 'Câmera').click();
+    await page.getByRole('button', { name: 'Tirar foto' }).click(LONGO);
+    await tocarDuasVezes(page.getByRole('button', { name: 'Confirmar foto' }));
+    await page.getByRole('button', { name: 'Tirar foto' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('Serviço Concluído').count(), 0);
+    assert.equal((await server.control.received('vaz-procedente-remoto')).length, 0);
     await page.getByText('Adicionar mais evidências (opcional)').waitFor(LONGO);
     const seletor = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Anexar Áudio' }).click();

@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, CAMERA, campo, enderecoVivo, FOTO_PNG } from './tela.js';
+import { abrirCartaoVivo, botao, CAMERA, campo, enderecoVivo, FOTO_PNG, tocarDuasVezes } from './tela.js';
 
 // Carrier sales from the service type to the order created, and the sales history, walked from Home through
 // the INTERNET tile and the Vivo card. Plans, prices and the seeded history: server/fixtures/vivoPlanos.json.
@@ -54,7 +54,7 @@ describe('carrier sale plans, order and history', () => {
     await botao(page, 'CONTINUAR').click();
   }
 
-  test("a person's Móvel sale with portability, a scanned ICCID and boleto reaches \"Pedido Criado\"", async (t) => {
+  test("a person's Móvel sale with portability, a scanned ICCID and boleto reaches \"Pedido Criado\" on a double tap", async (t) => {
     const { page, pageErrors } = await abrir(t, 'Nova Venda');
     await botao(page, /CLIENTE CPF/).click(LONGO);
     await escolherEndereco(page, 'Avenida Paulista 1000');
@@ -110,8 +110,11 @@ describe('carrier sale plans, order and history', () => {
     await page.getByText('Serviços escolhidos').waitFor(LONGO);
     await page.getByText('Total: R$ 149,99').waitFor(LONGO);
     await digitar(campo(page, 'ADICIONAR OBSERVAÇÃO'), 'Ligar depois das 18h');
-    await continuar(page).click();
+    // A quick double tap: the second tap must not reach "Tela Inicial" of the step that comes under the finger.
+    await tocarDuasVezes(continuar(page));
     await page.getByRole('heading', { name: 'Pedido Criado' }).waitFor(LONGO);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByRole('heading', { name: 'Pedido Criado' }).isVisible(), true, 'the second tap left the sale');
 
     const [planos] = await server.control.received<{ id: number; telefoniaMovel: Record<string, unknown> }>('vivo-planos');
     const id = planos?.id as number;

@@ -72,3 +72,17 @@ describe('boundaries between the kit and the features', () => {
     expect(achados).toEqual([]);
   });
 });
+
+describe('sheets and dialogs', () => {
+  // A sheet that opens or closes changes what lies under the finger; the kit's Modal holds presses for that moment.
+  const PROPRIOS = new Set(['components/Modal/Modal.tsx', 'platform/WebAlertHost.tsx']);
+  const DO_RN = /import\s*\{[^}]*\bModal\b[^}]*\}\s*from\s*'react-native'/;
+
+  it('every one outside the kit is the kit’s Modal, not react-native’s', () => {
+    const achados = fontes(SRC)
+      .map((caminho) => relative(SRC, caminho).split(sep).join('/'))
+      .filter((arquivo) => !PROPRIOS.has(arquivo) && !/\.test\.tsx?$/.test(arquivo))
+      .filter((arquivo) => DO_RN.test(readFileSync(join(SRC, arquivo), 'utf8')));
+    expect(achados).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { palette } from '../components/palette';
 import { AlertHost } from '../platform/alert';
+import { propsBarreira } from '../platform/barreiraToques';
 import { PushBannerHost } from '../platform/push';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash, keepSplashVisible } from '../platform/splashScreen';
@@ -14,6 +15,7 @@ import { checkSystemVersion } from './device/deviceInfo';
 import { AppNavigator } from './navigation/AppNavigator';
 import { followRootBranch } from './navigation/heldNavigation';
 import { linking } from './navigation/linking';
+import { seguirTelaVisivel } from './navigation/pressGuard';
 import { getContainer, setContainer, type RootContainer } from './navigation/NavigationService';
 import { AvisoOffline } from './offline/AvisoOffline';
 import { criarCanalNotificacoes, notificationManager } from './push/notificationManager';
@@ -30,6 +32,7 @@ criarCanalNotificacoes();
 
 function seguirRaiz(state: NavigationState | undefined) {
   followRootBranch(state?.routes[state.index]?.name);
+  seguirTelaVisivel(state);
 }
 
 export function AppRoot() {
@@ -42,7 +45,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...propsBarreira}>
       <GestureHandlerRootView style={styles.fill}>
         <StatusBar hidden={false} barStyle="light-content" backgroundColor={palette.statusBar} />
         <FontsGate>

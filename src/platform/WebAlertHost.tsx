@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismiss, subscribe, type Shown } from './alertQueue';
+import { segurarToques } from './barreiraToques';
 
 /** Draws the queued alerts of the web build, one at a time. */
 export function WebAlertHost() {
@@ -8,6 +9,13 @@ export function WebAlertHost() {
   useEffect(() => subscribe(setShown), []);
 
   const current = shown[0];
+  // A dialog that comes or goes changes what lies under the finger: presses wait a moment.
+  const atual = current?.id;
+  useLayoutEffect(() => {
+    if (atual === undefined) return undefined;
+    segurarToques();
+    return () => segurarToques();
+  }, [atual]);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && dismiss(current.id)}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSegurarToquesAoMudar } from '../../core/navigation/pressGuard';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
@@ -39,6 +40,7 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
   // Each page takes the carousel's height, so a long page scrolls in its own scroll view instead of being cut off
   // below (where only the browser, bringing a field into view, could scroll the carousel, and leave it so).
   const [altura, setAltura] = useState<number | undefined>(undefined);
+  useSegurarToquesAoMudar(indice);
 
   useEffect(() => {
     rolagem.current?.scrollTo({ x: indice * width, animated: !primeira.current });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { VectorIcon } from '../VectorIcon/VectorIcon';

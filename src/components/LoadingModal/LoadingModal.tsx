@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { useAppContext } from '../../core/context/AppContext';
 import { Loader } from '../Loader/Loader';
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import type { ArquivoMidia } from '../MediaPickers/ArquivoMidia';
 import { VistaCamera, pedirPermissaoCamera, type VistaCameraHandle } from '../../platform/camera';
 import { palette } from '../palette';

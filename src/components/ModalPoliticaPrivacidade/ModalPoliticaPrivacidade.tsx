@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { POLITICA_PRIVACIDADE } from '../../core/api/endpoints';
 import { abrirLinkExterno } from '../../platform/externalLinks';
 import { fonts } from '../fonts';

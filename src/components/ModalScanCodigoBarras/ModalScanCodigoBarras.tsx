@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { VistaCamera, pedirPermissaoCamera, type SimbologiaCodigo } from '../../platform/camera';
 import { vibrar } from '../../platform/vibration';
 import { palette } from '../palette';

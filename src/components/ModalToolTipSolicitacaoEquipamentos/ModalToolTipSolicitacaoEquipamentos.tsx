@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { Button } from '../Button/Button';
 import { fonts } from '../fonts';
 import { palette } from '../palette';

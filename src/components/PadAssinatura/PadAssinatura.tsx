@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { converterAssinatura, SignaturePad, type FormatoAssinatura, type SignaturePadHandle } from '../../platform/signaturePad';
 import { fonts } from '../fonts';
 import { palette } from '../palette';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useSegurarToquesAoMudar } from '../../core/navigation/pressGuard';
 import { bloquearVoltarHardware } from '../../platform/hardwareBack';
 import { palette } from '../palette';
 import {
@@ -137,6 +138,8 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
   const total = typeof totalProgresso === 'function' ? totalProgresso(estado.dados) : totalProgresso;
   const mostrarCabecalho = exibirCabecalho ? exibirCabecalho(estado.dados) : true;
   const larguraBarra = Math.max(0, width - 60);
+  const chaveEtapa = `${geracao}:${estado.pilha.length}:${topo.tela}`;
+  useSegurarToquesAoMudar(chaveEtapa);
 
   const propsEtapa = useMemo<PropsEtapa<D, N>>(
     () => ({
@@ -181,7 +184,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
         </View>
       ) : null}
       <View style={styles.corpo}>
-        {Etapa ? <Etapa key={`${geracao}:${estado.pilha.length}:${topo.tela}`} {...propsEtapa} /> : null}
+        {Etapa ? <Etapa key={chaveEtapa} {...propsEtapa} /> : null}
       </View>
       {carregando ? (
         <View style={styles.carregando} testID="pilha-carregando" accessibilityLabel="Carregando">

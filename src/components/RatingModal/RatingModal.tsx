@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import { salvarPesquisaCsat, type AvaliacaoCsat } from '../../core/api/csatService';
 import { useAppContext } from '../../core/context/AppContext';
 import { showAlert } from '../../platform/alert';

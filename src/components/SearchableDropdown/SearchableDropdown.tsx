@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../Modal/Modal';
 import type { ItemDropdown } from '../AutoCompleteDropDown/ItemDropdown';
 import { fonts } from '../fonts';
 import { palette } from '../palette';

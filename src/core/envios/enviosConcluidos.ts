@@ -2,7 +2,7 @@
 // back, browser history, a new summary over the same record) reads here that its send is done.
 
 /** The flows whose finished sends are remembered here, keyed by the id of what was sent. */
-export type FluxoEnvio = 'tervolan' | 'tvro';
+export type FluxoEnvio = 'tervolan' | 'tvro' | 'solar' | 'manutencaoVaz';
 
 const concluidos = new Set<string>();
 

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../appConfig';
 import { navigateWhenSignedIn } from './heldNavigation';
 import type { MainStackParamList, RootSwitchParamList } from './types';
@@ -8,7 +8,7 @@ export const linkingConfig = {
   screens: {
     Main: {
       path: '',
-      screens: { home: { path: '', screens: { HabilitarTVRO: 'skytvro/:qrcode' } } },
+      screens: { home: { path: '', screens: { HabilitarTVRO: 'skytvro/:qrcode?' } } },
     },
   },
 };
@@ -36,6 +36,35 @@ export function linkTarget(path: string): MainStackParamList['HabilitarTVRO'] | 
   return params;
 }
 
+// Keys by which a navigator hands params to a nested one: they steer the navigation and are no screen's data.
+const CHAVES_ANINHADAS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+function paramsDeEndereco(params: object | undefined): Record<string, string | number | boolean> | undefined {
+  if (!params) return undefined;
+  const texto: Record<string, string | number | boolean> = {};
+  for (const [chave, valor] of Object.entries(params)) {
+    const simples = typeof valor === 'string' || typeof valor === 'number' || typeof valor === 'boolean';
+    if (simples && !CHAVES_ANINHADAS.has(chave)) texto[chave] = valor;
+  }
+  return texto;
+}
+
+/**
+ * The state as the address shows it: a route's plain values only. A record (an order, a user, a result) has no
+ * text form and is not the browser's to keep, and a missing value has none either; a reload of the address goes
+ * through the start-up gate anyway.
+ */
+export function estadoDeEndereco<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: paramsDeEndereco(r.params as object | undefined),
+      state: r.state ? estadoDeEndereco(r.state as AnyState) : undefined,
+    })),
+  } as S;
+}
+
 /**
  * Links never set the navigation state themselves: every start goes through the start-up gate, and the
  * link's screen opens once the gate lets navigation through (see heldNavigation). Paths of no route are ignored.
@@ -48,4 +77,6 @@ export const linking: LinkingOptions<RootSwitchParamList> = {
     if (params) navigateWhenSignedIn('HabilitarTVRO', params);
     return undefined;
   },
+  // An optional segment left empty leaves its slash before the query.
+  getPathFromState: (state, options) => getPathFromState(estadoDeEndereco(state), options).replace(/\/\?/, '?'),
 };

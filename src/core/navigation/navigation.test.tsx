@@ -166,4 +166,29 @@ describe('deep link', () => {
       ['HabilitarTVRO', { qrcode: 'def', scid: 'Z', caid: 'W' }],
     ]);
   });
+
+  /** The address the browser shows for the main stack's route `name` with `params` on top of Home. */
+  const endereco = (name: string, params?: object) =>
+    linking.getPathFromState?.(
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'home', state: { index: 1, routes: [{ name: 'Home' }, { name, params }] } }] } }] },
+      linking.config,
+    );
+
+  it.each([
+    ['Atividades', { config: { titulo: 'x' } }, '/Atividades'],
+    ['DetalhesOS', { item: { id: 7 }, isConnected: true }, '/DetalhesOS?isConnected=true'],
+    ['MeusDados', { userData: { nome: 'Ana' } }, '/MeusDados'],
+    ['CalculadoraSolarResultado', { dados: { economia: 1 }, nomeCliente: 'Ana' }, '/CalculadoraSolarResultado?nomeCliente=Ana'],
+    ['ListaOrdens', { ids: [1, 2], vazio: null, nada: undefined, id: 7 }, '/ListaOrdens?id=7'],
+    ['HabilitarTVRO', undefined, '/skytvro'],
+    ['HabilitarTVRO', { scid: 'X' }, '/skytvro?scid=X'],
+    ['HabilitarTVRO', { qrcode: 'abc', scid: 'X' }, '/skytvro/abc?scid=X'],
+  ])('the address of %s with %j is %s', (name, params, esperado) => {
+    expect(endereco(name, params)).toBe(esperado);
+  });
+
+  it('an address without the segment is still the enablement link', () => {
+    expect(linkTarget('skytvro?scid=X')).toEqual({ scid: 'X' });
+  });
 });
+

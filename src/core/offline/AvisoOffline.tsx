@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../components/Modal/Modal';
 import { CloseIcon, WifiOff } from '../../assets/images/WifiOff';
 import { Button } from '../../components/Button/Button';
 import { subscribeNetwork } from '../../platform/network';

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { Modal } from '../../components/Modal/Modal';
 import { palette, PrimaryButton } from '../../components';
 import { useAppContext } from '../../core/context/AppContext';
 import { styles } from './ModalSincronizarVAZ.styles';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { FechaTeclado } from '../../../components/FechaTeclado/FechaTeclado';
 import { BlocoFotoInviabilidade, BlocoNovaData, CampoObservacao, SeletorMotivo } from '../../../components/CamposInviabilidade/CamposInviabilidade';
 import type { AcoesDetalhesOS } from './useAcoesDetalhesOS';

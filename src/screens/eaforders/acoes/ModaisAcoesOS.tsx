@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { ModalCamera } from '../../../components/ModalCamera/ModalCamera';
 import { ModalRealocarTecnico } from '../../../components/ModalRealocarTecnico/ModalRealocarTecnico';
 import { ModalReportarImprocedencia } from '../../../components/ModalReportarImprocedencia/ModalReportarImprocedencia';

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
+import { estaConcluido } from '../../../core/envios/enviosConcluidos';
+import { useSairSeConcluido } from '../../../core/envios/useSairSeConcluido';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import type { DetalhesAcoes } from '../acoes/acoesOS';
 import { ModaisAcoesOS } from '../acoes/ModaisAcoesOS';
@@ -20,6 +23,8 @@ const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function DetalhesOS({ navigation, route }: MainScreenProps<'DetalhesOS'>) {
   const item = (route.params?.item ?? {}) as Record<string, unknown>;
   const t = useDetalhesOS(navigation, item);
+  // Back over an order whose maintenance the server finished (or cancelled), the details leave for the list.
+  useSairSeConcluido(navigation, () => estaConcluido('manutencaoVaz', t.detalhes?.id), t.sair);
   const [cpfVisivel, setCpfVisivel] = useState(false);
   const [auditoriaAberta, setAuditoriaAberta] = useState(false);
   const [overlayLocalizacao, setOverlayLocalizacao] = useState(false);

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { AutoCompleteDropDown } from '../../../components/AutoCompleteDropDown/AutoCompleteDropDown';
 import type { ItemDropdown } from '../../../components/AutoCompleteDropDown/ItemDropdown';
 import { ButtonCheckSimples } from '../../../components/ButtonCheckSimples/ButtonCheckSimples';

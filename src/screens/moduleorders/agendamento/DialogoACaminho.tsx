@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { palette } from '../../../components/palette';
 import { estilos } from '../../../components/CamposInviabilidade/estilos';
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { fonts, ModalPoliticaPrivacidade, palette } from '../../../components';
 import { previaContrato } from '../../../components/ModalPoliticaPrivacidade/contratoTexto';
 import type { AppNavigation } from '../../../core/navigation/useAppNavigation';

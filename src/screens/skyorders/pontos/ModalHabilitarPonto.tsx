@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../components/Modal/Modal';
 import { fonts, ModalScanCodigoBarras, palette, PrimaryButton } from '../../../components';
 import type { OrdemServicoConforto, PontoConforto, PosicaoConforto } from '../confortoTypes';
 import { CodigoQualidadeInput } from './CodigoQualidadeInput';

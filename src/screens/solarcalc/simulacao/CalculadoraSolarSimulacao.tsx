@@ -2,6 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { BarraProgresso, CarrosselEtapas } from '../../../components/CarrosselEtapas/CarrosselEtapas';
 import { useCarrosselEtapas } from '../../../components/CarrosselEtapas/useCarrosselEtapas';
 import { palette } from '../../../components/palette';
+import { estaConcluido } from '../../../core/envios/enviosConcluidos';
+import { useSairSeConcluido } from '../../../core/envios/useSairSeConcluido';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import type { ResultadoSimulacao } from '../tiposSolar';
@@ -19,6 +21,8 @@ import { ValorMensalKwh } from './valorMensalKwh/ValorMensalKwh';
 export function CalculadoraSolarSimulacao({ route }: MainScreenProps<'CalculadoraSolarSimulacao'>) {
   const navigation = useAppNavigation<'CalculadoraSolarSimulacao'>();
   const sair = useCallback(() => navigation.goBack(), [navigation]);
+  // Reached again after its result (any way back), a finished simulation leaves the wizard.
+  useSairSeConcluido(navigation, () => estaConcluido('solar', route.params?.SimulacaoId), sair);
   const { indice, dadosRef, setDados, proximo, voltar } = useCarrosselEtapas<DadosSimulacao>(DADOS_INICIAIS, {
     total: ETAPAS_SIMULACAO.length,
     onFechar: sair,

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
+import { esquecerConcluidos } from '../../../core/envios/enviosConcluidos';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { simulacaoInit, solicitarSimulacao } from '../solarService';
 import { DADOS_INICIAIS, progressoSimulacao } from './estadoSimulacao';
@@ -29,6 +30,7 @@ beforeEach(() => {
   solicitar.mockReset();
   showLoading.mockClear();
   shownAlerts.length = 0;
+  esquecerConcluidos();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -69,5 +71,16 @@ describe('simulation wizard', () => {
     await act(async () => result.current.enviar());
     expect(abrirResultado).toHaveBeenCalledWith({ simulacaoId: 7 }, 'Ana Maria Souza');
     expect(solicitar.mock.calls[1]![0]).toMatchObject({ token: 't', SimulacaoId: 7, consumo: '1.500' });
+  });
+
+  it('a simulation the server ran is not sent again: the wizard leaves instead', async () => {
+    init.mockResolvedValue({ isError: false, status: 200, data: { dados: {} } });
+    solicitar.mockResolvedValue({ isError: false, status: 200, data: { dados: { simulacaoId: 7 } } });
+    const { result, sair, abrirResultado } = montar();
+    await act(async () => result.current.enviar());
+    await act(async () => result.current.enviar());
+    expect(solicitar).toHaveBeenCalledTimes(1);
+    expect(abrirResultado).toHaveBeenCalledTimes(1);
+    expect(sair).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAppContext } from '../../../core/context/AppContext';
+import { estaConcluido, marcarConcluido } from '../../../core/envios/enviosConcluidos';
 import { showAlert } from '../../../platform/alert';
 import { MSG_FALHA_SOLAR } from '../mensagensSolar';
 import { simulacaoInit, solicitarSimulacao } from '../solarService';
@@ -52,6 +53,11 @@ export function useSimulacao(simulacaoId: Id | undefined, dadosRef: { current: D
       alertarDepois('Simulação não iniciada. Volte e informe o email do cliente novamente.');
       return;
     }
+    // A simulation the server already ran is never sent again: its wizard has nothing left to do.
+    if (estaConcluido('solar', simulacaoId)) {
+      saidas.current.sair();
+      return;
+    }
     showLoading(true);
     const dados = dadosRef.current;
     const r = await solicitarSimulacao(montarPedido(user.token ?? '', simulacaoId, dados));
@@ -61,6 +67,7 @@ export function useSimulacao(simulacaoId: Id | undefined, dadosRef: { current: D
       alertarDepois(r.data?.mensagem);
       return;
     }
+    marcarConcluido('solar', simulacaoId);
     saidas.current.abrirResultado(resultado, dados.nomeCliente);
   }, [simulacaoId, dadosRef, user.token, showLoading]);
 

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../../components/Modal/Modal';
 import { fonts, palette } from '../../../../components';
 import { PaginaHtml } from '../../../../platform/paginaHtml';
 

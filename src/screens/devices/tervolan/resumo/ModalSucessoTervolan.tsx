@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../../components/Modal/Modal';
 import { fonts, palette, PrimaryButton } from '../../../../components';
 import { CartaoSerial } from './CartaoSerial';
 

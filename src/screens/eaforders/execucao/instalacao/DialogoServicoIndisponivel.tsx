@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../../components/Modal/Modal';
 import { fonts, palette } from '../../../../components';
 import { useAppContext } from '../../../../core/context/AppContext';
 import { showAlert } from '../../../../platform/alert';

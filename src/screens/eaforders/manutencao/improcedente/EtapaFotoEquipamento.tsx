@@ -10,6 +10,7 @@ import { temArquivo } from '../midia';
 import { QuadroFoto } from '../QuadroFoto';
 import type { PropsEtapaImprocedente } from './dadosImprocedente';
 import { ModalOSCancelada } from './ModalOSCancelada';
+import { marcarConcluido } from '../../../../core/envios/enviosConcluidos';
 
 export function EtapaFotoEquipamento({ props: dados, atualizarDados, setLoading, navigation }: PropsEtapaImprocedente) {
   const [foto, setFoto] = useState(dados.os.fotoEquipamento);
@@ -29,6 +30,7 @@ export function EtapaFotoEquipamento({ props: dados, atualizarDados, setLoading,
     const r = await finalizarManutencaoImprocedente(dados.user.token, dados.os.idManutencao, dados.os.motivoImprocedencia.id);
     setLoading(false);
     if (r.isError) return alertarFalha(r);
+    marcarConcluido('manutencaoVaz', dados.os.idVaz);
     setCancelada(true);
   };
 

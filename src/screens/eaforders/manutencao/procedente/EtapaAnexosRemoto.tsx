@@ -14,6 +14,7 @@ import type { AnexosRemoto, PropsEtapaProcedente } from './dadosProcedente';
 import { audioDoAparelho, fotoDaGaleria, videoDaGaleria } from './escolherMidia';
 import { ModalEnviarFoto } from './ModalEnviarFoto';
 import { avisarSalvamento, salvarRemotoOffline } from './salvarOffline';
+import { marcarConcluido } from '../../../../core/envios/enviosConcluidos';
 
 type Slot = keyof AnexosRemoto;
 
@@ -83,6 +84,7 @@ export function EtapaAnexosRemoto({ props: dados, atualizarDados, avancar, setLo
       const r = await finalizarManutencaoProcedenteRemoto(dados.user.token, { id: dados.os.idManutencao });
       setLoading(false);
       if (r.isError) return alertarFalha(r);
+      marcarConcluido('manutencaoVaz', dados.os.idVaz);
       atualizarDados({ config: { ...dados.config, exibeHeader: false } });
       avancar('finalizar');
       return;

@@ -12,6 +12,7 @@ import { formularioEvidencia } from '../formularios';
 import { doServidor, temArquivo, VAZIA, type Midia } from '../midia';
 import type { PropsEtapaProcedente } from './dadosProcedente';
 import { avisarSalvamento, salvarPresencialOffline } from './salvarOffline';
+import { marcarConcluido } from '../../../../core/envios/enviosConcluidos';
 
 /** The pad's PNG kept as a file of the app, so it survives until the upload or the sync sends it. */
 async function guardarAssinatura(idVaz: unknown, base64: string): Promise<Midia> {
@@ -52,6 +53,7 @@ export function EtapaAssinatura({ props: dados, atualizarDados, avancar, setLoad
       const r = await finalizarManutencaoProcedentePresencial(dados.user.token, { id: dados.os.idManutencao });
       setLoading(false);
       if (r.isError) return alertarFalha(r);
+      marcarConcluido('manutencaoVaz', dados.os.idVaz);
       atualizarDados({ config: { ...dados.config, exibeHeader: false } });
       avancar('finalizar');
       return;

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../../components/Modal/Modal';
 import { fonts } from '../../../../components/fonts';
 import { palette } from '../../../../components/palette';
 import { BotaoEtapa } from '../BotaoEtapa';

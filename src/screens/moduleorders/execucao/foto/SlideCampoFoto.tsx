@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal } from '../../../../components/Modal/Modal';
 import { ModalCamera, PrimaryButton } from '../../../../components';
 import { VectorIcon } from '../../../../components/VectorIcon/VectorIcon';
 import { LinkExemplo } from '../LinkExemplo';
