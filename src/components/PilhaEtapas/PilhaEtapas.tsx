@@ -172,6 +172,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
             style={[styles.progresso, { width: larguraBarra }]}
             accessible
             role="progressbar"
+            aria-label="Progresso"
             aria-valuemin={0}
             aria-valuemax={total}
             aria-valuenow={Math.min(estado.pilha.length, total)}
