@@ -80,7 +80,7 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
       </ScrollView>
       {carregando ? (
         <View style={styles.veu} testID="carregando-etapas" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator aria-label="Carregando" size="large" color="white" />
         </View>
       ) : null}
     </View>

@@ -186,7 +186,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
       </View>
       {carregando ? (
         <View style={styles.carregando} testID="pilha-carregando" accessibilityLabel="Carregando">
-          <ActivityIndicator size="large" color={palette.hab} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.hab} />
         </View>
       ) : null}
     </View>
