@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { definirInerte, devolverFoco, focarDentro, guardarFoco, type FocoGuardado } from '../../platform/alcance';
+import { definirInerte, devolverFoco, focarDentro, guardarFoco } from '../../platform/alcance';
 
 export interface ForaDeAlcanceProps {
   /** Drawn but not on screen: out of the tab order, of screen readers and of touches. */
   oculto: boolean;
   /**
-   * When it comes on screen over something else (a drawer, a sheet): it takes the focus, and gives it back
-   * to what had it when it goes.
+   * When it comes on screen over something else (a drawer, a dialog): it takes the focus, and gives it back
+   * to what had it when it is hidden again or goes.
    */
   tomaFoco?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -17,7 +17,6 @@ export interface ForaDeAlcanceProps {
 
 export function ForaDeAlcance({ oculto, tomaFoco = false, style, children, testID }: ForaDeAlcanceProps) {
   const no = useRef<View>(null);
-  const anterior = useRef<FocoGuardado>(null);
 
   // Before paint, so a Tab pressed right after the change never reaches what just went off screen.
   useLayoutEffect(() => {
@@ -25,14 +24,11 @@ export function ForaDeAlcance({ oculto, tomaFoco = false, style, children, testI
   }, [oculto]);
 
   useEffect(() => {
-    if (!tomaFoco) return;
-    if (!oculto) {
-      anterior.current = guardarFoco();
-      focarDentro(no.current);
-    } else if (anterior.current) {
-      devolverFoco(anterior.current);
-      anterior.current = null;
-    }
+    if (!tomaFoco || oculto) return;
+    const anterior = guardarFoco();
+    focarDentro(no.current);
+    // Hidden again or gone: the focus goes back where it was.
+    return () => devolverFoco(anterior);
   }, [oculto, tomaFoco]);
 
   return (
