@@ -113,7 +113,8 @@ describe('account and communication', () => {
     await badge.getByText('8').waitFor(LONGO);
     await page.getByRole('button', { name: 'Notificações' }).click();
     await page.getByRole('heading', { name: 'Notificações' }).waitFor(LONGO);
-    const linha = (titulo: string) => page.getByRole('button', { name: titulo, exact: true });
+    // A row is named by what it shows: its title first, then its text and date.
+    const linha = (titulo: string) => page.getByRole('button', { name: new RegExp(`^${titulo} `) });
     await page.getByRole('link', { name: 'VER MAIS' }).waitFor(LONGO);
     const antes = await page.getByTestId('nao-lida').count();
     assert.equal(await linha('Comunicado 01').count(), 0);
@@ -127,7 +128,7 @@ describe('account and communication', () => {
     await lido.getByRole('button', { name: 'FECHAR' }).click();
     await lido.waitFor({ state: 'detached' });
     await linha('Comunicado 01').waitFor({ state: 'detached', ...LONGO });
-    await page.getByRole('button', { name: 'Nova campanha de instalação', exact: true }).first().click();
+    await linha('Nova campanha de instalação').first().click();
     const cartao = page.getByRole('dialog', { name: 'Nova campanha de instalação' });
     await cartao.waitFor(LONGO);
     await cartao.getByRole('button', { name: 'FECHAR' }).click();

@@ -15,6 +15,9 @@ export const FOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcS
 /** A button by the exact text a user reads (or a pattern). */
 export const botao = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 /** A field by its exact label. */
+/** A choice card of a list (one of a radio group). */
+export const escolha = (page: Page | Locator, name: string | RegExp) => page.getByRole('radio', { name, exact: typeof name === 'string' });
+
 export const campo = (page: Page | Locator, rotulo: string) => page.getByLabel(rotulo, { exact: true });
 
 /** One of the carrier's address cards of the seeded CEP 01310-100, by its street line. */

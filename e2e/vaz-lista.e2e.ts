@@ -9,7 +9,8 @@ import { botao } from './tela.js';
 // 4 orders pending scheduling and more than 20 in execution, so two pages.
 
 const LISTAGEM = '/api/vaz/consultas/listagem-os';
-const aba = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A tab's name starts with its title; its count follows.
+const aba = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\s*\\d*$`) });
 
 async function ultimaListagem(server: TestServer): Promise<Record<string, string>> {
   const pedidos = await server.control.requests(LISTAGEM);

@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, CAMERA, campo, enderecoVivo, FOTO_PNG, tocarDuasVezes } from './tela.js';
+import { abrirCartaoVivo, botao, CAMERA, campo, enderecoVivo, escolha, FOTO_PNG, tocarDuasVezes } from './tela.js';
 
 // Carrier sales from the service type to the order created, and the sales history, walked from Home through
 // the INTERNET tile and the Vivo card. Plans, prices and the seeded history: server/fixtures/vivoPlanos.json.
@@ -56,7 +56,7 @@ describe('carrier sale plans, order and history', () => {
 
   test("a person's Móvel sale with portability, a scanned ICCID and boleto reaches \"Pedido Criado\" on a double tap", async (t) => {
     const { page, pageErrors } = await abrir(t, 'Nova Venda');
-    await botao(page, /CLIENTE CPF/).click(LONGO);
+    await escolha(page, /CLIENTE CPF/).click(LONGO);
     await escolherEndereco(page, 'Avenida Paulista 1000');
     await page.getByText('Dados do Cliente').waitFor(LONGO);
     await digitar(campo(page, 'CPF *'), '52998224725');
@@ -69,7 +69,7 @@ describe('carrier sale plans, order and history', () => {
 
     await page.getByText('Selecione o serviço').waitFor(LONGO);
     await page.getByText('Destaque').waitFor();
-    await botao(page, /VIVO MÓVEL/).click();
+    await escolha(page, /VIVO MÓVEL/).click();
     await continuar(page).click();
 
     await page.getByText('Selecione um Plano').waitFor(LONGO);
@@ -160,7 +160,7 @@ describe('carrier sale plans, order and history', () => {
 
   test('a Vivo Total sale for a company reaches "Pedido Criado"', async (t) => {
     const { page, pageErrors } = await abrir(t, 'Nova Venda');
-    await botao(page, /CLIENTE CNPJ/).click(LONGO);
+    await escolha(page, /CLIENTE CNPJ/).click(LONGO);
     await escolherEndereco(page, 'Avenida Paulista 1003');
     await digitar(campo(page, 'CNPJ *'), '11222333000181');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="RAZÃO SOCIAL *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
@@ -187,9 +187,9 @@ describe('carrier sale plans, order and history', () => {
 
     // Fibra then Móvel merge into Vivo Total, offered at this address.
     await page.getByText('Selecione o serviço').waitFor(LONGO);
-    await botao(page, /VIVO FIBRA/).click();
-    await botao(page, /VIVO MÓVEL/).click();
-    assert.equal(await botao(page, /VIVO TOTAL/).getAttribute('aria-checked'), 'true');
+    await escolha(page, /VIVO FIBRA/).click();
+    await escolha(page, /VIVO MÓVEL/).click();
+    assert.equal(await escolha(page, /VIVO TOTAL/).getAttribute('aria-checked'), 'true');
     await continuar(page).click();
     await page.getByRole('heading', { name: 'Totalização' }).waitFor(LONGO);
     await page.getByRole('radio', { name: 'Vivo Total Fibra 500 Mega + Pós 30GB' }).click();
@@ -243,7 +243,7 @@ describe('carrier sale plans, order and history', () => {
     await campo(page, 'Pesquisar pedidos').press('Enter');
     await page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
     await page.getByText('Selecione o serviço').waitFor(LONGO);
-    await botao(page, /VIVO FIBRA/).click();
+    await escolha(page, /VIVO FIBRA/).click();
     await continuar(page).click();
     await page.getByRole('radio', { name: 'Vivo Fibra 300 Mega' }).click(LONGO);
     await continuar(page).click();

@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, campo, enderecoVivo, FOTO_PNG } from './tela.js';
+import { abrirCartaoVivo, botao, campo, enderecoVivo, escolha, FOTO_PNG } from './tela.js';
 
 // The carrier sale up to the customer's data, for a person and for a company, and the fibre coverage
 // lookup, walked from Home through the INTERNET tile and the Vivo card. The carrier base of CEP 01310-100
@@ -55,7 +55,7 @@ describe('carrier sale and fibre coverage', () => {
   test('"Nova Venda" for a person: CPF lookup, address from the second page, data saved', async (t) => {
     const { page, pageErrors } = await abrirVivo(t, 'Nova Venda');
     await page.getByText('Selecione o cliente').waitFor(LONGO);
-    await botao(page, /CLIENTE CPF/).click();
+    await escolha(page, /CLIENTE CPF/).click();
     await page.getByRole('heading', { name: 'Nova Venda - CPF' }).waitFor(LONGO);
     await endereco(page, 'Avenida Paulista 1020', true);
 
@@ -109,7 +109,7 @@ describe('carrier sale and fibre coverage', () => {
 
   test('"Nova Venda" for a company: CNPJ and representative lookups, data saved, both document photos sent', async (t) => {
     const { page, pageErrors } = await abrirVivo(t, 'Nova Venda');
-    await botao(page, /CLIENTE CNPJ/).click(LONGO);
+    await escolha(page, /CLIENTE CNPJ/).click(LONGO);
     await page.getByRole('heading', { name: 'Nova Venda - CNPJ' }).waitFor(LONGO);
     await endereco(page, 'Avenida Paulista 1003', false);
 

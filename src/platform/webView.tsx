@@ -17,7 +17,7 @@ export function PaginaWeb({ url, style, titulo }: PaginaWebProps) {
       startInLoadingState
       renderLoading={() => (
         <View style={styles.carregando}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-label="Carregando" size="large" />
         </View>
       )}
     />

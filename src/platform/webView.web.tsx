@@ -24,7 +24,7 @@ export function PaginaWeb({ url, style, titulo }: PaginaWebProps) {
       })}
       {carregada !== url ? (
         <View style={styles.carregando} pointerEvents="none">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator aria-label="Carregando" size="large" />
         </View>
       ) : null}
     </View>

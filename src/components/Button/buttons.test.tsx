@@ -51,9 +51,9 @@ describe('buttons', () => {
   it('ButtonCheck with opacity and checked: grey card, chosen title colour, still pressable', async () => {
     const onPress = jest.fn();
     render(<ButtonCheck titulo="Pessoa física" opacity checked colorBkg="#123456" colorText="#654321" onPress={onPress} />);
-    expect(styleOf(screen.getByRole('button')).backgroundColor).toBe(palette.disabled);
+    expect(styleOf(screen.getByRole('radio', { checked: true })).backgroundColor).toBe(palette.disabled);
     expect(styleOf(screen.getByText('Pessoa física')).color).toBe('#654321');
-    await userEvent.setup().press(screen.getByRole('button'));
+    await userEvent.setup().press(screen.getByRole('radio'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -34,8 +34,9 @@ export function ButtonCheck({
   const background = opacity || disabled ? palette.disabled : checked ? colorBkg : palette.secondary;
   const titleColor = disabled ? palette.labelInput : checked ? colorText : palette.text;
   return (
+    // One choice of a list: a radio, so a screen reader tells which card is chosen.
     <Pressable
-      role="button"
+      role="radio"
       aria-disabled={disabled}
       aria-checked={checked}
       disabled={disabled}

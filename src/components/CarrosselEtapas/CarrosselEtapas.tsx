@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSegurarToquesAoMudar } from '../../core/navigation/pressGuard';
 import { fonts } from '../fonts';
+import { ForaDeAlcance } from '../ForaDeAlcance/ForaDeAlcance';
 import { palette } from '../palette';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
 
@@ -72,22 +73,16 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
         {paginas.map((pagina, i) => {
           const atual = i === indice;
           return (
-            <View
-              // Pages away from the current one stay mounted (slides keep their state) but out of reach.
-              key={i}
-              style={{ width, height: altura }}
-              aria-hidden={!atual}
-              importantForAccessibility={atual ? 'auto' : 'no-hide-descendants'}
-              pointerEvents={atual ? 'auto' : 'none'}
-            >
+            // Pages away from the current one stay mounted (slides keep their state) but out of reach.
+            <ForaDeAlcance key={i} oculto={!atual} style={{ width, height: altura }}>
               {pagina}
-            </View>
+            </ForaDeAlcance>
           );
         })}
       </ScrollView>
       {carregando ? (
         <View style={styles.veu} testID="carregando-etapas" onStartShouldSetResponder={() => true}>
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator aria-label="Carregando" size="large" color="white" />
         </View>
       ) : null}
     </View>
@@ -98,7 +93,7 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
 export function BarraProgresso({ valor, cor }: { valor: number; cor: string }) {
   const fracao = Math.max(0, Math.min(1, valor));
   return (
-    <View style={styles.barra} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fracao * 100)}>
+    <View style={styles.barra} role="progressbar" aria-label="Progresso" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fracao * 100)}>
       <View style={[styles.preenchido, { width: `${fracao * 100}%`, backgroundColor: cor }]} />
     </View>
   );

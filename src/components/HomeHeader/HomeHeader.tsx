@@ -27,7 +27,7 @@ export function HomeHeaderBar({ navigation }: { navigation: HeaderNavigation }) 
             <LogoZuno width={90} height={36} color="#ffffff" />
             <Text style={styles.system}>Sistema de Gestão da PORUN</Text>
           </View>
-          <Pressable role="button" aria-label="Notificações" hitSlop={10} onPress={() => navegar(navigation, 'NotificationCenter')}>
+          <Pressable role="button" aria-label={rotuloSino(count)} hitSlop={10} onPress={() => navegar(navigation, 'NotificationCenter')}>
             <MaterialCommunityIcons name="bell-outline" size={26} color="#ffffff" />
             {count !== 0 ? (
               <View style={styles.badge} testID="badge-notificacoes">
@@ -51,6 +51,11 @@ export function HomeHeaderBar({ navigation }: { navigation: HeaderNavigation }) 
       </View>
     </View>
   );
+}
+
+/** The bell's name starts with the count it shows, as a screen reader user hears it beside what others see. */
+export function rotuloSino(naoLidas: number): string {
+  return naoLidas !== 0 ? `${naoLidas} Notificações` : 'Notificações';
 }
 
 /** The home screen's header: drawer button, logo, the bell with the unread count, greeting and profile link. */

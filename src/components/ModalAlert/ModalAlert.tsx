@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ForaDeAlcance } from '../ForaDeAlcance/ForaDeAlcance';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import type { BotaoModal, ModalObject } from './ModalObject';
@@ -28,23 +29,26 @@ export function ModalAlert({ fechar, cancelavel = false, titulo, descricao, cust
         }}
       />
       <View style={styles.card} role="alertdialog" aria-label={titulo}>
-        <Text style={styles.title}>{titulo}</Text>
-        {descricao ? <Text style={styles.description}>{descricao}</Text> : null}
-        {customContent ?? null}
-        <View style={column ? styles.footerColumn : styles.footerRow} testID="modal-alert-footer">
-          {cancelavel ? <Botao text="Fechar" onPress={fechar} /> : null}
-          {list.map((b, i) => (
-            <Botao
-              key={`${b.text}-${i}`}
-              text={b.text}
-              onPress={() => {
-                // Close first: an action that raises a new message must find the flag free to set again.
-                fechar();
-                b.action();
-              }}
-            />
-          ))}
-        </View>
+        {/* The dialog takes the focus from the screen under it while it shows. */}
+        <ForaDeAlcance oculto={false} tomaFoco>
+          <Text style={styles.title}>{titulo}</Text>
+          {descricao ? <Text style={styles.description}>{descricao}</Text> : null}
+          {customContent ?? null}
+          <View style={column ? styles.footerColumn : styles.footerRow} testID="modal-alert-footer">
+            {cancelavel ? <Botao text="Fechar" onPress={fechar} /> : null}
+            {list.map((b, i) => (
+              <Botao
+                key={`${b.text}-${i}`}
+                text={b.text}
+                onPress={() => {
+                  // Close first: an action that raises a new message must find the flag free to set again.
+                  fechar();
+                  b.action();
+                }}
+              />
+            ))}
+          </View>
+        </ForaDeAlcance>
       </View>
     </View>
   );

@@ -175,6 +175,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
             style={[styles.progresso, { width: larguraBarra }]}
             accessible
             role="progressbar"
+            aria-label="Progresso"
             aria-valuemin={0}
             aria-valuemax={total}
             aria-valuenow={Math.min(estado.pilha.length, total)}
@@ -188,7 +189,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
       </View>
       {carregando ? (
         <View style={styles.carregando} testID="pilha-carregando" accessibilityLabel="Carregando">
-          <ActivityIndicator size="large" color={palette.hab} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.hab} />
         </View>
       ) : null}
     </View>

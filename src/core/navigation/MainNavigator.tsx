@@ -1,9 +1,10 @@
 // The signed-in app: the drawer over the main stack. It comes in its own chunk after sign-in, with the
 // drawer's animation library, so the sign-in screen does not wait for either.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { ForaDeAlcance } from '../../components/ForaDeAlcance/ForaDeAlcance';
 import { subscribeNetwork } from '../../platform/network';
 import { CARTAO } from './cartao';
 import { mainStackRule } from './mainStackRule';
@@ -24,6 +25,16 @@ export function drawerWidth(windowWidth: number): number {
 const DRAWER_WIDTH = drawerWidth(Dimensions.get('window').width);
 
 function MainStackNavigator() {
+  // Behind an open drawer the page is out of reach, so keys and screen readers stay in the drawer.
+  const drawerAberto = useDrawerStatus() === 'open';
+  return (
+    <ForaDeAlcance oculto={drawerAberto} style={styles.cheio}>
+      <MainStackScreens />
+    </ForaDeAlcance>
+  );
+}
+
+function MainStackScreens() {
   return (
     <MainStack.Navigator initialRouteName="Home" UNSTABLE_router={mainStackRule} screenOptions={CARTAO}>
       {MAIN_ROUTES.map(({ name, screen, options }) => (
@@ -40,6 +51,16 @@ function MainStackNavigator() {
 }
 
 const SideDrawer = screenRegistry.SideDrawer;
+
+/** A closed drawer is only moved off screen: its entries stay drawn, so they are kept out of reach. */
+function ConteudoDrawer(props: DrawerContentComponentProps) {
+  const aberto = useDrawerStatus() === 'open';
+  return (
+    <ForaDeAlcance oculto={!aberto} tomaFoco style={styles.cheio}>
+      <SideDrawer {...props} />
+    </ForaDeAlcance>
+  );
+}
 
 /**
  * The VAZ orders are worked offline: their screens are fetched while the connection is there (now, or
@@ -62,10 +83,12 @@ export function MainDrawer() {
   usePreloadOffline();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <SideDrawer {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+      drawerContent={(props) => <ConteudoDrawer {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH }, overlayAccessibilityLabel: 'Fechar menu' }}
     >
       <Drawer.Screen name={DRAWER_HOME} component={MainStackNavigator} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ cheio: { flex: 1 } });

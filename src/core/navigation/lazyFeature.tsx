@@ -99,7 +99,7 @@ export function lazyFeature<M extends object>(load: () => Promise<M>): LazyFeatu
 function Carregando() {
   return (
     <View style={styles.box} accessibilityLabel="Carregando">
-      <ActivityIndicator color={palette.primary} />
+      <ActivityIndicator aria-label="Carregando" color={palette.primary} />
     </View>
   );
 }

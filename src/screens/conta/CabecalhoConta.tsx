@@ -35,7 +35,7 @@ export function CabecalhoConta({ titulo, botao, onPress, style }: CabecalhoConta
 export function CarregandoConta({ testID }: { testID: string }) {
   return (
     <View style={styles.overlay} testID={testID}>
-      <ActivityIndicator size="large" color={palette.header} />
+      <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />
     </View>
   );
 }

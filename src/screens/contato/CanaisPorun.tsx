@@ -80,7 +80,7 @@ export function CanaisPorun() {
       </ScrollView>
       {carregando ? (
         <View style={styles.carregando}>
-          <ActivityIndicator size="large" color={palette.header} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />
         </View>
       ) : null}
       {erro ? (

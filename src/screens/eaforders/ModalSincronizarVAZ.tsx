@@ -67,7 +67,7 @@ export function ModalSincronizarVAZ({ visivel, ordens, onClose }: ModalSincroniz
           ) : mensagem ? (
             <Text style={styles.texto}>{mensagem}</Text>
           ) : null}
-          {rodando ? <ActivityIndicator size="large" color={palette.primaryEnable} style={styles.spinner} /> : null}
+          {rodando ? <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} style={styles.spinner} /> : null}
           <PrimaryButton title="Fechar" onPress={fechar} colorEnabled={palette.primaryEnable} style={styles.botao} />
         </View>
       </View>

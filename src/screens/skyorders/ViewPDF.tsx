@@ -43,7 +43,7 @@ export function ViewPDF({ route }: MainScreenProps<'ViewPDF'>) {
         </Pressable>
       </View>
       <View style={styles.area}>
-        {pronto ? <VistaPdf base64={base64} titulo="Comprovante" style={styles.pdf} /> : <ActivityIndicator size="large" color={palette.header} style={styles.espera} />}
+        {pronto ? <VistaPdf base64={base64} titulo="Comprovante" style={styles.pdf} /> : <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} style={styles.espera} />}
       </View>
     </View>
   );

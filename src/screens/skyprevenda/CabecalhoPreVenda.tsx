@@ -28,6 +28,7 @@ export function CabecalhoPreVenda({ headerType, profundidade, voltar }: Props) {
           style={styles.barra}
           accessible
           role="progressbar"
+          aria-label="Progresso"
           aria-valuemin={0}
           aria-valuemax={TOTAL_ETAPAS}
           aria-valuenow={Math.min(Math.max(1, profundidade), TOTAL_ETAPAS)}

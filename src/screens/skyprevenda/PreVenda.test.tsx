@@ -58,7 +58,7 @@ describe('PreVenda host', () => {
     await ateOsPacotes();
     expect(screen.getByText('Pacotes de Programação')).toBeTruthy();
     expect(progresso()).toBe(2);
-    fireEvent.press(botao('SKY Conforto Top HD'));
+    fireEvent.press(screen.getByRole('radio', { name: 'SKY Conforto Top HD' }));
     fireEvent.press(botao('CONTINUAR'));
     expect(screen.getByText('Qual o CPF ou CNPJ do cliente?')).toBeTruthy();
     expect(progresso()).toBe(3);
@@ -72,7 +72,7 @@ describe('PreVenda host', () => {
     });
     const navigation = abrir();
     await ateOsPacotes();
-    fireEvent.press(botao('SKY Conforto HD'));
+    fireEvent.press(screen.getByRole('radio', { name: 'SKY Conforto HD' }));
     expect(tratadores.length).toBeGreaterThan(0);
     expect(tratadores.every((f) => f() === true)).toBe(true);
     espiao.mockRestore();

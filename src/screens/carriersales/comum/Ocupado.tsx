@@ -6,7 +6,7 @@ export function Ocupado({ visivel }: { visivel: boolean }) {
   if (!visivel) return null;
   return (
     <View style={styles.veu} accessibilityLabel="Carregando" testID="vivo-ocupado">
-      <ActivityIndicator size="large" color={palette.hab} />
+      <ActivityIndicator aria-label="Carregando" size="large" color={palette.hab} />
     </View>
   );
 }

@@ -15,24 +15,26 @@ export function EtapaTipoCliente(p: PropsEtapaVenda) {
     <View style={estilos.tela}>
       <View style={[estilos.rolagem, { flex: 1, gap: 14 }]}>
         <Text style={estilos.titulo}>Selecione o cliente</Text>
-        <ButtonCheck
-          titulo="CLIENTE CNPJ"
-          icon={icone('business')}
-          colorIcon={palette.primary}
-          colorBkg={palette.primary}
-          colorText={palette.primaryEnableText}
-          checked={selecionado === 'cnpj'}
-          onPress={() => void comecar('cnpj')}
-        />
-        <ButtonCheck
-          titulo="CLIENTE CPF"
-          icon={icone('person')}
-          colorIcon={palette.primary}
-          colorBkg={palette.primary}
-          colorText={palette.primaryEnableText}
-          checked={selecionado === 'cpf'}
-          onPress={() => void comecar('cpf')}
-        />
+        <View role="radiogroup" aria-label="Selecione o cliente" style={{ gap: 14 }}>
+          <ButtonCheck
+            titulo="CLIENTE CNPJ"
+            icon={icone('business')}
+            colorIcon={palette.primary}
+            colorBkg={palette.primary}
+            colorText={palette.primaryEnableText}
+            checked={selecionado === 'cnpj'}
+            onPress={() => void comecar('cnpj')}
+          />
+          <ButtonCheck
+            titulo="CLIENTE CPF"
+            icon={icone('person')}
+            colorIcon={palette.primary}
+            colorBkg={palette.primary}
+            colorText={palette.primaryEnableText}
+            checked={selecionado === 'cpf'}
+            onPress={() => void comecar('cpf')}
+          />
+        </View>
       </View>
       <View style={estilos.rodape}>
         <PrimaryButton

@@ -53,7 +53,7 @@ export function EtapaTipoServico(p: PropsEtapaVenda) {
           <View style={styles.caixa}>
             <Text style={styles.aviso}>Verificando Disponibilidade</Text>
             <Text style={styles.aviso}>e Dados do Cliente</Text>
-            <ActivityIndicator size="large" color={palette.header} style={{ marginTop: 12 }} />
+            <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} style={{ marginTop: 12 }} />
           </View>
         </View>
       ) : null}

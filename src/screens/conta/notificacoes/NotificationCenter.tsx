@@ -13,7 +13,7 @@ import { CabecalhoConta, CarregandoConta } from '../CabecalhoConta';
 
 function Linha({ m, onPress }: { m: PushPersonalizado; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={m.titulo} style={styles.linha} onPress={onPress}>
+    <Pressable role="button" aria-label={[m.titulo, m.texto, dataNotificacao(m.dataNotificacao)].filter(Boolean).join(' ')} style={styles.linha} onPress={onPress}>
       <View style={styles.sino}>
         <MaterialCommunityIcons name="bell-outline" size={20} color="#ffffff" />
       </View>

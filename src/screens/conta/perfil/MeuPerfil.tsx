@@ -24,6 +24,7 @@ const ENTRADAS: { titulo: string; icone?: NomeIcone; entrada: EntradaPerfil }[] 
 export function MeuPerfil() {
   const p = useMeuPerfil();
   const navigation = useNavigation();
+  const empresa = p.loja.razaoSocial ? String(p.loja.razaoSocial).toUpperCase() : 'Selecione uma empresa';
 
   return (
     <View style={styles.tela}>
@@ -49,10 +50,10 @@ export function MeuPerfil() {
         <Text style={styles.nome}>{p.user.name}</Text>
 
         <Text style={styles.legenda}>Empresa vinculada</Text>
-        <Pressable role="button" aria-label="Empresa vinculada" style={styles.cartao} onPress={p.abrirEmpresas}>
+        <Pressable role="button" aria-label={`${empresa}, Empresa vinculada`} style={styles.cartao} onPress={p.abrirEmpresas}>
           <MaterialCommunityIcons name="office-building-outline" size={24} color={palette.header} />
           <Text style={styles.cartaoTexto} numberOfLines={2}>
-            {p.loja.razaoSocial ? String(p.loja.razaoSocial).toUpperCase() : 'Selecione uma empresa'}
+            {empresa}
           </Text>
           <MaterialCommunityIcons name="chevron-right" size={22} color={palette.labelInput} />
         </Pressable>

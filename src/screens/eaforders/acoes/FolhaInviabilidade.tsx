@@ -39,7 +39,7 @@ export function FolhaInviabilidade({ acoes }: { acoes: AcoesDetalhesOS }) {
                 disabled={acoes.enviandoFolha}
                 accessibilityRole="button"
               >
-                {acoes.enviandoFolha ? <ActivityIndicator color="#fff" /> : <Text style={estilos.botaoPrimarioTexto}>OK</Text>}
+                {acoes.enviandoFolha ? <ActivityIndicator aria-label="Carregando" color="#fff" /> : <Text style={estilos.botaoPrimarioTexto}>OK</Text>}
               </Pressable>
             </View>
           </ScrollView>

@@ -172,7 +172,7 @@ export function DetalhesOS({ navigation, route }: MainScreenProps<'DetalhesOS'>)
 
       {t.carregando || carregandoAcao ? (
         <View style={styles.loading} accessibilityLabel="Carregando">
-          <ActivityIndicator size="large" color={palette.primaryEnable} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} />
         </View>
       ) : null}
     </View>

@@ -46,14 +46,15 @@ export function LinhaAuditoria({ status, detalhes, verMais }: { status: string; 
 
 export function DadosPessoais({ d, cpfVisivel, alternarCpf, mensagem, ligar }: { d: DetalhesOsVaz; cpfVisivel: boolean; alternarCpf: () => void; mensagem: () => void; ligar: () => void }) {
   const p = d.dadosPessoais ?? {};
+  const cpf = cpfVisivel ? (p.cpf ?? '') : mascararCpf(p.cpf);
   return (
     <View style={styles.section}>
       <Rotulo>Dados Pessoais</Rotulo>
       <View style={styles.sectionRow}>
         <View style={styles.flex}>
           <Text style={styles.plain}>{p.nome}</Text>
-          <Pressable style={styles.row} onPress={alternarCpf} accessibilityRole="button" accessibilityLabel={cpfVisivel ? 'Ocultar CPF' : 'Mostrar CPF'}>
-            <Text style={[styles.plain, { marginTop: 0 }]}>{cpfVisivel ? (p.cpf ?? '') : mascararCpf(p.cpf)}</Text>
+          <Pressable style={styles.row} onPress={alternarCpf} accessibilityRole="button" accessibilityLabel={`${cpf} ${cpfVisivel ? 'Ocultar CPF' : 'Mostrar CPF'}`}>
+            <Text style={[styles.plain, { marginTop: 0 }]}>{cpf}</Text>
             <View style={{ marginLeft: 6 }}>
               <Icone nome={cpfVisivel ? 'eye' : 'eye-off'} />
             </View>

@@ -29,7 +29,7 @@ export function Finalizacao({ route, navigation }: MainScreenProps<'Finalizacao'
       </View>
       {tela.carregando ? (
         <View style={styles.carga}>
-          <ActivityIndicator size="large" color={palette.primaryEnable} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} />
         </View>
       ) : null}
     </View>

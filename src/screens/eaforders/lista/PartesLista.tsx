@@ -27,7 +27,6 @@ function Aba({ titulo, selecionada, contagem, onPress }: { titulo: string; selec
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: selecionada }}
-      accessibilityLabel={titulo}
     >
       <Text style={[styles.tabText, selecionada && styles.tabTextSelected]}>{titulo}</Text>
       {contagem !== undefined && contagem > 0 ? (

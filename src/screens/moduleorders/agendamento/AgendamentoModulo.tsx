@@ -112,7 +112,7 @@ export function AgendamentoModulo({ navigation, route }: MainScreenProps<'Agenda
       />
       {a.carregando ? (
         <View style={s.veu} accessibilityLabel="Carregando">
-          <ActivityIndicator size="large" color={palette.primaryEnable} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} />
         </View>
       ) : null}
     </View>

@@ -36,7 +36,7 @@ export function TipoOrdens({ navigation, route }: MainScreenProps<'TipoOrdens'>)
       </View>
       <ScrollView contentContainerStyle={styles.area}>
         {carregando ? (
-          <ActivityIndicator size="large" color={palette.primaryEnable} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} />
         ) : categorias.length === 0 ? (
           <Text style={styles.vazia}>Nenhuma ordem encontrada</Text>
         ) : (

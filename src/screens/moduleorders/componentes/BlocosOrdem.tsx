@@ -53,7 +53,7 @@ export function BlocoCliente({ dados, cpfVisivel, alternarCpf, contatos }: Bloco
       <Icone nome="account-circle-outline" tipo="material-community" tamanho={24} />
       <View style={styles.blocoCorpo}>
         <Text style={styles.nome}>{texto(p.nome)}</Text>
-        <Pressable style={styles.linha} onPress={alternarCpf} accessibilityRole="button" accessibilityLabel={cpfVisivel ? 'Ocultar CPF' : 'Mostrar CPF'}>
+        <Pressable style={styles.linha} onPress={alternarCpf} accessibilityRole="button" accessibilityLabel={`${cpf.toUpperCase()} ${cpfVisivel ? 'Ocultar CPF' : 'Mostrar CPF'}`}>
           <Text style={styles.maiusculas}>{cpf.toUpperCase()}</Text>
           <View style={{ marginLeft: 6 }}>
             <Icone nome={cpfVisivel ? 'eye' : 'eye-off'} tamanho={16} />

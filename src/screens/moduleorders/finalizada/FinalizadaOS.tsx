@@ -55,7 +55,7 @@ export function FinalizadaOS({ navigation, route }: MainScreenProps<'FinalizadaO
       </ScrollView>
       {f.carregando ? (
         <View style={s.veu} accessibilityLabel="Carregando">
-          <ActivityIndicator size="large" color={palette.primaryEnable} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} />
         </View>
       ) : null}
     </View>

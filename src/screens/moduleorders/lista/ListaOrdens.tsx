@@ -74,7 +74,7 @@ export function ListaOrdens({ navigation, route }: MainScreenProps<'ListaOrdens'
         onEndReachedThreshold={0.1}
         onEndReached={l.proximaPagina}
         ListEmptyComponent={l.vazia ? <Text style={styles.vazia}>Nenhuma OS encontrada</Text> : null}
-        ListFooterComponent={l.carregandoMais ? <ActivityIndicator style={styles.rodape} color={palette.primaryEnable} /> : null}
+        ListFooterComponent={l.carregandoMais ? <ActivityIndicator aria-label="Carregando" style={styles.rodape} color={palette.primaryEnable} /> : null}
       />
       <FiltroStatus
         visivel={l.filtroAberto}

@@ -41,7 +41,7 @@ export function GuiaSky() {
             onPress={() => void baixar()}
           >
             {baixando ? (
-              <ActivityIndicator size="small" color={palette.primaryEnableText} />
+              <ActivityIndicator aria-label="Carregando" size="small" color={palette.primaryEnableText} />
             ) : (
               <VectorIcon icon={{ name: 'download', type: 'feather' }} size={22} color="white" />
             )}

@@ -6,7 +6,7 @@ export function CamadaCarregando({ visivel }: { visivel: boolean }) {
   if (!visivel) return null;
   return (
     <View style={styles.veu} testID="carregando-tvro" onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={palette.header} />
+      <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function SignatureCanvas({ route }: MainScreenProps<'SignatureCanvas'>) {
     void salvar(itemOSid, base64DaImagem(dataUri), params.current?.obsCliente ?? '', params.current?.obsTecnico ?? '');
   };
 
-  if (!girou) return <View style={styles.espera}>{isLoading ? null : <ActivityIndicator size="large" color={palette.header} />}</View>;
+  if (!girou) return <View style={styles.espera}>{isLoading ? null : <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />}</View>;
   return (
     <View style={styles.tela}>
       <Text style={styles.titulo}>Assinatura</Text>

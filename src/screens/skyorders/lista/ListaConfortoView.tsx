@@ -62,7 +62,7 @@ export function ListaConfortoView(p: ListaConfortoViewProps) {
         scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
         ItemSeparatorComponent={() => <View style={styles.linha} />}
-        ListFooterComponent={p.carregandoMais ? <ActivityIndicator style={styles.mais} color={palette.header} /> : null}
+        ListFooterComponent={p.carregandoMais ? <ActivityIndicator aria-label="Carregando" style={styles.mais} color={palette.header} /> : null}
         renderItem={({ item }) => (
           <Pressable role="button" onPress={() => p.abrir(item)} style={styles.item} aria-label={item.cliente?.nome ?? 'Ordem'}>
             <Ionicons name="person" size={22} color="#E73526" style={styles.icone} />

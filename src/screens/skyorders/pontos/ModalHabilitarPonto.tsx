@@ -45,7 +45,7 @@ export function ModalHabilitarPonto({ visivel = false, ponto, OS, verifcaSeTodos
               <Text style={styles.instrucao}>Digite abaixo o código de qualidade para habilitar o equipamento.</Text>
               <CodigoQualidadeInput handleSubmit={h.aoMudarCodigo} newCode={h.lido} />
               {h.enviando ? (
-                <ActivityIndicator size="large" color={palette.header} style={styles.espaco} />
+                <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} style={styles.espaco} />
               ) : (
                 <View style={styles.espaco}>
                   <PrimaryButton title="HABILITAR APARELHO" onPress={() => void h.enviar()} colorEnabled="#002E5E" />

@@ -6,7 +6,7 @@ export function Ocupado({ visivel }: { visivel: boolean }) {
   if (!visivel) return null;
   return (
     <View style={styles.camada} testID="prevenda-ocupado" accessibilityLabel="Carregando">
-      <ActivityIndicator size="large" color={palette.header} />
+      <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export function AuthLoader(_props: RootScreenProps<'AuthLoader'>) {
   return (
     <View style={styles.tela} testID="auth-loader">
       {gate.falha === null ? (
-        <ActivityIndicator size="large" color={palette.header} />
+        <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />
       ) : (
         <View style={styles.falha}>
           <Text style={styles.mensagem} role="alert">

@@ -43,7 +43,7 @@ export function Login({ route }: AuthScreenProps) {
       ) : null}
       {s.ocupado ? (
         <View style={styles.ocupado} testID="login-ocupado">
-          <ActivityIndicator size="large" color={palette.header} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.header} />
         </View>
       ) : null}
     </View>

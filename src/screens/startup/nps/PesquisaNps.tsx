@@ -85,7 +85,7 @@ export function PesquisaNps(_props: MainScreenProps<'NPS'>) {
         <Text style={[styles.contador, { width: width * 0.8 }]}>{`${comentario.length}/${MAX_COMENTARIO}`}</Text>
         <View style={styles.rodape}>
           {enviando ? (
-            <ActivityIndicator size="large" testID="nps-enviando" />
+            <ActivityIndicator aria-label="Carregando" size="large" testID="nps-enviando" />
           ) : (
             <Button
               title="ENVIAR AVALIAÇÃO"

@@ -43,7 +43,7 @@ export function ResumoTervolan(p: MainScreenProps<'ResumoTervolan'>) {
       <AlertaEtapa alerta={r.alerta} fechar={r.fecharAlerta} />
       {r.ocupado ? (
         <View style={styles.ocupado} accessibilityLabel="Carregando">
-          <ActivityIndicator size="large" color={palette.primaryEnable} />
+          <ActivityIndicator aria-label="Carregando" size="large" color={palette.primaryEnable} />
         </View>
       ) : null}
       <ModalSucessoTervolan visible={r.sucesso} serial={config.serial} novo={r.novo} finalizar={r.finalizar} />

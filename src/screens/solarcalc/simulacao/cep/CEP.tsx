@@ -27,7 +27,7 @@ export function CEP({ setCepCliente, setCidadeID, irParaProximo }: CEPProps) {
           <Text style={styles.cidade}>{rotulo}</Text>
         </View>
       }
-      emVezDoBotao={buscando ? <ActivityIndicator size="large" color={palette.solar} /> : undefined}
+      emVezDoBotao={buscando ? <ActivityIndicator aria-label="Carregando" size="large" color={palette.solar} /> : undefined}
       botao="VER RESULTADO"
       habilitado={valido && !enviando}
       aoConfirmar={verResultado}
