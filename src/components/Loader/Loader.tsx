@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function Loader() {
   return (
     <View style={styles.panel} accessible role="progressbar" aria-busy accessibilityLabel="Carregando">
-      <ActivityIndicator aria-label="Carregando" />
+      <ActivityIndicator aria-hidden />
     </View>
   );
 }

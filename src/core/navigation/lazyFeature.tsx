@@ -98,7 +98,7 @@ export function lazyFeature<M extends object>(load: () => Promise<M>): LazyFeatu
 
 function Carregando() {
   return (
-    <View style={styles.box} accessibilityLabel="Carregando">
+    <View style={styles.box}>
       <ActivityIndicator aria-label="Carregando" color={palette.primary} />
     </View>
   );

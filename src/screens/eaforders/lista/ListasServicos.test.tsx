@@ -52,7 +52,7 @@ describe('ListasServicos', () => {
   ])('drops %s that comes back for a tab the user has left', async (_caso, atrasada) => {
     abrir();
     await aguardarPedidos(1);
-    fireEvent.press(screen.getByLabelText('EXECUÇÃO'));
+    fireEvent.press(screen.getByRole('tab', { name: /^EXECUÇÃO/ }));
     await aguardarPedidos(2);
     expect(pendentes.map((p) => p.status)).toEqual(['AguardandoConfirmacaoAgendamento', 'AguardandoExecucao']);
 
