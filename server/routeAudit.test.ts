@@ -115,7 +115,18 @@ interface Pedido {
   token?: string;
 }
 
+/** Each call gets this long: a route that never answers (a stream opened where it should be refused) fails its case. */
+const PRAZO_MS = 5000;
+
 async function enviar(rota: Rota, p: Pedido) {
+  let timer: NodeJS.Timeout | undefined;
+  const prazo = new Promise<never>((_ok, falhar) => {
+    timer = setTimeout(() => falhar(new Error(`${chaveDe(rota)} ${p.url.slice(0, 100)}: no answer within ${PRAZO_MS} ms`)), PRAZO_MS);
+  });
+  return Promise.race([injetar(rota, p), prazo]).finally(() => clearTimeout(timer));
+}
+
+function injetar(rota: Rota, p: Pedido) {
   const headers: Record<string, string> = p.token ? bearer(p.token) : {};
   // The solar calculator's calls carry its client credential besides the session.
   if (rota.url.startsWith('/api/CalculadoraSolar/')) headers.token = app.zuno.store.state.solar.config.credencial;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { get } from 'node:http';
+import { get, type ClientRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { bearer, testServer } from '../testing.js';
 import { MAX_DISPOSITIVOS, MAX_STREAMS, MAX_TOPICOS } from './push.js';
 
@@ -31,15 +31,45 @@ async function registrar(token: string, tecnicoId: string): Promise<void> {
 
 const seguir = (token: string, topico: string) => app.inject({ method: 'PUT', url: `/push/v1/tokens/${token}/topics/${topico}` });
 
-/** Opens a device's stream and collects the messages it receives. */
-function ouvir(token: string): Promise<{ mensagens: unknown[]; fechada: Promise<void>; fechar(): void }> {
-  return new Promise((resolve, reject) => {
-    const mensagens: unknown[] = [];
-    const req = get(`${base}/push/v1/tokens/${token}/stream`, (res) => {
-      assert.equal(res.headers['content-type'], 'text/event-stream');
+/** Every stream request gets this long for its answer: a broken guard fails the test instead of hanging it. */
+const PRAZO_MS = 2000;
+const abertas = new Set<ClientRequest>();
+afterEach(() => {
+  for (const req of abertas) req.destroy();
+  abertas.clear();
+});
+
+function aTempo<T>(promessa: Promise<T>, oQue: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const prazo = new Promise<never>((_ok, falhar) => {
+    timer = setTimeout(() => falhar(new Error(`${oQue}: nothing within ${PRAZO_MS} ms`)), PRAZO_MS);
+  });
+  return Promise.race([promessa, prazo]).finally(() => clearTimeout(timer));
+}
+
+interface Stream {
+  status: number;
+  contentType: string | undefined;
+  mensagens: unknown[];
+  /** The whole body, for an answer that ends (a refusal). */
+  texto: Promise<string>;
+  fechada: Promise<void>;
+  fechar(): void;
+}
+
+/** Asks for a device's stream over a real connection (an injected one never ends) and collects its messages. */
+function abrirStream(token: string): Promise<Stream> {
+  const req = get(`${base}/push/v1/tokens/${token}/stream`);
+  abertas.add(req);
+  const resposta = new Promise<Stream>((resolve, reject) => {
+    req.on('error', reject);
+    req.on('response', (res) => {
+      const mensagens: unknown[] = [];
       let buffer = '';
+      let todo = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
+        todo += chunk;
         buffer += chunk;
         let end: number;
         while ((end = buffer.indexOf('\n\n')) !== -1) {
@@ -49,10 +79,31 @@ function ouvir(token: string): Promise<{ mensagens: unknown[]; fechada: Promise<
           if (data) mensagens.push(JSON.parse(data[1]));
         }
       });
-      resolve({ mensagens, fechada: new Promise((r) => res.on('end', () => r())), fechar: () => req.destroy() });
+      resolve({
+        status: res.statusCode ?? 0,
+        contentType: res.headers['content-type'],
+        mensagens,
+        texto: new Promise((r) => res.on('end', () => r(todo))),
+        fechada: new Promise((r) => res.on('close', () => r())),
+        fechar: () => req.destroy(),
+      });
     });
-    req.on('error', reject);
   });
+  return aTempo(resposta, `the stream of ${token}`);
+}
+
+async function ouvir(token: string): Promise<Stream> {
+  const stream = await abrirStream(token);
+  assert.equal(stream.status, 200);
+  assert.equal(stream.contentType, 'text/event-stream');
+  return stream;
+}
+
+/** A stream the service must refuse: its status and message. */
+async function recusada(token: string): Promise<{ status: number; mensagem: string }> {
+  const stream = await abrirStream(token);
+  assert.notEqual(stream.status, 200, `the stream of ${token} was opened`);
+  return { status: stream.status, mensagem: (JSON.parse(await aTempo(stream.texto, 'the refusal')) as { mensagem: string }).mensagem };
 }
 
 const enviar = (payload: object) => app.inject({ method: 'POST', url: '/__control/push', payload });
@@ -140,9 +191,9 @@ describe('a shop\'s messages reach only devices a signed-in partner of that shop
 
 describe('the push service\'s caps hold on every way in', () => {
   test('a stream for a token the service never handed out is refused and adds no device', async () => {
-    const res = await app.inject({ method: 'GET', url: '/push/v1/tokens/inventado/stream' });
-    assert.equal(res.statusCode, 404);
-    assert.match(res.json().mensagem, /desconhecido/);
+    const res = await recusada('inventado');
+    assert.equal(res.status, 404);
+    assert.match(res.mensagem, /desconhecido/);
     const devices = (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string }[];
     assert.equal(devices.some((d) => d.token === 'inventado'), false);
   });
@@ -162,7 +213,7 @@ describe('the push service\'s caps hold on every way in', () => {
     const primeira = await ouvir(t);
     const outras = [];
     for (let i = 0; i < MAX_STREAMS; i += 1) outras.push(await ouvir(t));
-    await primeira.fechada;
+    await aTempo(primeira.fechada, 'the oldest stream closing');
     assert.deepEqual((await enviar({ token: t, notification: {}, data: {} })).json(), { destinos: 1, entregues: MAX_STREAMS });
     for (const o of outras) o.fechar();
   });
@@ -173,6 +224,6 @@ describe('the push service\'s caps hold on every way in', () => {
     const devices = (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string }[];
     assert.equal(devices.length, MAX_DISPOSITIVOS);
     assert.equal(devices.some((d) => d.token === primeiro), false);
-    assert.equal((await app.inject({ method: 'GET', url: `/push/v1/tokens/${primeiro}/stream` })).statusCode, 404);
+    assert.equal((await recusada(primeiro)).status, 404);
   });
 });
