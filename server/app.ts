@@ -2,6 +2,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { bearerToken, tokenCheck, TokenRegistry } from './auth.js';
 import type { RouteContext, RouteGroup } from './context.js';
+import { limitarConexoes, type Conexoes } from './connections.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
 import { BODY_LIMIT, registerMultipart } from './multipart.js';
@@ -35,6 +36,7 @@ export interface Zuno {
   store: StateStore;
   tokens: TokenRegistry;
   control: TestControl;
+  conexoes: Conexoes;
   ctx: RouteContext;
   reset(): void;
   startupHints(): string[];
@@ -79,9 +81,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
   const groups = options.groups ?? routeGroups;
 
+  const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // A slow or silent client cannot hold a connection: push streams leave the idle timeout (`manterAberta`).
+    requestTimeout: settings.tempoRequisicaoMs,
+    connectionTimeout: settings.tempoOciosoMs,
+    keepAliveTimeout: settings.tempoKeepAliveMs,
+    http: {
+      headersTimeout: settings.tempoCabecalhosMs,
+      // The request and header timeouts are checked this often (Node's own 30 s would let them run long).
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, settings.tempoCabecalhosMs / 4)),
+    },
     // A malformed URL (`/api/%ZZ`) is refused before routing; it gets the envelope like every other refusal.
     frameworkErrors: (error, _request, reply) => {
       const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
@@ -93,7 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // A malformed address stops the start here rather than failing every link later.
   const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
-  const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
+  const conexoes = limitarConexoes(app.server, settings);
   const tokens = new TokenRegistry(options.tokensFile, settings);
   app.addHook('onClose', () => tokens.flush());
   const control = new TestControl();
@@ -112,6 +124,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     origin: () => publicOrigin ?? listeningOrigin(app),
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
+    manterAberta: (request) => conexoes.manterAberta(request.raw),
   };
   const reset = (): void => {
     store.reset();
@@ -122,6 +135,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     store,
     tokens,
     control,
+    conexoes,
     ctx,
     reset,
     startupHints: () => groups.flatMap((g) => g.hints?.(store.state) ?? []),

@@ -3,7 +3,7 @@ import { get, type ClientRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { bearer, testServer } from '../testing.js';
-import { MAX_DISPOSITIVOS, MAX_STREAMS, MAX_TOPICOS } from './push.js';
+import { MAX_DISPOSITIVOS, MAX_STREAMS, MAX_TOPICOS, MAX_VINCULADOS_POR_PARCEIRO, MSG_REGISTROS_DEMAIS, MSG_SEM_VAGAS, RegistrosPorEndereco } from './push.js';
 
 const app = testServer();
 let base = '';
@@ -13,9 +13,10 @@ before(async () => {
 });
 after(() => app.close());
 
-async function novoToken(): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/push/v1/tokens', payload: {} });
-  assert.equal(res.statusCode, 201);
+/** A new device; `endereco` is the client's address (each has its own rate of registrations). */
+async function novoToken(endereco = '127.0.0.1'): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/push/v1/tokens', payload: {}, remoteAddress: endereco });
+  assert.equal(res.statusCode, 201, res.body);
   return res.json().token as string;
 }
 
@@ -218,12 +219,81 @@ describe('the push service\'s caps hold on every way in', () => {
     for (const o of outras) o.fechar();
   });
 
-  test(`at most ${MAX_DISPOSITIVOS} devices, the oldest forgotten first`, async () => {
-    const primeiro = await novoToken();
-    for (let i = 0; i < MAX_DISPOSITIVOS; i += 1) await novoToken();
-    const devices = (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string }[];
+  const dispositivos = async () =>
+    (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string; tecnicoId: number | null; conectado: boolean }[];
+  /** A flood from many addresses, so that the rate of each does not stop it first. */
+  const inundar = async (n: number) => {
+    for (let i = 0; i < n; i += 1) await novoToken(`10.0.${Math.floor(i / 50)}.${i % 50}`);
+  };
+
+  test(`at most ${MAX_DISPOSITIVOS} devices: an anonymous flood forgets the oldest anonymous ones, never a partner's`, async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    const anonimo = await novoToken();
+    const doParceiro = await novoToken();
+    await registrar(doParceiro, '1001');
+    assert.equal((await seguir(doParceiro, LOJA_101)).statusCode, 204);
+    const ouve = await ouvir(doParceiro);
+    await inundar(MAX_DISPOSITIVOS);
+
+    const devices = await dispositivos();
     assert.equal(devices.length, MAX_DISPOSITIVOS);
-    assert.equal(devices.some((d) => d.token === primeiro), false);
-    assert.equal((await recusada(primeiro)).status, 404);
+    assert.equal(devices.some((d) => d.token === anonimo), false);
+    assert.equal((await recusada(anonimo)).status, 404);
+    assert.deepEqual((await enviar({ topic: LOJA_101, notification: { title: 'Ainda aqui' }, data: {} })).json(), { destinos: 1, entregues: 1 });
+    await esperar();
+    assert.equal(ouve.mensagens.length, 1, "the partner's stream stayed open");
+  });
+
+  test('with every place taken by linked devices, a new anonymous one is refused and none is forgotten', async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await inundar(MAX_DISPOSITIVOS);
+    // As many partners' devices as the cap: seeded by hand, as that many partners would link them.
+    for (const d of Object.values(app.zuno.store.state.dispositivosPush)) d.tecnicoId = 1001;
+    const res = await app.inject({ method: 'POST', url: '/push/v1/tokens', payload: {}, remoteAddress: '10.9.9.9' });
+    assert.equal(res.statusCode, 503);
+    assert.equal(res.json().mensagem, MSG_SEM_VAGAS);
+    assert.equal((await dispositivos()).length, MAX_DISPOSITIVOS);
+  });
+
+  test(`a partner links at most ${MAX_VINCULADOS_POR_PARCEIRO} devices: one more unlinks its oldest, which stays registered`, async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    const tokens = [];
+    for (let i = 0; i <= MAX_VINCULADOS_POR_PARCEIRO; i += 1) {
+      tokens.push(await novoToken(`10.1.0.${i}`));
+      await registrar(tokens[i], '1001');
+    }
+    const porToken = new Map((await dispositivos()).map((d) => [d.token, d.tecnicoId]));
+    assert.deepEqual(tokens.map((t) => porToken.get(t)), tokens.map((_t, i) => (i === 0 ? null : 1001)));
+  });
+});
+
+describe('registrations per client address', () => {
+  const limitado = testServer({ settings: { registrosPushPorJanela: 3, janelaRegistrosPushMs: 60_000 } });
+  after(() => limitado.close());
+  const registrarDe = (endereco: string) => limitado.inject({ method: 'POST', url: '/push/v1/tokens', payload: {}, remoteAddress: endereco });
+
+  test('an address gets its share in the window, then 429; another address and a reset are not held by it', async () => {
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await registrarDe('10.0.0.1')).statusCode);
+    assert.deepEqual(statuses, [201, 201, 201, 429]);
+    const recusado = await registrarDe('10.0.0.1');
+    assert.equal(recusado.json().mensagem, MSG_REGISTROS_DEMAIS);
+    assert.equal((await registrarDe('10.0.0.2')).statusCode, 201);
+    const devices = (await limitado.inject({ method: 'GET', url: '/__control/push/devices' })).json() as unknown[];
+    assert.equal(devices.length, 4, 'a refused registration adds no device');
+    await limitado.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await registrarDe('10.0.0.1')).statusCode, 201);
+  });
+
+  test('the window moves on, and addresses whose window passed are forgotten', () => {
+    let agora = 0;
+    const registros = new RegistrosPorEndereco({ registrosPushPorJanela: 2, janelaRegistrosPushMs: 1000 }, () => agora);
+    assert.deepEqual([registros.permitir('a'), registros.permitir('a'), registros.permitir('a')], [true, true, false]);
+    agora = 1000;
+    assert.equal(registros.permitir('a'), true);
+    for (let i = 0; i < 1000; i += 1) registros.permitir(`flood-${i}`);
+    agora = 2001;
+    registros.permitir('b');
+    assert.equal(registros.enderecos(), 1);
   });
 });
