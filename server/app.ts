@@ -19,6 +19,11 @@ export interface ServerOptions {
   distDir?: string;
   /** Where issued tokens are kept across restarts; in memory only when absent. */
   tokensFile?: string;
+  /**
+   * A folder of this user's alone (see `pastaPropria`) that keeps the sessions across restarts, in a file named
+   * by the port the server listens on, so servers on other ports never share one.
+   */
+  sessionsDir?: string;
   fixturesDir?: string;
   logger?: boolean;
   /** The endpoint groups to serve; defaults to all of `server/routes/`. */
@@ -107,6 +112,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
   const conexoes = limitarConexoes(app.server, settings);
   const tokens = new TokenRegistry(options.tokensFile, settings);
+  const sessionsDir = options.sessionsDir;
+  if (sessionsDir !== undefined) {
+    // Read as the server starts listening, before it takes its first request.
+    app.addHook('onListen', async () => {
+      const address = app.server.address();
+      if (address !== null && typeof address !== 'string') tokens.usarArquivo(path.join(sessionsDir, `tokens-${address.port}.json`));
+    });
+  }
   app.addHook('onClose', () => tokens.flush());
   const control = new TestControl();
   const store = new StateStore(
