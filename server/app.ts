@@ -1,11 +1,12 @@
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { bearerToken, tokenCheck, TokenRegistry } from './auth.js';
+import { JSON_LIMIT, registerBodyLimits, valoresDemais } from './bodyLimits.js';
 import type { RouteContext, RouteGroup } from './context.js';
 import { limitarConexoes, type Conexoes } from './connections.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
-import { BODY_LIMIT, registerMultipart } from './multipart.js';
+import { MSG_CORPO_GRANDE, registerMultipart } from './multipart.js';
 import { listeningOrigin } from './listeningOrigin.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
@@ -62,6 +63,7 @@ function registerJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     if (typeof text !== 'string' || text.trim() === '') return done(null, undefined);
+    if (valoresDemais(text)) return done(Object.assign(new Error(MSG_CORPO_GRANDE), { statusCode: 413 }), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -89,7 +91,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: BODY_LIMIT,
+    // Forms count their own bytes (`registerMultipart`), and the calls with pictures have a larger limit.
+    bodyLimit: JSON_LIMIT,
     // A slow or silent client cannot hold a connection: push streams leave the idle timeout (`manterAberta`).
     requestTimeout: settings.tempoRequisicaoMs,
     connectionTimeout: settings.tempoOciosoMs,
@@ -107,6 +110,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   app.decorateRequest('subject', null);
   registerJsonParser(app);
+  registerBodyLimits(app);
 
   // A malformed address stops the start here rather than failing every link later.
   const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
