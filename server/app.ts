@@ -1,7 +1,7 @@
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { bearerToken, tokenCheck, TokenRegistry } from './auth.js';
-import { JSON_LIMIT, registerBodyLimits, valoresDemais } from './bodyLimits.js';
+import { doControleLigado, JSON_LIMIT, registerBodyLimits, valoresDemais } from './bodyLimits.js';
 import type { RouteContext, RouteGroup } from './context.js';
 import { limitarConexoes, type Conexoes } from './connections.js';
 import { registerControl, TestControl } from './control.js';
@@ -58,12 +58,15 @@ const REPO_ROOT = path.resolve(__dirname, '..');
 
 const INVALID_JSON = 'FST_ERR_CTP_INVALID_JSON_BODY';
 
-/** JSON bodies, where an empty one counts as none: the app sends its JSON content type on bodiless POSTs too. */
-function registerJsonParser(app: FastifyInstance): void {
+/**
+ * JSON bodies, where an empty one counts as none: the app sends its JSON content type on bodiless POSTs too.
+ * One with too many values is refused unparsed (see `MAX_VALORES_JSON`).
+ */
+function registerJsonParser(app: FastifyInstance, controlOn: boolean): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     if (typeof text !== 'string' || text.trim() === '') return done(null, undefined);
-    if (valoresDemais(text)) return done(Object.assign(new Error(MSG_CORPO_GRANDE), { statusCode: 413 }), undefined);
+    if (!doControleLigado(decodedPath(request.url), controlOn) && valoresDemais(text)) return done(Object.assign(new Error(MSG_CORPO_GRANDE), { statusCode: 413 }), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -89,6 +92,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const groups = options.groups ?? routeGroups;
 
   const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
+  if (settings.tempoOciosoMs >= settings.tempoCabecalhosMs || settings.tempoCabecalhosMs > settings.tempoRequisicaoMs) {
+    throw new Error('Connection timeouts: tempoOciosoMs must be shorter than tempoCabecalhosMs, and that no longer than tempoRequisicaoMs');
+  }
   const app = Fastify({
     logger: options.logger ?? false,
     // Forms count their own bytes (`registerMultipart`), and the calls with pictures have a larger limit.
@@ -109,8 +115,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   });
   app.decorateRequest('subject', null);
-  registerJsonParser(app);
-  registerBodyLimits(app);
+  const controlOn = options.control === true;
+  registerJsonParser(app, controlOn);
+  registerBodyLimits(app, controlOn);
 
   // A malformed address stops the start here rather than failing every link later.
   const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
@@ -170,7 +177,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSecurityHeaders(app, ctx.origin);
   // Order matters: multipart bodies are parsed before the request log and forced answers see them.
   registerMultipart(app);
-  const controlOn = options.control === true;
   registerControl(app, control, reset, ctx.issueToken, controlOn);
   // Refused before its body is read, unless a forced answer waits for it; checked again before the handler.
   const checkToken = tokenCheck(tokens, (request) => control.forgetBody(request));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BODY_LIMIT } from './multipart.js';
+import { CONTROL_PREFIX } from './paths.js';
 
 // Parsing a body holds the server for every client, so each JSON call takes only what the app really sends:
 // the largest body without a picture (a sale's or a pre-sale's customer data) is a few kB, while the calls that
@@ -43,10 +44,16 @@ export function valoresDemais(texto: string, max = MAX_VALORES_JSON): boolean {
   return false;
 }
 
-/** Gives the calls with pictures their larger limit; every other call keeps the server's `JSON_LIMIT`. */
-export function registerBodyLimits(app: FastifyInstance): void {
+/** The test control API, when a test server turns it on, takes the answers tests seed, however large. */
+export function doControleLigado(path: string, controlOn: boolean): boolean {
+  return controlOn && path.startsWith(CONTROL_PREFIX);
+}
+
+/** Gives the calls with pictures (and a test server's control API) the larger limit; every other call keeps `JSON_LIMIT`. */
+export function registerBodyLimits(app: FastifyInstance, controlOn: boolean): void {
   const comImagens = new Set(CHAMADAS_COM_IMAGENS);
   app.addHook('onRoute', (route) => {
-    if ([route.method].flat().some((m) => comImagens.has(`${m} ${route.url}`))) route.bodyLimit = BODY_LIMIT;
+    const comImagem = [route.method].flat().some((m) => comImagens.has(`${m} ${route.url}`));
+    if (comImagem || doControleLigado(route.url, controlOn)) route.bodyLimit = BODY_LIMIT;
   });
 }

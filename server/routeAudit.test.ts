@@ -277,9 +277,11 @@ const VALORES_DEMAIS = `[${'0,'.repeat(MAX_VALORES_JSON)}0]`;
 async function limitarCorpo(t: TestContext, rota: Rota): Promise<void> {
   if (!comCorpo(rota)) return;
   const chave = chaveDe(rota);
+  // The test control API takes what tests seed; this server has it on.
+  const doControle = rota.url.startsWith('/__control/');
   const casos = [
-    { nome: `a body of ${CORPO_LONGO.length} bytes`, payload: CORPO_LONGO, recusado: !COM_IMAGENS.has(chave) },
-    { nome: `a body of ${MAX_VALORES_JSON + 1} values`, payload: VALORES_DEMAIS, recusado: true },
+    { nome: `a body of ${CORPO_LONGO.length} bytes`, payload: CORPO_LONGO, recusado: !COM_IMAGENS.has(chave) && !doControle },
+    { nome: `a body of ${MAX_VALORES_JSON + 1} values`, payload: VALORES_DEMAIS, recusado: !doControle },
   ];
   for (const c of casos) {
     await t.test(`${c.nome}: ${c.recusado ? '413' : 'read'}`, async () => {

@@ -18,7 +18,10 @@ export interface ServerSettings {
   tempoRequisicaoMs: number;
   /** Longest the headers of a request may take to arrive. */
   tempoCabecalhosMs: number;
-  /** A connection that carries nothing either way for this long is closed; push streams are kept open. */
+  /**
+   * A connection that carries nothing either way for this long is closed; push streams are kept open. Shorter
+   * than `tempoCabecalhosMs`: once Node's header check has passed over a silent connection, no idle timeout closes it.
+   */
   tempoOciosoMs: number;
   /** How long a connection waits for its next request after an answer. */
   tempoKeepAliveMs: number;
@@ -44,7 +47,7 @@ export const SETTINGS_PADRAO: ServerSettings = {
   // A 20 MiB body at about 1.4 Mbit/s; the app's largest, an offline order with its photos, is a few MB.
   tempoRequisicaoMs: 120_000,
   tempoCabecalhosMs: 20_000,
-  tempoOciosoMs: 30_000,
+  tempoOciosoMs: 15_000,
   tempoKeepAliveMs: 5_000,
   // A browser opens at most 6 connections to a server, so this is some 40 phones behind one shared address.
   conexoesPorEndereco: 256,
