@@ -285,7 +285,7 @@ describe('registrations per client address', () => {
     assert.equal((await registrarDe('10.0.0.1')).statusCode, 201);
   });
 
-  test('the window moves on, and addresses whose window passed are forgotten', () => {
+  test('the window moves on, and the addresses remembered stay bounded', () => {
     let agora = 0;
     const registros = new RegistrosPorEndereco({ registrosPushPorJanela: 2, janelaRegistrosPushMs: 1000 }, () => agora);
     assert.deepEqual([registros.permitir('a'), registros.permitir('a'), registros.permitir('a')], [true, true, false]);
@@ -295,5 +295,8 @@ describe('registrations per client address', () => {
     agora = 2001;
     registros.permitir('b');
     assert.equal(registros.enderecos(), 1);
+    // A flood of addresses within the window keeps only the most recent of them.
+    for (let i = 0; i < 12_000; i += 1) registros.permitir(`flood-${i}`);
+    assert.equal(registros.enderecos(), 10_000);
   });
 });

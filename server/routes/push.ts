@@ -36,8 +36,12 @@ declare module '../state.js' {
   }
 }
 
+/** Addresses whose registrations are remembered at most; past it the one quiet for longest is forgotten. */
+const MAX_ENDERECOS = 10_000;
+
 /** When each client address registered its recent devices; anyone may register, so each address has a rate. */
 export class RegistrosPorEndereco {
+  /** Ordered by each address's latest registration, oldest first. */
   private readonly porEndereco = new Map<string, number[]>();
 
   constructor(
@@ -46,20 +50,24 @@ export class RegistrosPorEndereco {
   ) {}
 
   /** Counts one registration of the address; false, counting nothing, when its window is full. */
-  /** Addresses still remembered. */
-  enderecos(): number {
-    return this.porEndereco.size;
-  }
-
   permitir(endereco: string): boolean {
     const inicio = this.agora() - this.limites.janelaRegistrosPushMs;
     // Addresses whose window has passed are forgotten, so a flood of addresses leaves nothing behind.
-    for (const [e, vezes] of this.porEndereco) if ((vezes.at(-1) ?? 0) <= inicio) this.porEndereco.delete(e);
+    for (const [e, vezes] of this.porEndereco) {
+      if ((vezes.at(-1) ?? 0) > inicio && this.porEndereco.size < MAX_ENDERECOS) break;
+      this.porEndereco.delete(e);
+    }
     const recentes = (this.porEndereco.get(endereco) ?? []).filter((t) => t > inicio);
     if (recentes.length >= this.limites.registrosPushPorJanela) return false;
     recentes.push(this.agora());
+    this.porEndereco.delete(endereco);
     this.porEndereco.set(endereco, recentes);
     return true;
+  }
+
+  /** Addresses still remembered. */
+  enderecos(): number {
+    return this.porEndereco.size;
   }
 }
 
