@@ -1,10 +1,12 @@
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { bearerToken, tokenCheck, TokenRegistry } from './auth.js';
+import { doControleLigado, JSON_LIMIT, registerBodyLimits, valoresDemais } from './bodyLimits.js';
 import type { RouteContext, RouteGroup } from './context.js';
+import { limitarConexoes, type Conexoes } from './connections.js';
 import { registerControl, TestControl } from './control.js';
 import { fail, HttpError } from './envelope.js';
-import { BODY_LIMIT, registerMultipart } from './multipart.js';
+import { MSG_CORPO_GRANDE, registerMultipart } from './multipart.js';
 import { listeningOrigin } from './listeningOrigin.js';
 import { decodedPath, isApiPath, isControlPath } from './paths.js';
 import { registerRoutes, routeGroups } from './routes/index.js';
@@ -18,6 +20,11 @@ export interface ServerOptions {
   distDir?: string;
   /** Where issued tokens are kept across restarts; in memory only when absent. */
   tokensFile?: string;
+  /**
+   * A folder of this user's alone (see `pastaPropria`) that keeps the sessions across restarts, in a file named
+   * by the port the server listens on, so servers on other ports never share one.
+   */
+  sessionsDir?: string;
   fixturesDir?: string;
   logger?: boolean;
   /** The endpoint groups to serve; defaults to all of `server/routes/`. */
@@ -35,6 +42,7 @@ export interface Zuno {
   store: StateStore;
   tokens: TokenRegistry;
   control: TestControl;
+  conexoes: Conexoes;
   ctx: RouteContext;
   reset(): void;
   startupHints(): string[];
@@ -50,11 +58,15 @@ const REPO_ROOT = path.resolve(__dirname, '..');
 
 const INVALID_JSON = 'FST_ERR_CTP_INVALID_JSON_BODY';
 
-/** JSON bodies, where an empty one counts as none: the app sends its JSON content type on bodiless POSTs too. */
-function registerJsonParser(app: FastifyInstance): void {
+/**
+ * JSON bodies, where an empty one counts as none: the app sends its JSON content type on bodiless POSTs too.
+ * One with too many values is refused unparsed (see `MAX_VALORES_JSON`).
+ */
+function registerJsonParser(app: FastifyInstance, controlOn: boolean): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     if (typeof text !== 'string' || text.trim() === '') return done(null, undefined);
+    if (!doControleLigado(decodedPath(request.url), controlOn) && valoresDemais(text)) return done(Object.assign(new Error(MSG_CORPO_GRANDE), { statusCode: 413 }), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -79,9 +91,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const fixturesDir = path.resolve(options.fixturesDir ?? path.join(__dirname, 'fixtures'));
   const groups = options.groups ?? routeGroups;
 
+  const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
+  if (settings.tempoOciosoMs >= settings.tempoCabecalhosMs || settings.tempoCabecalhosMs > settings.tempoRequisicaoMs) {
+    throw new Error('Connection timeouts: tempoOciosoMs must be shorter than tempoCabecalhosMs, and that no longer than tempoRequisicaoMs');
+  }
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: BODY_LIMIT,
+    // Forms count their own bytes (`registerMultipart`), and the calls with pictures have a larger limit.
+    bodyLimit: JSON_LIMIT,
+    // A slow or silent client cannot hold a connection: push streams leave the idle timeout (`manterAberta`).
+    requestTimeout: settings.tempoRequisicaoMs,
+    connectionTimeout: settings.tempoOciosoMs,
+    keepAliveTimeout: settings.tempoKeepAliveMs,
+    http: {
+      headersTimeout: settings.tempoCabecalhosMs,
+      // The request and header timeouts are checked this often (Node's own 30 s would let them run long).
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, settings.tempoCabecalhosMs / 4)),
+    },
     // A malformed URL (`/api/%ZZ`) is refused before routing; it gets the envelope like every other refusal.
     frameworkErrors: (error, _request, reply) => {
       const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
@@ -89,14 +115,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   });
   app.decorateRequest('subject', null);
-  registerJsonParser(app);
+  const controlOn = options.control === true;
+  registerJsonParser(app, controlOn);
+  registerBodyLimits(app, controlOn);
 
   // A malformed address stops the start here rather than failing every link later.
   const publicOrigin = options.publicUrl ? new URL(options.publicUrl).origin : undefined;
-  const settings: ServerSettings = { ...SETTINGS_PADRAO, ...options.settings };
+  const conexoes = limitarConexoes(app.server, settings);
   const tokens = new TokenRegistry(options.tokensFile, settings);
+  const sessionsDir = options.sessionsDir;
+  if (sessionsDir !== undefined) {
+    // Read as the server starts listening, before it takes its first request.
+    app.addHook('onListen', async () => {
+      const address = app.server.address();
+      if (address !== null && typeof address !== 'string') tokens.usarArquivo(path.join(sessionsDir, `tokens-${address.port}.json`));
+    });
+  }
   app.addHook('onClose', () => tokens.flush());
-  const controlOn = options.control === true;
   const control = new TestControl(controlOn);
   const store = new StateStore(
     groups.flatMap((g) => g.slices ?? []),
@@ -113,6 +148,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     origin: () => publicOrigin ?? listeningOrigin(app),
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
+    manterAberta: (request) => conexoes.manterAberta(request.raw),
   };
   const reset = (): void => {
     store.reset();
@@ -123,6 +159,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     store,
     tokens,
     control,
+    conexoes,
     ctx,
     reset,
     startupHints: () => groups.flatMap((g) => g.hints?.(store.state) ?? []),

@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { rename, writeFile } from 'node:fs/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, HttpError } from './envelope.js';
 import { needsToken, pathsOf, refusesSessionWith400 } from './paths.js';
+import { gravarProprio, lerSeProprio } from './sessionsFile.js';
 import { SETTINGS_PADRAO, type ServerSettings } from './settings.js';
 
 declare module 'fastify' {
@@ -37,15 +36,22 @@ export class TokenRegistry {
 
   /** With a file, sessions outlive a restart of the server, as a real server's do. */
   constructor(
-    private readonly file?: string,
+    private file?: string,
     private readonly limites: LimitesTokens = SETTINGS_PADRAO,
     private readonly agora: () => number = () => Date.now(),
   ) {
-    if (!file || !existsSync(file)) return;
+    if (file) this.usarArquivo(file);
+  }
+
+  /** Takes the sessions kept in the file (when it is this user's alone) and keeps them there from now on. */
+  usarArquivo(file: string): void {
+    this.file = file;
+    const texto = lerSeProprio(file);
+    if (texto === undefined) return;
     try {
-      const lidas = Object.entries(JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>).flatMap(([token, v]) => {
+      const lidas = Object.entries(JSON.parse(texto) as Record<string, unknown>).flatMap(([token, v]) => {
         // A file of an earlier version holds bare subjects: those sessions start their lifetime now.
-        if (typeof v === 'string') return [{ token, subject: v, expira: this.agora() + limites.validadeTokenMs }];
+        if (typeof v === 'string') return [{ token, subject: v, expira: this.agora() + this.limites.validadeTokenMs }];
         const s = v as Partial<Sessao> | null;
         return typeof s?.subject === 'string' && typeof s.expira === 'number' ? [{ token, subject: s.subject, expira: s.expira }] : [];
       });
@@ -133,10 +139,8 @@ export class TokenRegistry {
   private async gravar(): Promise<void> {
     if (!this.file || !this.pendente) return;
     this.pendente = false;
-    const temporario = `${this.file}.tmp`;
     try {
-      await writeFile(temporario, JSON.stringify(Object.fromEntries(this.sessoes)), { mode: 0o600 });
-      await rename(temporario, this.file);
+      await gravarProprio(this.file, JSON.stringify(Object.fromEntries(this.sessoes)));
     } catch (error) {
       console.error('Could not write the sessions file:', error);
     }

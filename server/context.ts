@@ -14,6 +14,8 @@ export interface RouteContext {
   recordSms(phone: string, code: string): void;
   /** Keeps a payload (e.g. an upload) for `GET /__control/received/:kind`. */
   recordReceived(kind: string, payload: unknown): void;
+  /** Keeps the request's connection open past the idle timeout, for a stream; false when its address holds too many. */
+  manterAberta(request: FastifyRequest): boolean;
 }
 
 /** One endpoint group of the API (`server/routes/<group>.ts`), listed in `server/routes/index.ts`. */

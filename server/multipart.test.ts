@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { BODY_LIMIT } from './multipart.js';
+import { BODY_LIMIT, FIELD_LIMIT, FILE_LIMIT } from './multipart.js';
 import { bearer, testServer } from './testing.js';
 
 const app = testServer();
@@ -92,4 +92,31 @@ describe('forms and the body limit', () => {
     const recebidos = (await app.inject({ method: 'GET', url: '/__control/received/upload' })).json() as { foto: { size: number }[] }[];
     assert.deepEqual(recebidos.at(-1)?.foto.map((f) => f.size), [9 * MIB, 9 * MIB]);
   });
+});
+
+describe('each part of a form has its own limit inside the body limit', () => {
+  const token = app.zuno.tokens.issueToken('1001');
+  const parte = (cabecalho: string, conteudo: Buffer) => Buffer.concat([Buffer.from(`--${LIMITE}\r\n${cabecalho}\r\n\r\n`), conteudo, Buffer.from('\r\n')]);
+  const texto = (tamanho: number) => parte('Content-Disposition: form-data; name="Observacao"', Buffer.alloc(tamanho, 'a'));
+  const arquivo = (tamanho: number) => parte('Content-Disposition: form-data; name="foto"; filename="f.jpg"\r\nContent-Type: image/jpeg', Buffer.alloc(tamanho, 1));
+  const cases = [
+    { name: 'a text part at its limit', partes: [texto(FIELD_LIMIT)], status: 200 },
+    { name: 'a text part over its limit', partes: [texto(FIELD_LIMIT + 1)], status: 413, mensagem: /^Campo grande demais: Observacao$/ },
+    { name: 'a file at its limit', partes: [arquivo(FILE_LIMIT)], status: 200 },
+    { name: 'a file over its limit', partes: [arquivo(FILE_LIMIT + 1)], status: 413, mensagem: /^Arquivo grande demais: foto$/ },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: ${c.status}`, async () => {
+      const payload = Buffer.concat([...c.partes, Buffer.from(`--${LIMITE}--\r\n`)]);
+      assert.ok(payload.length < BODY_LIMIT);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/probe/upload',
+        headers: { ...bearer(token), 'content-type': `multipart/form-data; boundary=${LIMITE}` },
+        payload,
+      });
+      assert.equal(res.statusCode, c.status, res.body);
+      if (c.mensagem) assert.match(res.json().mensagem, c.mensagem);
+    });
+  }
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, describe, test, type TestContext } from 'node:test';
 import type { FastifyRequest } from 'fastify';
 import { buildServer } from './app.js';
+import { CHAMADAS_COM_IMAGENS, JSON_LIMIT, MAX_VALORES_JSON } from './bodyLimits.js';
 import { MAX_RECEIVED_TEXT, RECEIVED_BYTES_PER_KIND } from './control.js';
 import { defineGroup } from './context.js';
 import { routeGroups } from './routes/index.js';
@@ -116,7 +117,18 @@ interface Pedido {
   token?: string;
 }
 
+/** Each call gets this long: a route that never answers (a stream opened where it should be refused) fails its case. */
+const PRAZO_MS = 5000;
+
 async function enviar(rota: Rota, p: Pedido) {
+  let timer: NodeJS.Timeout | undefined;
+  const prazo = new Promise<never>((_ok, falhar) => {
+    timer = setTimeout(() => falhar(new Error(`${chaveDe(rota)} ${p.url.slice(0, 100)}: no answer within ${PRAZO_MS} ms`)), PRAZO_MS);
+  });
+  return Promise.race([injetar(rota, p), prazo]).finally(() => clearTimeout(timer));
+}
+
+function injetar(rota: Rota, p: Pedido) {
   const headers: Record<string, string> = p.token ? bearer(p.token) : {};
   // The solar calculator's calls carry its client credential besides the session.
   if (rota.url.startsWith('/api/CalculadoraSolar/')) headers.token = app.zuno.store.state.solar.config.credencial;
@@ -258,6 +270,37 @@ async function recusarHostis(t: TestContext, rota: Rota, campos: { query: string
   }
 }
 
+const COM_IMAGENS = new Set(CHAMADAS_COM_IMAGENS);
+const CORPO_LONGO = JSON.stringify({ x: 'a'.repeat(JSON_LIMIT) });
+const VALORES_DEMAIS = `[${'0,'.repeat(MAX_VALORES_JSON)}0]`;
+
+/** A body past the route's limit is refused with 413 before a handler sees it; the calls with pictures take a long one. */
+async function limitarCorpo(t: TestContext, rota: Rota): Promise<void> {
+  if (!comCorpo(rota)) return;
+  const chave = chaveDe(rota);
+  // The test control API takes what tests seed; this server has it on.
+  const doControle = rota.url.startsWith('/__control/');
+  const casos = [
+    { nome: `a body of ${CORPO_LONGO.length} bytes`, payload: CORPO_LONGO, recusado: !COM_IMAGENS.has(chave) && !doControle },
+    { nome: `a body of ${MAX_VALORES_JSON + 1} values`, payload: VALORES_DEMAIS, recusado: !doControle },
+  ];
+  for (const c of casos) {
+    await t.test(`${c.nome}: ${c.recusado ? '413' : 'read'}`, async () => {
+      await reiniciar();
+      const res = await enviar(rota, { url: urlCom(rota), payload: c.payload, token: DO_CADASTRO.has(chave) ? tokenServico : tokenUm });
+      if (c.recusado) {
+        assert.equal(res.statusCode, 413, res.body.slice(0, 300));
+        assert.equal(res.json().mensagem, 'Corpo da requisição grande demais');
+      } else assert.notEqual(res.statusCode, 413, res.body.slice(0, 300));
+    });
+  }
+}
+
+test('every call listed as carrying pictures is a route', async () => {
+  await app.ready();
+  for (const chave of COM_IMAGENS) assert.ok(rotas.some((r) => chaveDe(r) === chave), `${chave} is no route`);
+});
+
 describe('every /api/ route', async () => {
   await app.ready();
   await reiniciar();
@@ -287,6 +330,7 @@ describe('every /api/ route', async () => {
       });
 
       await recusarHostis(t, rota, campos);
+      await limitarCorpo(t, rota);
 
       const comRegistro = [...parametros(rota), ...campos.query, ...campos.body].filter((k) => registroDe(rota, k));
       if (comRegistro.length > 0) {
@@ -324,6 +368,7 @@ describe('every sign-in route', async () => {
     test(chaveDe(rota), async (t) => {
       await reiniciar();
       await recusarHostis(t, rota, await aprender(rota));
+      await limitarCorpo(t, rota);
     });
   }
 });
@@ -354,6 +399,7 @@ describe('every other route: pages, files, push and control', async () => {
     test(chaveDe(rota), async (t) => {
       await reiniciar();
       await recusarHostis(t, rota, await aprender(rota));
+      await limitarCorpo(t, rota);
     });
   }
 });

@@ -24,6 +24,26 @@ export interface ServerSettings {
   habilitacoesAbertasPorParceiro: number;
   /** Self-registrations one service account can make within the window. */
   cadastrosPorContaPorJanela: number;
+
+  // Connections and the push service: limits a real phone or tab never meets.
+  /** Longest a request may take to arrive whole, headers and body; a trickled body is cut past it. */
+  tempoRequisicaoMs: number;
+  /** Longest the headers of a request may take to arrive. */
+  tempoCabecalhosMs: number;
+  /**
+   * A connection that carries nothing either way for this long is closed; push streams are kept open. Shorter
+   * than `tempoCabecalhosMs`: once Node's header check has passed over a silent connection, no idle timeout closes it.
+   */
+  tempoOciosoMs: number;
+  /** How long a connection waits for its next request after an answer. */
+  tempoKeepAliveMs: number;
+  /** Open connections per client address, push streams apart; one more is closed at once. */
+  conexoesPorEndereco: number;
+  /** Open push streams per client address. */
+  streamsPushPorEndereco: number;
+  /** New push devices per client address within `janelaRegistrosPushMs`. */
+  registrosPushPorJanela: number;
+  janelaRegistrosPushMs: number;
 }
 
 const HORA = 60 * 60 * 1000;
@@ -41,4 +61,16 @@ export const SETTINGS_PADRAO: ServerSettings = {
   vendasAbertasPorParceiro: 20,
   habilitacoesAbertasPorParceiro: 20,
   cadastrosPorContaPorJanela: 200,
+
+  // A 20 MiB body at about 1.4 Mbit/s; the app's largest, an offline order with its photos, is a few MB.
+  tempoRequisicaoMs: 120_000,
+  tempoCabecalhosMs: 20_000,
+  tempoOciosoMs: 15_000,
+  tempoKeepAliveMs: 5_000,
+  // A browser opens at most 6 connections to a server, so this is some 40 phones behind one shared address.
+  conexoesPorEndereco: 256,
+  streamsPushPorEndereco: 128,
+  // A browser registers once, and again only when the service forgot its device.
+  registrosPushPorJanela: 60,
+  janelaRegistrosPushMs: HORA,
 };

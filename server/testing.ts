@@ -4,14 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app.js';
 import { defineGroup } from './context.js';
 import { HttpError, ok, requireFields } from './envelope.js';
-import { RECEBE_FORMULARIO } from './multipart.js';
+import { BODY_LIMIT, RECEBE_FORMULARIO } from './multipart.js';
 import { routeGroups } from './routes/index.js';
 
 /** Routes that exercise the framework around handlers: tokens, errors, uploads, SMS, state. */
 export const probeGroup = defineGroup({
   name: 'probe',
   register(app, ctx) {
-    app.post('/api/probe/echo', async (request, reply) => {
+    // As large a body as the calls with pictures take, for the request log's tests.
+    app.post('/api/probe/echo', { bodyLimit: BODY_LIMIT }, async (request, reply) => {
       const body = requireFields(request.body, ['nome']);
       return ok(reply, { nome: body.nome, subject: request.subject });
     });

@@ -92,7 +92,8 @@ describe('web build on the wire', () => {
       assert.equal(res.headers['content-encoding'], c.encoding);
       assert.match(String(res.headers['content-type']), /javascript/);
       assert.equal(c.decode(res.rawPayload).toString(), source);
-      if (c.encoding) assert.match(String(res.headers.vary), /accept-encoding/i);
+      // The plain answer too: a cache that kept it for everyone would serve it in place of the compressed one.
+      assert.match(String(res.headers.vary), /accept-encoding/i);
     });
   }
 
@@ -109,5 +110,9 @@ describe('web build on the wire', () => {
       assert.equal(res.headers['cache-control'], c.cache);
     });
   }
+
+  test('a file without compressed copies does not vary by encoding', async () => {
+    assert.equal((await get(`/${font}`, 'br')).headers.vary, undefined);
+  });
 });
 

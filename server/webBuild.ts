@@ -50,7 +50,8 @@ export function registerWebBuild(app: FastifyInstance, distDir: string): PageHan
     setHeaders(res, filePath) {
       const original = filePath.replace(/\.(br|gz)$/, '');
       res.setHeader('Cache-Control', cacheControlFor(original));
-      if (original !== filePath) res.setHeader('Vary', 'Accept-Encoding');
+      // The plain answer of a file with compressed copies varies by encoding too, or a cache would hand it to all.
+      if (original !== filePath || existsSync(`${filePath}.br`) || existsSync(`${filePath}.gz`)) res.setHeader('Vary', 'Accept-Encoding');
       if (original.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
     },
   });

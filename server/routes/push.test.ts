@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { get } from 'node:http';
+import { get, type ClientRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { bearer, testServer } from '../testing.js';
-import { MAX_DISPOSITIVOS, MAX_STREAMS, MAX_TOPICOS } from './push.js';
+import { MAX_DISPOSITIVOS, MAX_STREAMS, MAX_TOPICOS, MAX_VINCULADOS_POR_PARCEIRO, MSG_REGISTROS_DEMAIS, MSG_SEM_VAGAS, RegistrosPorEndereco } from './push.js';
 
 const app = testServer();
 let base = '';
@@ -13,9 +13,10 @@ before(async () => {
 });
 after(() => app.close());
 
-async function novoToken(): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/push/v1/tokens', payload: {} });
-  assert.equal(res.statusCode, 201);
+/** A new device; `endereco` is the client's address (each has its own rate of registrations). */
+async function novoToken(endereco = '127.0.0.1'): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/push/v1/tokens', payload: {}, remoteAddress: endereco });
+  assert.equal(res.statusCode, 201, res.body);
   return res.json().token as string;
 }
 
@@ -31,15 +32,45 @@ async function registrar(token: string, tecnicoId: string): Promise<void> {
 
 const seguir = (token: string, topico: string) => app.inject({ method: 'PUT', url: `/push/v1/tokens/${token}/topics/${topico}` });
 
-/** Opens a device's stream and collects the messages it receives. */
-function ouvir(token: string): Promise<{ mensagens: unknown[]; fechada: Promise<void>; fechar(): void }> {
-  return new Promise((resolve, reject) => {
-    const mensagens: unknown[] = [];
-    const req = get(`${base}/push/v1/tokens/${token}/stream`, (res) => {
-      assert.equal(res.headers['content-type'], 'text/event-stream');
+/** Every stream request gets this long for its answer: a broken guard fails the test instead of hanging it. */
+const PRAZO_MS = 2000;
+const abertas = new Set<ClientRequest>();
+afterEach(() => {
+  for (const req of abertas) req.destroy();
+  abertas.clear();
+});
+
+function aTempo<T>(promessa: Promise<T>, oQue: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const prazo = new Promise<never>((_ok, falhar) => {
+    timer = setTimeout(() => falhar(new Error(`${oQue}: nothing within ${PRAZO_MS} ms`)), PRAZO_MS);
+  });
+  return Promise.race([promessa, prazo]).finally(() => clearTimeout(timer));
+}
+
+interface Stream {
+  status: number;
+  contentType: string | undefined;
+  mensagens: unknown[];
+  /** The whole body, for an answer that ends (a refusal). */
+  texto: Promise<string>;
+  fechada: Promise<void>;
+  fechar(): void;
+}
+
+/** Asks for a device's stream over a real connection (an injected one never ends) and collects its messages. */
+function abrirStream(token: string): Promise<Stream> {
+  const req = get(`${base}/push/v1/tokens/${token}/stream`);
+  abertas.add(req);
+  const resposta = new Promise<Stream>((resolve, reject) => {
+    req.on('error', reject);
+    req.on('response', (res) => {
+      const mensagens: unknown[] = [];
       let buffer = '';
+      let todo = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
+        todo += chunk;
         buffer += chunk;
         let end: number;
         while ((end = buffer.indexOf('\n\n')) !== -1) {
@@ -49,10 +80,31 @@ function ouvir(token: string): Promise<{ mensagens: unknown[]; fechada: Promise<
           if (data) mensagens.push(JSON.parse(data[1]));
         }
       });
-      resolve({ mensagens, fechada: new Promise((r) => res.on('end', () => r())), fechar: () => req.destroy() });
+      resolve({
+        status: res.statusCode ?? 0,
+        contentType: res.headers['content-type'],
+        mensagens,
+        texto: new Promise((r) => res.on('end', () => r(todo))),
+        fechada: new Promise((r) => res.on('close', () => r())),
+        fechar: () => req.destroy(),
+      });
     });
-    req.on('error', reject);
   });
+  return aTempo(resposta, `the stream of ${token}`);
+}
+
+async function ouvir(token: string): Promise<Stream> {
+  const stream = await abrirStream(token);
+  assert.equal(stream.status, 200);
+  assert.equal(stream.contentType, 'text/event-stream');
+  return stream;
+}
+
+/** A stream the service must refuse: its status and message. */
+async function recusada(token: string): Promise<{ status: number; mensagem: string }> {
+  const stream = await abrirStream(token);
+  assert.notEqual(stream.status, 200, `the stream of ${token} was opened`);
+  return { status: stream.status, mensagem: (JSON.parse(await aTempo(stream.texto, 'the refusal')) as { mensagem: string }).mensagem };
 }
 
 const enviar = (payload: object) => app.inject({ method: 'POST', url: '/__control/push', payload });
@@ -140,9 +192,9 @@ describe('a shop\'s messages reach only devices a signed-in partner of that shop
 
 describe('the push service\'s caps hold on every way in', () => {
   test('a stream for a token the service never handed out is refused and adds no device', async () => {
-    const res = await app.inject({ method: 'GET', url: '/push/v1/tokens/inventado/stream' });
-    assert.equal(res.statusCode, 404);
-    assert.match(res.json().mensagem, /desconhecido/);
+    const res = await recusada('inventado');
+    assert.equal(res.status, 404);
+    assert.match(res.mensagem, /desconhecido/);
     const devices = (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string }[];
     assert.equal(devices.some((d) => d.token === 'inventado'), false);
   });
@@ -162,17 +214,89 @@ describe('the push service\'s caps hold on every way in', () => {
     const primeira = await ouvir(t);
     const outras = [];
     for (let i = 0; i < MAX_STREAMS; i += 1) outras.push(await ouvir(t));
-    await primeira.fechada;
+    await aTempo(primeira.fechada, 'the oldest stream closing');
     assert.deepEqual((await enviar({ token: t, notification: {}, data: {} })).json(), { destinos: 1, entregues: MAX_STREAMS });
     for (const o of outras) o.fechar();
   });
 
-  test(`at most ${MAX_DISPOSITIVOS} devices, the oldest forgotten first`, async () => {
-    const primeiro = await novoToken();
-    for (let i = 0; i < MAX_DISPOSITIVOS; i += 1) await novoToken();
-    const devices = (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string }[];
+  const dispositivos = async () =>
+    (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as { token: string; tecnicoId: number | null; conectado: boolean }[];
+  /** A flood from many addresses, so that the rate of each does not stop it first. */
+  const inundar = async (n: number) => {
+    for (let i = 0; i < n; i += 1) await novoToken(`10.0.${Math.floor(i / 50)}.${i % 50}`);
+  };
+
+  test(`at most ${MAX_DISPOSITIVOS} devices: an anonymous flood forgets the oldest anonymous ones, never a partner's`, async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    const anonimo = await novoToken();
+    const doParceiro = await novoToken();
+    await registrar(doParceiro, '1001');
+    assert.equal((await seguir(doParceiro, LOJA_101)).statusCode, 204);
+    const ouve = await ouvir(doParceiro);
+    await inundar(MAX_DISPOSITIVOS);
+
+    const devices = await dispositivos();
     assert.equal(devices.length, MAX_DISPOSITIVOS);
-    assert.equal(devices.some((d) => d.token === primeiro), false);
-    assert.equal((await app.inject({ method: 'GET', url: `/push/v1/tokens/${primeiro}/stream` })).statusCode, 404);
+    assert.equal(devices.some((d) => d.token === anonimo), false);
+    assert.equal((await recusada(anonimo)).status, 404);
+    assert.deepEqual((await enviar({ topic: LOJA_101, notification: { title: 'Ainda aqui' }, data: {} })).json(), { destinos: 1, entregues: 1 });
+    await esperar();
+    assert.equal(ouve.mensagens.length, 1, "the partner's stream stayed open");
+  });
+
+  test('with every place taken by linked devices, a new anonymous one is refused and none is forgotten', async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await inundar(MAX_DISPOSITIVOS);
+    // As many partners' devices as the cap: seeded by hand, as that many partners would link them.
+    for (const d of Object.values(app.zuno.store.state.dispositivosPush)) d.tecnicoId = 1001;
+    const res = await app.inject({ method: 'POST', url: '/push/v1/tokens', payload: {}, remoteAddress: '10.9.9.9' });
+    assert.equal(res.statusCode, 503);
+    assert.equal(res.json().mensagem, MSG_SEM_VAGAS);
+    assert.equal((await dispositivos()).length, MAX_DISPOSITIVOS);
+  });
+
+  test(`a partner links at most ${MAX_VINCULADOS_POR_PARCEIRO} devices: one more unlinks its oldest, which stays registered`, async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    const tokens = [];
+    for (let i = 0; i <= MAX_VINCULADOS_POR_PARCEIRO; i += 1) {
+      tokens.push(await novoToken(`10.1.0.${i}`));
+      await registrar(tokens[i], '1001');
+    }
+    const porToken = new Map((await dispositivos()).map((d) => [d.token, d.tecnicoId]));
+    assert.deepEqual(tokens.map((t) => porToken.get(t)), tokens.map((_t, i) => (i === 0 ? null : 1001)));
+  });
+});
+
+describe('registrations per client address', () => {
+  const limitado = testServer({ settings: { registrosPushPorJanela: 3, janelaRegistrosPushMs: 60_000 } });
+  after(() => limitado.close());
+  const registrarDe = (endereco: string) => limitado.inject({ method: 'POST', url: '/push/v1/tokens', payload: {}, remoteAddress: endereco });
+
+  test('an address gets its share in the window, then 429; another address and a reset are not held by it', async () => {
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await registrarDe('10.0.0.1')).statusCode);
+    assert.deepEqual(statuses, [201, 201, 201, 429]);
+    const recusado = await registrarDe('10.0.0.1');
+    assert.equal(recusado.json().mensagem, MSG_REGISTROS_DEMAIS);
+    assert.equal((await registrarDe('10.0.0.2')).statusCode, 201);
+    const devices = (await limitado.inject({ method: 'GET', url: '/__control/push/devices' })).json() as unknown[];
+    assert.equal(devices.length, 4, 'a refused registration adds no device');
+    await limitado.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await registrarDe('10.0.0.1')).statusCode, 201);
+  });
+
+  test('the window moves on, and the addresses remembered stay bounded', () => {
+    let agora = 0;
+    const registros = new RegistrosPorEndereco({ registrosPushPorJanela: 2, janelaRegistrosPushMs: 1000 }, () => agora);
+    assert.deepEqual([registros.permitir('a'), registros.permitir('a'), registros.permitir('a')], [true, true, false]);
+    agora = 1000;
+    assert.equal(registros.permitir('a'), true);
+    for (let i = 0; i < 1000; i += 1) registros.permitir(`flood-${i}`);
+    agora = 2001;
+    registros.permitir('b');
+    assert.equal(registros.enderecos(), 1);
+    // A flood of addresses within the window keeps only the most recent of them.
+    for (let i = 0; i < 12_000; i += 1) registros.permitir(`flood-${i}`);
+    assert.equal(registros.enderecos(), 10_000);
   });
 });

@@ -4,6 +4,7 @@ import { defineGroup } from '../context.js';
 import { HttpError } from '../envelope.js';
 import { proprio } from '../access.js';
 import { CONTROL_PREFIX } from '../paths.js';
+import type { ServerSettings } from '../settings.js';
 import { defineSlice, type State } from '../state.js';
 
 // The push service the web build talks to, standing in for the phone's messaging service: it hands out device
@@ -31,13 +32,54 @@ declare module '../state.js' {
   interface State {
     /** Device tokens the service handed out, oldest first. */
     dispositivosPush: Record<string, DispositivoPush>;
+    registrosPush: RegistrosPorEndereco;
+  }
+}
+
+/** Addresses whose registrations are remembered at most; past it the one quiet for longest is forgotten. */
+const MAX_ENDERECOS = 10_000;
+
+/** When each client address registered its recent devices; anyone may register, so each address has a rate. */
+export class RegistrosPorEndereco {
+  /** Ordered by each address's latest registration, oldest first. */
+  private readonly porEndereco = new Map<string, number[]>();
+
+  constructor(
+    private readonly limites: Pick<ServerSettings, 'registrosPushPorJanela' | 'janelaRegistrosPushMs'>,
+    private readonly agora: () => number = () => Date.now(),
+  ) {}
+
+  /** Counts one registration of the address; false, counting nothing, when its window is full. */
+  permitir(endereco: string): boolean {
+    const inicio = this.agora() - this.limites.janelaRegistrosPushMs;
+    // Addresses whose window has passed are forgotten, so a flood of addresses leaves nothing behind.
+    for (const [e, vezes] of this.porEndereco) {
+      if ((vezes.at(-1) ?? 0) > inicio && this.porEndereco.size < MAX_ENDERECOS) break;
+      this.porEndereco.delete(e);
+    }
+    const recentes = (this.porEndereco.get(endereco) ?? []).filter((t) => t > inicio);
+    if (recentes.length >= this.limites.registrosPushPorJanela) return false;
+    recentes.push(this.agora());
+    this.porEndereco.delete(endereco);
+    this.porEndereco.set(endereco, recentes);
+    return true;
+  }
+
+  /** Addresses still remembered. */
+  enderecos(): number {
+    return this.porEndereco.size;
   }
 }
 
 const SERVICE = '/push/v1';
 const KEEP_ALIVE_MS = 25_000;
-/** Anyone may ask for a device token: the oldest are forgotten beyond this many. */
+/** Anyone may ask for a device token: beyond this many the oldest no partner linked is forgotten. */
 export const MAX_DISPOSITIVOS = 1000;
+/** Devices one partner links (its phones and browsers); linking one more unlinks its oldest. */
+export const MAX_VINCULADOS_POR_PARCEIRO = 20;
+export const MSG_REGISTROS_DEMAIS = 'Registros de dispositivo demais deste endereço. Tente novamente mais tarde.';
+export const MSG_SEM_VAGAS = 'O serviço de push não tem vagas para novos dispositivos. Tente novamente mais tarde.';
+export const MSG_STREAMS_DEMAIS = 'Conexões de push demais deste endereço. Tente novamente mais tarde.';
 /** The app follows one topic, its shop's; a device is refused more than this many. */
 export const MAX_TOPICOS = 20;
 /** Streams one device keeps open (a few tabs of one browser share the token); the oldest close beyond it. */
@@ -53,7 +95,11 @@ const NOME_VALIDO = /^[A-Za-z0-9\-_.~%]{1,200}$/;
 export function registrarDispositivo(state: State, token: unknown, tecnicoId: number): void {
   if (typeof token !== 'string') return;
   const dispositivo = proprio(state.dispositivosPush, token);
-  if (dispositivo) dispositivo.tecnicoId = tecnicoId;
+  if (!dispositivo || dispositivo.tecnicoId === tecnicoId) return;
+  // Linked devices are never forgotten for an anonymous one, so how many one partner links is bounded.
+  const vinculados = Object.values(state.dispositivosPush).filter((d) => d.tecnicoId === tecnicoId);
+  for (const velho of vinculados.slice(0, Math.max(0, vinculados.length + 1 - MAX_VINCULADOS_POR_PARCEIRO))) delete velho.tecnicoId;
+  dispositivo.tecnicoId = tecnicoId;
 }
 
 /** Whether the shop whose CNPJ names the topic is one of the registering partner's (still active) shops. */
@@ -83,12 +129,12 @@ function parseMensagem(body: Record<string, unknown>): MensagemPush {
 
 export default defineGroup({
   name: 'push',
-  slices: [defineSlice('dispositivosPush', () => ({}))],
+  slices: [defineSlice('dispositivosPush', () => ({})), defineSlice('registrosPush', (_fx, settings) => new RegistrosPorEndereco(settings))],
   hints: () => [
     `Push messages: POST ${CONTROL_PREFIX}push {"token"?: ..., "topic"?: <CNPJ of the shop>, "notification": {"title", "body"}, "data": {"type", ...}}`,
     '  A topic reaches the devices a signed-in partner of that shop registered (the app does on every start).',
   ],
-  register(app, { state }) {
+  register(app, { state, manterAberta }) {
     const streams = new Map<string, Set<ServerResponse>>();
 
     const conhecido = (token: string): DispositivoPush => {
@@ -111,18 +157,24 @@ export default defineGroup({
       streams.delete(token);
     };
 
-    app.addHook('onClose', async () => {
-      for (const token of [...streams.keys()]) fecharStreams(token);
+    // Before the server closes, which waits for every connection: a stream would hold it open for good.
+    app.addHook('preClose', async () => {
+      for (const set of streams.values()) for (const res of set) res.end(() => res.destroy());
+      streams.clear();
     });
 
-    app.post(`${SERVICE}/tokens`, async (_request, reply) => {
+    app.post(`${SERVICE}/tokens`, async (request, reply) => {
+      if (!state.registrosPush.permitir(request.ip)) throw new HttpError(429, MSG_REGISTROS_DEMAIS);
+      const tokens = Object.keys(state.dispositivosPush);
+      if (tokens.length >= MAX_DISPOSITIVOS) {
+        // Only a device no partner linked makes room: an anonymous flood never cuts a partner off.
+        const anonimo = tokens.find((t) => state.dispositivosPush[t].tecnicoId === undefined);
+        if (anonimo === undefined) throw new HttpError(503, MSG_SEM_VAGAS);
+        delete state.dispositivosPush[anonimo];
+        fecharStreams(anonimo);
+      }
       const token = randomBytes(18).toString('base64url');
       state.dispositivosPush[token] = { topicos: [] };
-      const tokens = Object.keys(state.dispositivosPush);
-      for (const antigo of tokens.slice(0, Math.max(0, tokens.length - MAX_DISPOSITIVOS))) {
-        delete state.dispositivosPush[antigo];
-        fecharStreams(antigo);
-      }
       return reply.code(201).send({ token });
     });
 
@@ -154,6 +206,7 @@ export default defineGroup({
       const token = nome(request.params.token, 'Token');
       // Only a token the service handed out: a made-up one would be a device past the cap.
       conhecido(token);
+      if (!manterAberta(request)) throw new HttpError(429, MSG_STREAMS_DEMAIS);
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
