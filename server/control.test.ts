@@ -147,18 +147,27 @@ test('reset reseeds state and forgets tokens, forced answers, requests, SMS code
 
 describe('what the API received', () => {
   const VENDA = '/api/vivo/vendas/iniciar';
-  const grande = (i: number) => ({ TecnicoId: 1001, LojaId: 101, PessoaJuridica: false, Observacao: `${i}`.padEnd(1024 * 1024, 'x') });
+  // The company documents take Base64 pictures, so a body of megabytes reaches the record.
+  const DOCUMENTOS = '/api/vivo/vendas/salvar-documentos-pj';
+  const fotos = (id: unknown, i: number) => ({ id, Base64Cpf: `${i}`.padEnd(1024 * 1024, 'A'), Base64Rg: 'QUJD' });
+
+  async function venda(servidor: typeof app, token: string): Promise<unknown> {
+    const res = await servidor.inject({ method: 'POST', url: VENDA, headers: bearer(token), payload: { TecnicoId: 1001, LojaId: 101, PessoaJuridica: true } });
+    assert.equal(res.statusCode, 200);
+    return res.json().dados;
+  }
 
   test('is kept only with the control API on', async () => {
     const desligado = testServer({ control: false });
     try {
       const token = desligado.zuno.tokens.issueToken('1001');
+      const id = await venda(desligado, token);
       for (let i = 0; i < 3; i++) {
-        assert.equal((await desligado.inject({ method: 'POST', url: VENDA, headers: bearer(token), payload: grande(i) })).statusCode, 200);
+        assert.equal((await desligado.inject({ method: 'POST', url: DOCUMENTOS, headers: bearer(token), payload: fotos(id, i) })).statusCode, 200);
       }
       await desligado.inject({ method: 'POST', url: '/app/probe/sms', payload: { phone: '11999990000', code: '123456' } });
       assert.deepEqual(desligado.zuno.control.held, { receivedBytes: 0, sms: 0 });
-      assert.deepEqual(desligado.zuno.control.receivedOf('vivo-iniciar'), []);
+      assert.deepEqual(desligado.zuno.control.receivedOf('vivo-documentos-pj'), []);
     } finally {
       await desligado.close();
     }
@@ -166,10 +175,11 @@ describe('what the API received', () => {
 
   test('keeps long texts clipped, and the newest of a kind within its byte budget', async () => {
     const token = await issueToken('1001');
-    for (let i = 0; i < 30; i++) await app.inject({ method: 'POST', url: VENDA, headers: bearer(token), payload: grande(i) });
-    const kept = app.zuno.control.receivedOf('vivo-iniciar') as { Observacao: string }[];
+    const id = await venda(app, token);
+    for (let i = 0; i < 30; i++) await app.inject({ method: 'POST', url: DOCUMENTOS, headers: bearer(token), payload: fotos(id, i) });
+    const kept = app.zuno.control.receivedOf('vivo-documentos-pj') as { Base64Cpf: string }[];
     assert.ok(kept.length > 0 && kept.length < 30, `${kept.length} kept`);
-    assert.equal(kept.at(-1)?.Observacao, `29`.padEnd(MAX_RECEIVED_TEXT, 'x') + `…[${1024 * 1024} caracteres]`);
+    assert.equal(kept.at(-1)?.Base64Cpf, `29`.padEnd(MAX_RECEIVED_TEXT, 'A') + `…[${1024 * 1024} caracteres]`);
     assert.ok(app.zuno.control.held.receivedBytes <= RECEIVED_BYTES_PER_KIND, String(app.zuno.control.held.receivedBytes));
   });
 

@@ -62,10 +62,10 @@ describe('equipment request', () => {
     ['a product on two lines', { produtos: [{ ProdutoId: 11, QtdProduto: 60 }, { ProdutoId: '11', QtdProduto: 60 }] }, '1001', 400, 'Receptor HD aparece mais de uma vez na solicitação'],
     [
       'more lines than the category holds',
-      { produtos: Array.from({ length: 5000 }, () => ({ ProdutoId: 11, QtdProduto: 100 })) },
+      { produtos: Array.from({ length: 500 }, () => ({ ProdutoId: 11, QtdProduto: 100 })) },
       '1001',
       400,
-      'A categoria Receptores tem 3 produtos; a solicitação tem 5000 linhas',
+      'A categoria Receptores tem 3 produtos; a solicitação tem 500 linhas',
     ],
   ];
   for (const [caso, extra, subject, status, mensagem] of recusados) {
