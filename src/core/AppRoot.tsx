@@ -16,6 +16,7 @@ import { followRootBranch } from './navigation/heldNavigation';
 import { linking } from './navigation/linking';
 import { getContainer, setContainer, type RootContainer } from './navigation/NavigationService';
 import { registrarRecomeco } from './navigation/novaNavegacao';
+import { SaidaPorSessaoRecusada } from './navigation/SaidaPorSessaoRecusada';
 import { AvisoOffline } from './offline/AvisoOffline';
 import { criarCanalNotificacoes, notificationManager } from './push/notificationManager';
 import { openOrderStore } from '../screens/eaforders/store/database';
@@ -63,6 +64,7 @@ export function AppRoot() {
           >
             <AppNavigator />
           </NavigationContainer>
+          <SaidaPorSessaoRecusada />
           <AvisoOffline visivel />
           <PushBannerHost />
           <AlertHost />

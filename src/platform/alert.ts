@@ -1,11 +1,20 @@
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { abrirDialogo } from './dialogos';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-/** The platform's alert dialog. */
+/** The platform's alert dialog; it counts as open until one of its buttons or a dismissal closes it. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, options);
+  const fechar = abrirDialogo();
+  const lista = (buttons && buttons.length ? buttons : [{ text: 'OK' }]).map((b) => ({
+    ...b,
+    onPress: () => {
+      fechar();
+      b.onPress?.();
+    },
+  }));
+  Alert.alert(title, message, lista, { ...options, onDismiss: fechar });
 }
 
 /** The native dialog needs no host in the tree. */
