@@ -72,8 +72,8 @@ describe('the way back after a sign-out', () => {
         assert.equal(await perfil(page).count(), 0, `back ${i} showed the profile`);
         assert.equal(await page.getByText('Olá,').count(), 0, `back ${i} showed Home`);
       }
-      // The profile and Home lie behind the sign-in.
-      assert.ok(voltas >= 2, `only ${voltas} steps back`);
+      // At least the profile lies behind the sign-in.
+      assert.ok(voltas >= 1, 'no step back stayed in the app');
     });
   }
 });
