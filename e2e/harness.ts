@@ -143,6 +143,7 @@ export interface OpenedApp {
   page: Page;
   /** Uncaught page errors and console errors, in the order they came. */
   pageErrors: string[];
+  /** Closes the browser; fails when the page raised an error nothing caught, whatever the test expected. */
   close(): Promise<void>;
 }
 
@@ -168,7 +169,13 @@ export async function openApp(url: string, options: OpenAppOptions = {}): Promis
 
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.stack ?? error.message}`));
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => {
+    // A DOMException comes with an empty stack: its name says what failed (e.g. "NetworkError").
+    const text = `pageerror: ${error.stack || `${error.name}: ${error.message}`}`;
+    pageErrors.push(text);
+    uncaught.push(text);
+  });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
@@ -181,6 +188,8 @@ export async function openApp(url: string, options: OpenAppOptions = {}): Promis
     } finally {
       rmSync(profileDir, { recursive: true, force: true });
     }
+    const erros = uncaught.splice(0);
+    if (erros.length > 0) throw new Error(`the page raised errors nothing caught:\n${erros.join('\n')}`);
   };
   try {
     await page.goto(new URL(options.path ?? '/', url).toString());

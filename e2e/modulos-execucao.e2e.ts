@@ -33,15 +33,36 @@ describe('module order execution', () => {
     await server.control.reset();
     const app = await openApp(server.url, { args: CAMERA, contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] } });
     t.after(() => app.close());
-    const { page } = app;
-    await entrarAteHome(page, server);
+    await entrarAteHome(app.page, server);
+    await daHomeAExecucao(app.page, categoria, cliente, primeiro);
+    return app;
+  }
+
+  async function daHomeAExecucao(page: Page, categoria: string, cliente: string, primeiro: string): Promise<void> {
     await botao(page, 'PORUN INSTALA').click();
     await botao(page, 'OS Porun').click(LONGO);
     await botao(page, new RegExp(categoria)).click(LONGO);
     await page.getByRole('button', { name: new RegExp(cliente) }).first().click(LONGO);
     await botao(page, 'EXECUTAR OS').click(LONGO);
     await titulo(page, primeiro).waitFor(LONGO);
-    return app;
+  }
+
+  /** The lock order's required fields, up to the signature. */
+  async function camposAteAssinatura(page: Page): Promise<void> {
+    await botao(page, 'SIM').click();
+    await continuar(page, 'Serial da fechadura');
+    await digitar(page.getByLabel('Serial da fechadura'), 'FX-2026');
+    await botao(page, 'VALIDAR').click();
+    await botao(page, 'VALIDO').waitFor(LONGO);
+    await continuar(page, 'Foto da fechadura instalada');
+    await botao(page, 'Foto: Foto da fechadura instalada').click();
+    await botao(page, 'Tirar foto').click(LONGO);
+    await botao(page, 'Confirmar foto').click(LONGO);
+    await page.getByLabel('Foto tirada').waitFor(LONGO);
+    await continuar(page, 'Termo de garantia');
+    await continuar(page, 'Observações da instalação');
+    await botao(page, 'CONTINUAR').click();
+    await page.getByRole('heading', { name: 'Assinar OS' }).waitFor(LONGO);
   }
 
   async function continuar(page: Page, proximo: string): Promise<void> {
@@ -135,5 +156,27 @@ describe('module order execution', () => {
     await botao(page, 'Voltar').click();
     await titulo(page, 'Sensores testados?').waitFor(LONGO);
     assert.deepEqual(pageErrors, []);
+  });
+
+  test('a session the server ends during the finish leads to sign-in once its message is closed; signed in again, the order is finished once', async (t) => {
+    const { page } = await abrirExecucao(t, 'Instalação de Fechadura', 'João Pereira', 'Porta em bom estado?');
+    await camposAteAssinatura(page);
+    await riscarQuadro(page);
+    // The server forgets every session, as when a sign-in expires.
+    await server.control.reset();
+    await botao(page, 'CONTINUAR').click();
+    const aviso = page.getByRole('alertdialog').filter({ hasText: 'Sessão expirada ou inválida. Faça login novamente.' });
+    await aviso.getByRole('button', { name: 'OK' }).click(LONGO);
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    assert.equal(await page.getByRole('heading', { name: 'Assinar OS' }).count(), 0);
+    assert.equal((await server.control.received('os-porun-finalizar')).length, 0);
+
+    await entrarAteHome(page, server);
+    await daHomeAExecucao(page, 'Instalação de Fechadura', 'João Pereira', 'Porta em bom estado?');
+    await camposAteAssinatura(page);
+    await riscarQuadro(page);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Ordem de Serviço Finalizada com Sucesso!').waitFor(LONGO);
+    assert.equal((await server.control.received('os-porun-finalizar')).length, 1);
   });
 });

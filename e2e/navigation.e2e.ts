@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
-import { digitar } from './session.js';
+import { CELULAR_DOIS, digitar, entrarComSms } from './session.js';
 import { abrirOrdensVaz } from './tela.js';
 
 // The seeded partner 1001 and its one shop, whose CNPJ names the shop's push topic.
@@ -133,6 +133,47 @@ describe('navigation and push in the browser', () => {
     await anotar('Selecione o cliente');
     for (const visto of vistos) assert.doesNotMatch(decodeURIComponent(visto), /\[object Object\]|undefined/);
     assert.deepEqual(pageErrors, []);
+  });
+
+  test('a partner with no shop signs in, picks one on the profile, and a tapped message of that session opens its screen', async (t) => {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page, context } = app;
+    // The device's notifications, held where the test can tap them, while the page counts as hidden (a text,
+    // so the compiler leaves the script as the page runs it).
+    await context.addInitScript(`
+      window.avisos = [];
+      window.oculta = false;
+      window.Notification = function () { window.avisos.push(this); this.close = function () {}; };
+      window.Notification.permission = 'granted';
+      window.Notification.requestPermission = async function () { return 'granted'; };
+      Object.defineProperty(document, 'visibilityState', { get: function () { return window.oculta ? 'hidden' : 'visible'; } });
+    `);
+    await page.reload();
+    await entrarComSms(page, server, CELULAR_DOIS);
+    const irParaApp = page.getByRole('button', { name: 'IR PARA O APP' });
+    const perfil = page.getByRole('heading', { name: 'Meu Perfil' });
+    await irParaApp.or(perfil).first().waitFor(LONGO);
+    if (await irParaApp.isVisible()) await irParaApp.click();
+    await page.getByRole('dialog', { name: 'Empresa vinculada' }).getByRole('radio', { name: 'Sinal Forte Serviços Ltda' }).click(LONGO);
+    await page.getByRole('button', { name: 'Empresa vinculada' }).getByText('SINAL FORTE SERVIÇOS LTDA', { exact: true }).waitFor(LONGO);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('side-drawer').getByRole('button', { name: 'INÍCIO' }).click();
+    await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+
+    const [dispositivo] = (await dispositivos(server)).filter((d) => d.conectado);
+    assert.ok(dispositivo);
+    await page.evaluate(() => ((window as unknown as { oculta: boolean }).oculta = true));
+    const envio = await enviarPush(server, { token: dispositivo.token, notification: { title: 'Aviso', body: 'Leia' }, data: { type: 'push_personalizado' } });
+    assert.equal(envio.entregues, 1);
+    await page.waitForFunction(() => (window as unknown as { avisos: unknown[] }).avisos.length === 1, undefined, LONGO);
+    await page.evaluate(() => {
+      const janela = window as unknown as { avisos: { onclick?: () => void }[]; oculta: boolean };
+      janela.oculta = false;
+      janela.avisos[0]?.onclick?.();
+    });
+    await page.getByRole('heading', { name: 'Notificações' }).waitFor(LONGO);
   });
 });
 

@@ -53,4 +53,31 @@ describe('VAZ offline list with many stored orders', () => {
     await page.getByText(`OS Porun: ${7000000 + TOTAL - 1}`).waitFor(LONGO);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('opened just after the connection drops, it shows the stored rows with no alert and calls nothing', async (t) => {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page, context } = app;
+    await entrarAteHome(page, server);
+    await botao(page, 'TV').click();
+    await botao(page, 'Ordens de Serviço').click(LONGO);
+    await page.getByText('Pendente Agendamento').waitFor(LONGO);
+    for (let i = 0; i < 100 && (await server.control.requests(PULL)).length === 0; i++) await page.waitForTimeout(100);
+    await page.goBack();
+    await botao(page, 'Ordens de Serviço').waitFor(LONGO);
+
+    const chamadas: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/')) chamadas.push(r.url());
+    });
+    await context.setOffline(true);
+    await botao(page, 'Entendi').click(LONGO);
+    // Within the two seconds the app takes to follow the monitor.
+    await botao(page, 'Ordens de Serviço').click();
+    await page.getByText('Pendente Execução').waitFor(LONGO);
+    await page.getByText('Carlos Pereira').first().waitFor(LONGO);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(chamadas, []);
+  });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { palette } from '../components/palette';
@@ -17,6 +17,8 @@ import { followRootBranch } from './navigation/heldNavigation';
 import { linking } from './navigation/linking';
 import { seguirTelaVisivel } from './navigation/pressGuard';
 import { getContainer, setContainer, type RootContainer } from './navigation/NavigationService';
+import { registrarRecomeco } from './navigation/novaNavegacao';
+import { SaidaPorSessaoRecusada } from './navigation/SaidaPorSessaoRecusada';
 import { AvisoOffline } from './offline/AvisoOffline';
 import { criarCanalNotificacoes, notificationManager } from './push/notificationManager';
 import { openOrderStore } from '../screens/eaforders/store/database';
@@ -36,6 +38,9 @@ function seguirRaiz(state: NavigationState | undefined) {
 }
 
 export function AppRoot() {
+  // A sign-out puts up a new navigation container (a new key), whose history knows nothing of the session.
+  const [geracao, setGeracao] = useState(0);
+  useEffect(() => registrarRecomeco(() => setGeracao((g) => g + 1)), []);
   useEffect(() => {
     lockPortrait();
     checkSystemVersion();
@@ -52,6 +57,7 @@ export function AppRoot() {
         <AppContextProvider>
           <LoadingModal />
           <NavigationContainer
+            key={geracao}
             ref={(ref: RootContainer | null) => {
               if (ref) setContainer(ref);
             }}
@@ -61,6 +67,7 @@ export function AppRoot() {
           >
             <AppNavigator />
           </NavigationContainer>
+          <SaidaPorSessaoRecusada />
           <AvisoOffline visivel />
           <PushBannerHost />
           <AlertHost />

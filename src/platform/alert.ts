@@ -1,21 +1,29 @@
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { segurarToques } from './barreiraToques';
+import { abrirDialogo } from './dialogos';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
-/** The platform's alert dialog. */
+/** The platform's alert dialog; it counts as open until one of its buttons or a dismissal closes it. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   // Once the dialog closes, what it covered is under the finger again: presses wait a moment.
-  const lista = buttons && buttons.length ? buttons : [{ text: 'OK' }];
-  const comPausa = lista.map((b: AlertButton) => ({
+  const fechar = abrirDialogo();
+  const lista = (buttons && buttons.length ? buttons : [{ text: 'OK' }]).map((b: AlertButton) => ({
     ...b,
     onPress: () => {
+      fechar();
       segurarToques();
       b.onPress?.();
     },
   }));
-  Alert.alert(title, message, comPausa, { ...options, onDismiss: () => segurarToques() });
+  Alert.alert(title, message, lista, {
+    ...options,
+    onDismiss: () => {
+      fechar();
+      segurarToques();
+    },
+  });
 }
 
 /** The native dialog needs no host in the tree. */

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ForaDeAlcance } from '../ForaDeAlcance/ForaDeAlcance';
+import { abrirDialogo } from '../../platform/dialogos';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import type { BotaoModal, ModalObject } from './ModalObject';
@@ -18,6 +20,8 @@ export function footerEmColuna(buttons: number, cancelavel: boolean): boolean {
 export function ModalAlert({ fechar, cancelavel = false, titulo, descricao, customContent, buttons }: ModalAlertProps) {
   const list = Array.isArray(buttons) ? buttons : [];
   const column = footerEmColuna(list.length, cancelavel);
+  // Open while mounted, so work that waits for the user to have read its message sees it.
+  useEffect(() => abrirDialogo(), []);
   return (
     <View style={styles.layer} aria-modal>
       <Pressable

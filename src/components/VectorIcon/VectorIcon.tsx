@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+import { loadFonts, type FontSources } from '../../platform/fonts';
 
 /** A vector icon named by its set and glyph, as menus and fields receive it. */
 export interface IconRef {
@@ -34,6 +35,18 @@ const SETS: Record<string, IconSet> = {
   'material-community': MaterialCommunityIcons as IconSet,
   materialcommunityicons: MaterialCommunityIcons as IconSet,
 };
+
+type FontOf = { font: FontSources };
+
+/**
+ * Loads the fonts of the sets the kit carries. A set draws its glyphs only once its font is in, and it fetches
+ * the font the first time one of its icons shows: offline that fetch fails and the icon stays blank, so the
+ * signed-in app loads them while the connection is there. Resolves false when one did not load.
+ */
+export function loadIconFonts(): Promise<boolean> {
+  const sets = [Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons] as unknown as FontOf[];
+  return loadFonts(Object.assign({}, ...sets.map((s) => s.font)) as FontSources);
+}
 
 type LoadSet = () => Promise<{ default: unknown }>;
 

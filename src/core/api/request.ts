@@ -1,4 +1,5 @@
 import { httpFetch } from '../../platform/http';
+import { notarRecusa } from '../auth/sessaoRecusada';
 import type { HttpMethod, RequestDescription, RequestResult, RespostaApi } from './types';
 
 export const MSG_SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente mais tarde.';
@@ -59,6 +60,8 @@ export async function request<T = RespostaApi>(
     if (response.ok) {
       return { isError: false, status: response.status, data: parsed as T };
     }
+    // The caller shows its own message first; a refused session then leads to sign-in, for every screen.
+    notarRecusa(response.status, finalHeaders);
     return {
       isError: true,
       status: response.status,

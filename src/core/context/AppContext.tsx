@@ -1,5 +1,6 @@
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
 import { currentNetworkState } from '../../platform/network';
+import { definirSessao } from '../auth/sessao';
 import {
   EMPTY_USER,
   LOGIN,
@@ -78,8 +79,14 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
     showLoading: (flag) => dispatchLoading({ type: SET_LOADING, payload: flag }),
     setConnection: (flag) => dispatchConnection({ type: SET_CONNECTION, payload: flag }),
     showError: (error) => dispatchError({ type: SET_ERROR, payload: error }),
-    loginUser: (profile) => dispatchAuth({ type: LOGIN, payload: profile }),
-    logoutUser: () => dispatchAuth({ type: LOGOUT }),
+    loginUser: (profile) => {
+      definirSessao(profile.token);
+      dispatchAuth({ type: LOGIN, payload: profile });
+    },
+    logoutUser: () => {
+      definirSessao(null);
+      dispatchAuth({ type: LOGOUT });
+    },
     showModalAvatar: (flag) => dispatchModalAvatar({ type: SET_MODAL_AVATAR, payload: flag }),
     setServicosDisponiveis: (map) => dispatchServicos({ type: SET_SERVICOS_DISPONIVEIS, payload: map }),
     setCompany: (text) => dispatchCompany({ type: SET_COMPANY, payload: text }),

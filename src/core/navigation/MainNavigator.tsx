@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ForaDeAlcance } from '../../components/ForaDeAlcance/ForaDeAlcance';
+import { loadIconFonts } from '../../components/VectorIcon/VectorIcon';
 import { subscribeNetwork } from '../../platform/network';
 import { CARTAO } from './cartao';
 import { mainStackRule } from './mainStackRule';
@@ -63,16 +64,17 @@ function ConteudoDrawer(props: DrawerContentComponentProps) {
 }
 
 /**
- * The VAZ orders are worked offline: their screens are fetched while the connection is there (now, or
- * when it comes back after a failed try), so the list and the wizards open once it has gone.
+ * The VAZ orders are worked offline: their screens and the icon fonts are fetched while the connection is
+ * there (now, or when it comes back after a failed try), so the list and the wizards open, icons and all,
+ * once it has gone.
  */
 function usePreloadOffline(): void {
   useEffect(() => {
     let done = false;
     const parar = subscribeNetwork(({ isConnected }) => {
       if (done || isConnected === false) return;
-      preloadVaz().then((ok) => {
-        if (ok) done = true;
+      Promise.all([preloadVaz(), loadIconFonts()]).then((ok) => {
+        if (ok.every(Boolean)) done = true;
       });
     });
     return parar;

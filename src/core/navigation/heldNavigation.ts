@@ -1,9 +1,11 @@
+import { temSessao } from '../auth/sessao';
 import { navigate } from './NavigationService';
 import type { AppRouteName, BranchName, ParamsArg } from './types';
 
 // Push taps and links may arrive before the start-up gate has restored a session (or unlocked it with the
 // biometric prompt). Opening their screens then would show signed-in screens without a session, so the latest
-// one waits here until the gate lets it through, and is dropped when the gate sends the user to sign in.
+// one waits here until the signed-in app is reached with a session, by the gate or straight from the sign-in
+// (a partner with no shop goes to the profile first), and is dropped when the user is sent to sign in.
 
 let liberada = false;
 let retida: (() => void) | null = null;
@@ -29,10 +31,14 @@ export function dropHeldNavigation(): void {
 }
 
 /**
- * Follows the root switch: outside `Main` the gate is in charge again, so later taps wait for it; on the
- * sign-in and registration branches nothing held survives.
+ * Follows the root switch: `Main` with a session lets navigation through; outside it later taps wait again;
+ * on the sign-in and registration branches nothing held survives.
  */
 export function followRootBranch(branch: BranchName | string | undefined): void {
+  if (branch === 'Main' && temSessao()) {
+    if (!liberada) releaseHeldNavigation();
+    return;
+  }
   if (branch !== 'Main') liberada = false;
   if (branch === 'Auth' || branch === 'Cadastro') retida = null;
 }

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { emitOpenedNotification, pushState, resetPush } from '../../platform/fakes/push';
 import { AppRoot } from '../AppRoot';
+import { definirSessao } from '../auth/sessao';
 import { dropHeldNavigation, hasHeldNavigation, releaseHeldNavigation } from '../navigation/heldNavigation';
 import { getContainer, navigate } from '../navigation/NavigationService';
 import { preloadAllFeatures } from '../navigation/lazyFeature';
@@ -46,6 +47,7 @@ beforeEach(() => {
 
 afterEach(() => {
   dropHeldNavigation();
+  definirSessao(null);
 });
 
 describe('push tap', () => {
@@ -99,6 +101,26 @@ describe('push tap', () => {
     expect(focused()[0]).toBe('Home');
     await go(() => releaseHeldNavigation());
     expect(focused()[0]).toBe('NotificationCenter');
+  });
+
+  it.each([
+    ['on the sign-in screen', 'antes'],
+    ['on Home, reached from the profile', 'depois'],
+  ])('tapped %s, opens although the gate never let navigation through (a sign-in with no stored shop)', async (_caso, quando) => {
+    render(<AppRoot />);
+    await screen.findByTestId('placeholder-AuthLoader');
+    await go(() => navigate('Auth'));
+    if (quando === 'antes') await go(() => rotearNotificacao({ type: 'vivo' }));
+    // What the sign-in screen does: the user into the context, then the profile to pick a shop.
+    definirSessao('token-novo');
+    await go(() => navigate('MeuPerfil'));
+    if (quando === 'antes') {
+      expect(focused()[0]).toBe('HistoricoPedidosVivo');
+      return;
+    }
+    await go(() => navigate('Home'));
+    await go(() => rotearNotificacao({ type: 'vivo' }));
+    expect(focused()[0]).toBe('HistoricoPedidosVivo');
   });
 
   it('is dropped when the start-up gate lands on sign-in, and a later sign-in opens nothing', async () => {

@@ -1,11 +1,13 @@
 import type { ProvidedAppContext } from '../../core/context/AppContext';
+import { abrirPortaoAposSaida } from '../../core/navigation/novaNavegacao';
 import { logoutGate } from '../../core/auth/logoutGate';
 
 type ContextoSaida = Pick<ProvidedAppContext, 'showLoading' | 'logoutUser' | 'setServicosDisponiveis'>;
 
 /**
  * Signs out from the account screens ("Sair", a deleted account, a changed number). The user and the services
- * map leave memory too, so no bearer token outlives the session; then the start-up gate takes over.
+ * map leave memory too, so no bearer token outlives the session; then the start-up gate takes over, and no
+ * way back leads into the session that ended.
  */
 export async function sairDaConta(ctx: ContextoSaida, abrirGate: () => void): Promise<void> {
   ctx.showLoading(true);
@@ -16,5 +18,5 @@ export async function sairDaConta(ctx: ContextoSaida, abrirGate: () => void): Pr
   } finally {
     ctx.showLoading(false);
   }
-  abrirGate();
+  abrirPortaoAposSaida(abrirGate);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TecnicoLoja } from '../../../components/ModalRealocarTecnico/ModalRealocarTecnico';
 import { useAppContext } from '../../../core/context/AppContext';
+import { useOnlineAgora } from '../../../core/offline/useOnlineAgora';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { showAlert } from '../../../platform/alert';
 import type { MotivoInviabilidade } from '../../../core/ordens/regrasAcoes';
@@ -28,8 +29,8 @@ const lista = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
  * connection changed is dropped.
  */
 export function useDetalhesOS(navigation: Props['navigation'], item: Item) {
-  const { isConnected, user } = useAppContext();
-  const online = isConnected === true;
+  const { user } = useAppContext();
+  const online = useOnlineAgora();
   const [detalhes, setDetalhes] = useState<DetalhesOsVaz | null>(null);
   const [motivos, setMotivos] = useState<MotivoInviabilidade[]>([]);
   const [tecnicos, setTecnicos] = useState<TecnicoLoja[]>([]);
@@ -114,7 +115,7 @@ export function useDetalhesOS(navigation: Props['navigation'], item: Item) {
   // The location prompt runs once, in the background.
   useEffect(() => {
     let vivo = true;
-    void pedirLocalizacaoDetalhesOS(isConnected)
+    void pedirLocalizacaoDetalhesOS(online)
       .then((l) => {
         if (vivo && l) setLocalizacao(l);
       })

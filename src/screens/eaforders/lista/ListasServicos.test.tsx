@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RequestResult } from '../../../core/api/types';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { shownAlerts } from '../../../platform/fakes/alert';
+import { resetNetwork, setNetworkState } from '../../../platform/fakes/network';
 import { getListagemOs } from '../vazService';
 import { ListasServicos } from './ListasServicos';
 
 jest.mock('../vazService', () => ({ ...jest.requireActual('../vazService'), getListagemOs: jest.fn() }));
+const mockBaixarOrdens = jest.fn();
 jest.mock('../sync/useSincronizacaoVaz', () => ({
-  useSincronizacaoVaz: () => ({ baixarOrdens: jest.fn(), sincronizando: false, uploadTerminado: false, limparUploadTerminado: jest.fn() }),
+  useSincronizacaoVaz: () => ({ baixarOrdens: mockBaixarOrdens, sincronizando: false, uploadTerminado: false, limparUploadTerminado: jest.fn() }),
 }));
 
 type Resolver = (r: RequestResult) => void;
@@ -27,6 +29,9 @@ const pagina = (...nomes: string[]): RequestResult => ({
 });
 
 beforeEach(() => {
+  resetNetwork();
+  mockBaixarOrdens.mockClear();
+  listagem.mockClear();
   shownAlerts.length = 0;
   pendentes.length = 0;
   listagem.mockImplementation((_token, f) => new Promise((resolver) => pendentes.push({ status: f.status, resolver })));
@@ -63,6 +68,16 @@ describe('ListasServicos', () => {
     expect(screen.queryByText('José Santos')).toBeNull();
     expect(screen.getByText('Bianca Pinto')).toBeTruthy();
     expect(screen.getByText('Pendente Execução')).toBeTruthy();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('opened within the delay after the connection dropped, while the context still says online, shows the stored rows and calls nothing', async () => {
+    setNetworkState(false);
+    abrir();
+    await screen.findByText('Pendente Execução');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(listagem).not.toHaveBeenCalled();
+    expect(mockBaixarOrdens).not.toHaveBeenCalled();
     expect(shownAlerts).toEqual([]);
   });
 

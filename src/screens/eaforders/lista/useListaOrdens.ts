@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { obterCidadePorEstado } from '../../../core/lookups/locationLookups';
 import type { CidadeIbge } from '../../../core/lookups/lookupTypes';
 import { useAppContext } from '../../../core/context/AppContext';
+import { useOnlineAgora } from '../../../core/offline/useOnlineAgora';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { showAlert } from '../../../platform/alert';
@@ -22,8 +23,8 @@ export const ALERTA_OFFLINE: [string, string] = ['Você está offline', 'Para vi
  * upload, coming back to it) keeps the record in force; selecting another view resets it.
  */
 export function useListaOrdens(navigation: MainScreenProps<'ListasServicos'>['navigation'], routeKey: string) {
-  const { isConnected, user } = useAppContext();
-  const online = isConnected === true;
+  const { user } = useAppContext();
+  const online = useOnlineAgora();
   const sync = useSincronizacaoVaz();
 
   const [visao, setVisaoState] = useState<IndiceVisao>(online ? 0 : 1);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { useAppContext } from '../../../../core/context/AppContext';
+import { useOnlineAgora } from '../../../../core/offline/useOnlineAgora';
 import type { MainNavigationProp } from '../../../../core/navigation/types';
 import type { ItemOsVaz } from '../ItemOsVaz';
 import { showAlert } from '../../../../platform/alert';
@@ -38,7 +38,7 @@ export const CardServicoVaz = memo(function CardServicoVaz({
   sincronizar,
   sincronizando,
 }: CardServicoVazProps) {
-  const { isConnected } = useAppContext();
+  const online = useOnlineAgora();
   const estado = estadoOffline(item);
   const finalizadaOffline = estado === 'finalizada';
   const status = typeof item.status === 'string' ? item.status : '';
@@ -54,7 +54,7 @@ export const CardServicoVaz = memo(function CardServicoVaz({
     }
     if (status === 'Finalizada') navigation.navigate('Finalizacao', { id: String(item.osVazId ?? '') });
     else if (status === 'Cancelada') showAlert('', 'OS Cancelada');
-    else navigation.navigate('DetalhesOS', { item, isConnected: isConnected === true });
+    else navigation.navigate('DetalhesOS', { item, isConnected: online });
   };
 
   return (

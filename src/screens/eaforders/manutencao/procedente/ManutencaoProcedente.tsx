@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { PilhaEtapas } from '../../../../components/PilhaEtapas/PilhaEtapas';
 import { useAppContext } from '../../../../core/context/AppContext';
+import { useOnlineAgora } from '../../../../core/offline/useOnlineAgora';
 import type { MainScreenProps } from '../../../../core/navigation/types';
 import { criarDadosProcedente, type DadosManutencaoProcedente, type NavegacaoProcedente } from './dadosProcedente';
 import { EtapaAnexosRemoto } from './EtapaAnexosRemoto';
@@ -23,10 +24,11 @@ const ETAPAS = {
 const PRIMEIRA = { tela: 'fotoTvComProblema', titulo: 'Executar OS' };
 
 export function ManutencaoProcedente({ navigation, route }: MainScreenProps<'ManutencaoProcedente'>) {
-  const { user, isConnected } = useAppContext();
+  const { user } = useAppContext();
+  const online = useOnlineAgora();
   const dados = route.params?.dados;
   // The mode the wizard opened in holds for the whole run, whatever the connection does meanwhile.
-  const conectadoNaAbertura = useRef(isConnected === true).current;
+  const conectadoNaAbertura = useRef(online).current;
   const criarDados = useCallback(
     () => criarDadosProcedente(user, conectadoNaAbertura, dados),
     [user, conectadoNaAbertura, dados],
