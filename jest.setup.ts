@@ -1,6 +1,12 @@
 // Every device facility is swapped for its fake here, in one place.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
+// A test waits on what the screen shows (findBy*, waitFor) for as long as its own budget allows (testTimeout,
+// jest.config.js), not the library's one second, which a loaded machine outruns; a wrong state still fails
+// with the library's message a little before the test's own timeout.
+configure({ asyncUtilTimeout: 15_000 });
 
 // React Native's test mocks report version 1000.0.0, which the stack navigator takes for a release before 0.82
 // and so reaches for the deprecated InteractionManager; the installed version is what the app runs on.
