@@ -181,6 +181,9 @@ describe('menus from Home into each feature', () => {
     const politica = await aberta;
     await politica.getByRole('heading', { name: 'Política de Privacidade' }).waitFor(LONGO);
     assert.equal(new URL(politica.url()).origin, server.url);
+    const loja = context.waitForEvent('page', LONGO);
+    await page.getByText('Avalie nosso aplicativo', { exact: true }).click();
+    await (await loja).getByText('play.google.com/store/apps/details?id=br.com.zuno.mobile').waitFor(LONGO);
 
     assert.deepEqual(fora, []);
     assert.deepEqual(pageErrors, []);
