@@ -1,5 +1,23 @@
 // Every device facility is swapped for its fake here, in one place.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+// A test waits on what the screen shows (findBy*, waitFor) for as long as its own budget allows (testTimeout,
+// jest.config.js), not the library's one second, which a loaded machine outruns; a wrong state still fails
+// with the library's message a little before the test's own timeout.
+configure({ asyncUtilTimeout: 15_000 });
+
+// React Native's test mocks report version 1000.0.0, which the stack navigator takes for a release before 0.82
+// and so reaches for the deprecated InteractionManager; the installed version is what the app runs on.
+const [major, minor, patch] = jest.requireActual<{ version: string }>('react-native/package.json').version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// Fonts are there at once in tests, as the app's own font fake says: the icon sets draw on their first render
+// instead of swapping their glyph in after a load that would land outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+// The push layer's development log (tokens, message bodies) is for a developer's console, not a test run's output.
+jest.mock('./src/core/push/devLog', () => ({ logPush: jest.fn() }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

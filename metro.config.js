@@ -1,6 +1,16 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* build settings are inlined into the transformed files, but the transform cache does not key
+// on them: a build whose settings alone changed (the stand-ins of `.env`, a real build's own addresses) would
+// ship the values of the build before. Their values are part of the cache's key.
+const ajustes = Object.keys(process.env)
+  .filter((nome) => nome.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((nome) => `${nome}=${process.env[nome]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${require('node:crypto').createHash('sha256').update(ajustes).digest('hex').slice(0, 16)}`;
 // expo-sqlite and sql.js ship their engines as wasm.
 config.resolver.assetExts.push('wasm');
 

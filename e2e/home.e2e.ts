@@ -6,8 +6,6 @@ import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
 
-// Home applies a connection change 2000 ms after it settles.
-const APOS_ATRASO = 2600;
 const TILES = ['TV', 'INTERNET', 'SOLAR', 'PORUN INSTALA'];
 const OPCOES = ['Trevim Porun', 'PORUN: Canais de Contato', 'Suporte Via Whatsapp'];
 
@@ -35,10 +33,11 @@ async function botoes(page: Page, nomes: string[]): Promise<string[]> {
   return vistos;
 }
 
+/** Home applies a connection change once it settles: its contact row leaves offline and comes back online. */
 async function ficarOffline(page: Page, offline: boolean): Promise<void> {
   await page.context().setOffline(offline);
   if (offline) await page.getByRole('button', { name: 'Entendi' }).click(LONGO);
-  await page.waitForTimeout(APOS_ATRASO);
+  await home(page).getByRole('button', { name: 'PORUN: Canais de Contato', exact: true }).waitFor({ state: offline ? 'detached' : 'visible', ...LONGO });
 }
 
 /**
@@ -179,7 +178,8 @@ describe('Home, its menus and the drawer', () => {
 
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Entendi' }).click(LONGO);
-    await page.waitForTimeout(APOS_ATRASO);
+    // The drawer drops its online-only entries once Home has applied the change.
+    await drawer.getByRole('button', { name: 'PORUN: Canais de Contato' }).waitFor({ state: 'detached', ...LONGO });
     if (!(await drawer.getByRole('button', { name: 'Sair' }).isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
     assert.equal(await drawer.getByRole('button', { name: 'PORUN: Canais de Contato' }).count(), 0);
     await drawer.getByRole('button', { name: 'Sair' }).click();
@@ -189,7 +189,7 @@ describe('Home, its menus and the drawer', () => {
     assert.notEqual(await page.evaluate(() => localStorage.length), 0);
 
     await page.context().setOffline(false);
-    await page.waitForTimeout(APOS_ATRASO);
+    await drawer.getByRole('button', { name: 'PORUN: Canais de Contato' }).waitFor(LONGO);
     await drawer.getByRole('button', { name: 'Sair' }).click();
     await page.getByText('Bem-vindo,').waitFor(LONGO);
   });

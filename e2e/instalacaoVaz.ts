@@ -25,10 +25,13 @@ export async function abrirWizard(t: TestContext, server: TestServer, cliente: s
   await page.getByText('EXECUTAR OS', { exact: true }).waitFor(LONGO);
   if (offline) {
     await app.context.setOffline(true);
-    await page.getByText('Atenção! Você está Offline').or(page.getByText('MODO OFFLINE')).first().waitFor(LONGO);
-    // The offline notice sheet covers the screen until it is acknowledged.
-    const entendi = botao(page, 'Entendi');
-    if (await entendi.waitFor({ timeout: 3000 }).then(() => true, () => false)) await entendi.click();
+    const aviso = page.getByRole('dialog', { name: 'Atenção! Você está Offline' });
+    await aviso.or(page.getByText('MODO OFFLINE')).first().waitFor(LONGO);
+    // The offline notice sheet covers the screen until it is acknowledged (the bar shows once it was, before).
+    if (await aviso.isVisible()) {
+      await botao(aviso, 'Entendi').click();
+      await aviso.waitFor({ state: 'detached', ...LONGO });
+    }
     // The details screen drops its online-only report once the app knows it is offline.
     await botao(page, 'REPORTAR INVIABILIDADE').waitFor({ state: 'detached', ...LONGO });
   }

@@ -5,18 +5,18 @@ import { openApp, startServer, type OpenedApp, type TestServer } from './harness
 import { entrarAteHome, LONGO } from './session.js';
 import { botao } from './tela.js';
 
-// Pages outside the substitute server (the web system, module settings' addresses) are answered by its
-// stand-in pages, so the in-app web views show something here.
-async function paginasSubstitutas(context: BrowserContext, server: TestServer): Promise<void> {
+// The build and the seeded settings name the substitute server's stand-ins for every outside page: a request
+// that leaves the server is refused here and named in the list, which the tests expect empty.
+async function nadaForaDoServidor(context: BrowserContext, server: TestServer): Promise<string[]> {
   const local = new URL(server.url).host;
+  const fora: string[] = [];
   await context.route(/^https?:\/\//, async (route) => {
     const url = new URL(route.request().url());
     if (url.host === local) return route.continue();
-    const destino =
-      url.host === 'web.zuno.com.br' ? `${server.url}${url.pathname}${url.search}` : `${server.url}/zuno3/Externo?endereco=${encodeURIComponent(url.href)}`;
-    const resposta = await route.fetch({ url: destino });
-    return route.fulfill({ response: resposta });
+    fora.push(url.href);
+    return route.abort();
   });
+  return fora;
 }
 
 describe('menus from Home into each feature', () => {
@@ -26,13 +26,18 @@ describe('menus from Home into each feature', () => {
   });
   after(() => server?.close());
 
-  async function abrirServicos(t: { after(fn: () => Promise<void>): void }, tile: string): Promise<OpenedApp> {
+  async function abrirHome(t: { after(fn: () => Promise<void>): void }): Promise<OpenedApp & { fora: string[] }> {
     await server.control.reset();
     const app = await openApp(server.url);
     t.after(() => app.close());
-    await paginasSubstitutas(app.context, server);
+    const fora = await nadaForaDoServidor(app.context, server);
     await entrarAteHome(app.page, server);
-    await app.page.getByRole('button', { name: tile, exact: true }).click();
+    return { ...app, fora };
+  }
+
+  async function abrirServicos(t: { after(fn: () => Promise<void>): void }, tile: string) {
+    const app = await abrirHome(t);
+    await app.page.getByTestId('home').getByRole('button', { name: tile, exact: true }).click();
     return app;
   }
 
@@ -137,23 +142,57 @@ describe('menus from Home into each feature', () => {
   });
 
   test('the web views show their pages; every opening of one records a visit, whatever its page', async (t) => {
-    const { page } = await abrirServicos(t, 'TV');
+    const { page, fora, pageErrors } = await abrirServicos(t, 'TV');
     await botao(page, 'Porun Monitora').click();
     await page.frameLocator('iframe[title="Porun Monitora"]').getByText('Loja 101').waitFor(LONGO);
     await page.goBack();
 
     await botao(page, 'Promoção DirecTV Go').click();
-    await page
-      .frameLocator('iframe[title="Promoção DirecTV Go"]')
-      .getByText('https://promocao.exemplo.com.br/directvgo')
-      .waitFor(LONGO);
+    await page.frameLocator('iframe[title="Promoção DirecTV Go"]').getByText('promocao.exemplo.com.br/directvgo').waitFor(LONGO);
     assert.deepEqual(await server.control.received('visitaPromocaoDirectvGo'), [{ tecnicoId: '1001' }]);
 
     await page.goBack();
     await page.goBack();
     await page.getByRole('button', { name: 'PORUN INSTALA', exact: true }).click(LONGO);
     await botao(page, 'CURSOS').click(LONGO);
-    await page.frameLocator('iframe[title="CURSOS"]').getByText('https://cursos.exemplo.com.br').waitFor(LONGO);
+    await page.frameLocator('iframe[title="CURSOS"]').getByText('cursos.exemplo.com.br').waitFor(LONGO);
     assert.deepEqual(await server.control.received('visitaPromocaoDirectvGo'), [{ tecnicoId: '1001' }, { tecnicoId: '1001' }]);
+    assert.deepEqual(fora, []);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('the modules\' web pages and the privacy policy show the server\'s stand-ins, and nothing leaves it', async (t) => {
+    const { page, context, fora, pageErrors } = await abrirHome(t);
+    const mostra = (titulo: string, texto: string) => page.frameLocator(`iframe[title="${titulo}"]`).getByText(texto).waitFor(LONGO);
+    const home = page.getByTestId('home');
+
+    await home.getByRole('button', { name: 'PORUN INSTALA', exact: true }).click();
+    await botao(page, 'CURSOS').click(LONGO);
+    await mostra('CURSOS', 'cursos.exemplo.com.br');
+    await page.goBack();
+    await page.goBack();
+
+    await home.getByRole('button', { name: 'INTERNET', exact: true }).click(LONGO);
+    await botao(page, 'Vendas HN').click(LONGO);
+    await mostra('Vendas HN', 'vendas.exemplo.com.br/hughesnet');
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByText('Trevim Porun', { exact: true }).click(LONGO);
+    await mostra('Trevim', 'trevim.exemplo.com.br');
+    await page.goBack();
+
+    await page.locator('[role="link"]:not([data-testid="side-drawer"] *)').filter({ hasText: 'VER PERFIL' }).click(LONGO);
+    const aberta = context.waitForEvent('page', LONGO);
+    await page.getByText('Termos e Políticas de Privacidade', { exact: true }).click(LONGO);
+    const politica = await aberta;
+    await politica.getByRole('heading', { name: 'Política de Privacidade' }).waitFor(LONGO);
+    assert.equal(new URL(politica.url()).origin, server.url);
+    const loja = context.waitForEvent('page', LONGO);
+    await page.getByText('Avalie nosso aplicativo', { exact: true }).click();
+    await (await loja).getByText('play.google.com/store/apps/details?id=br.com.zuno.mobile').waitFor(LONGO);
+
+    assert.deepEqual(fora, []);
+    assert.deepEqual(pageErrors, []);
   });
 });

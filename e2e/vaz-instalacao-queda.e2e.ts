@@ -12,9 +12,17 @@ import { abrirWizard, antenasEReceptorAntigo, continuar, EVIDENCIAS, fotografar,
 const FACHADA = 'Localização (imagem da fachada da residência)';
 const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente mais tarde.';
 
+/**
+ * Cuts the connection once the wizard is idle (a send still under way would fail with its alert over the
+ * offline notice, which then takes the taps), and folds the notice once it is up.
+ */
 async function cairConexao(page: Page, context: BrowserContext): Promise<void> {
+  await page.getByTestId('carregando-etapas').waitFor({ state: 'detached', ...LONGO });
   await context.setOffline(true);
-  await botao(page, 'Entendi').click(LONGO);
+  const aviso = page.getByRole('dialog', { name: 'Atenção! Você está Offline' });
+  await aviso.waitFor(LONGO);
+  await aviso.getByRole('button', { name: 'Entendi', exact: true }).click(LONGO);
+  await aviso.waitFor({ state: 'detached', ...LONGO });
 }
 
 async function voltarConexao(page: Page, context: BrowserContext): Promise<void> {

@@ -124,8 +124,8 @@ describe('VAZ order list', () => {
     t.after(() => app.close());
     const { page, context } = app;
     await entrarAteHome(page, server);
-    // The orders' screens come ahead while online; give them the moment a slow link would take.
-    await page.waitForTimeout(1500);
+    // The orders' screens come ahead while online: the connection goes once their chunk is in.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/vazScreens-')), undefined, LONGO);
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Entendi' }).click(LONGO);
     await botao(page, 'TV').click();

@@ -200,12 +200,13 @@ describe('VAZ maintenance wizards', () => {
     const app = await abrirLista(t);
     await abrirDetalhes(app.page, 'Paulo Sardinha');
     const { page, context } = app;
+    await botao(page, 'REPORTAR IMPROCEDÊNCIA').waitFor(LONGO);
     await context.setOffline(true);
     await page.getByText('Atenção! Você está Offline').waitFor(LONGO);
     await botao(page, 'Entendi').click();
     await page.getByText('MODO OFFLINE').waitFor(LONGO);
-    // Home passes a connection change on to the app two seconds after it happens.
-    await page.waitForTimeout(2500);
+    // The details screen drops its online-only report once the app has taken the change.
+    await botao(page, 'REPORTAR IMPROCEDÊNCIA').waitFor({ state: 'detached', ...LONGO });
     await botao(page, 'EXECUTAR OS').click();
     await presencialAteAssinatura(page);
     await page.getByText('Ordem executada offline').waitFor(LONGO);

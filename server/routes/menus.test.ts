@@ -96,10 +96,36 @@ describe('menu statistics', () => {
   });
 });
 
-test('stand-in pages escape what the query carries', async () => {
-  const res = await app.inject({ method: 'GET', url: '/zuno3/Vendas_Seguranca?Id_Loja=%3Cscript%3E57' });
-  assert.equal(res.statusCode, 200);
-  assert.match(res.headers['content-type'] as string, /text\/html/);
-  assert.ok(res.body.includes('Loja &lt;script&gt;57'));
-  assert.ok(!res.body.includes('<script>'));
+describe('stand-ins of outside pages and pictures', () => {
+  const ORIGEM = 'http://192.168.0.10:8080';
+  const publico = testServer({ publicUrl: ORIGEM });
+  after(() => publico.close());
+
+  test('every seeded category names a picture this server serves, under its own address', async () => {
+    const res = await publico.inject({ method: 'GET', url: '/api/SolicitacaoReceptorSKY/categoria-produto', headers: bearer(publico.zuno.tokens.issueToken('1001')) });
+    const categorias = res.json().dados.categorias as { nome: string; urlImagem: string }[];
+    for (const { nome, urlImagem } of categorias) {
+      assert.ok(urlImagem.startsWith(`${ORIGEM}/`), `${nome}: ${urlImagem}`);
+      const figura = await publico.inject({ method: 'GET', url: urlImagem.slice(ORIGEM.length) });
+      assert.equal(figura.statusCode, 200, nome);
+      assert.match(figura.headers['content-type'] as string, /^image\//);
+      assert.ok(figura.body.includes(`>${nome}<`), `${nome}: the picture carries its caption`);
+    }
+  });
+
+  for (const [url, texto] of [
+    ['/zuno3/Vendas_Seguranca?Id_Loja=%3Cscript%3E57', 'Loja &lt;script&gt;57'],
+    ['/zuno3/Externo?endereco=https%3A%2F%2Fx.example%2F%3Cscript%3E', 'https://x.example/&lt;script&gt;'],
+    ['/zuno3/Externo/www.google.com/maps/search/?api=1&q=Rua%20%3Cb%3E', 'www.google.com/maps/search/?api=1&amp;q=Rua%20%3Cb%3E'],
+    ['/zuno3/Externo/x.example/%3Cscript%3E/', 'x.example/&lt;script&gt;/'],
+    ['/zuno3/ZunoMobile/PoliticaDePrivacidade', 'Política de Privacidade'],
+  ]) {
+    test(`the stand-in page ${url.split('?')[0]} shows what it stands for, escaped`, async () => {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 200);
+      assert.match(res.headers['content-type'] as string, /text\/html/);
+      assert.ok(res.body.includes(texto!), res.body);
+      assert.ok(!/<script|<b>/.test(res.body));
+    });
+  }
 });

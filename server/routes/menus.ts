@@ -100,7 +100,10 @@ export default defineGroup({
 
     app.get('/api/SolicitacaoReceptorSKY/categoria-produto', async (request, reply) => {
       parceiroAutenticado(state, request);
-      return ok(reply, { categorias: state.solicitacaoCompra.categorias });
+      // The pictures the fixtures keep on this server go out absolute, as the real server sends its addresses.
+      const origem = ctx.origin();
+      const categorias = state.solicitacaoCompra.categorias.map((c) => ({ ...c, urlImagem: c.urlImagem.startsWith('/') ? origem + c.urlImagem : c.urlImagem }));
+      return ok(reply, { categorias });
     });
 
     app.post('/api/SolicitacaoReceptorSKY/manter-solicitacao-compra', async (request, reply) => {
@@ -128,6 +131,14 @@ export default defineGroup({
     );
     app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/zuno3/Externo', async (request, reply) =>
       paginaSubstituta(reply, 'Página externa', daPagina(request.query.endereco, 'endereco')),
+    );
+    // Any outside address under this prefix (`/zuno3/Externo/<host>/<path>?<query>`): the build's settings name them so.
+    app.get<{ Params: { '*': string } }>('/zuno3/Externo/*', async (request, reply) => {
+      const consulta = request.url.indexOf('?');
+      return paginaSubstituta(reply, 'Página externa', `${request.params['*']}${consulta < 0 ? '' : request.url.slice(consulta)}`);
+    });
+    app.get('/zuno3/ZunoMobile/PoliticaDePrivacidade', async (_request, reply) =>
+      paginaSubstituta(reply, 'Política de Privacidade', 'Página do sistema web substituída pelo servidor de testes.'),
     );
     app.get<{ Params: { nome: string } }>('/zuno3/imagens/:nome', async (request, reply) => {
       const nome = escapar(request.params.nome.replace(/\.svg$/, ''));

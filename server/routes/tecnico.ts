@@ -17,6 +17,23 @@ declare module '../state.js' {
   }
 }
 
+/**
+ * The menus and banners with the addresses the fixtures keep on this server (the stand-in pages of the
+ * modules' web views, the banners' links) made absolute under its own address, as the real server sends them.
+ */
+function comEnderecosAbsolutos(parceiro: Parceiro, origem: string): Pick<Parceiro, 'menus' | 'banners'> {
+  const absoluto = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? origem + v : v);
+  const modulo = (m: unknown) => {
+    const config = (m as { configuracoesModuloMobile?: Record<string, unknown> | null }).configuracoesModuloMobile;
+    return config ? { ...(m as object), configuracoesModuloMobile: { ...config, urlWebView: absoluto(config.urlWebView) } } : m;
+  };
+  const menus = parceiro.menus.map((g) => {
+    const grupo = g as { modulos?: unknown[] };
+    return Array.isArray(grupo.modulos) ? { ...grupo, modulos: grupo.modulos.map(modulo) } : g;
+  });
+  return { menus, banners: parceiro.banners.map((b) => ({ ...b, linkUrl: absoluto(b.linkUrl) as string })) };
+}
+
 const nota = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number.NaN;
   if (!Number.isInteger(n) || n < 0 || n > 10) throw new HttpError(400, 'A nota deve ser um número inteiro de 0 a 10');
@@ -45,7 +62,7 @@ export default defineGroup({
       // The shop the app names must be one of this partner's; none named is the partner that has not chosen yet.
       exigirLoja(state, request, query.lojaId, true);
       registrarDispositivo(state, query.tokenPushNotification, parceiro.tecnicoId);
-      return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, menus: parceiro.menus, banners: parceiro.banners });
+      return ok(reply, { tecnicoSkyId: parceiro.tecnicoSkyId, ...comEnderecosAbsolutos(parceiro, ctx.origin()) });
     });
 
     app.post<{ Params: { id: string } }>('/api/tecnico/inativar-conta/:id', async (request, reply) => {

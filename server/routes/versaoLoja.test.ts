@@ -18,6 +18,17 @@ describe('latest store version', () => {
     assert.deepEqual(depois, { versao: '9.1.0', urlLoja: antes.json().dados.urlLoja });
   });
 
+  test('names the stand-in of the store page under the server\'s own address', async () => {
+    const publico = testServer({ publicUrl: 'http://192.168.0.10:8080' });
+    try {
+      const { urlLoja } = (await publico.inject({ method: 'GET', url: '/app/versao-loja' })).json().dados as { urlLoja: string };
+      assert.ok(urlLoja.startsWith('http://192.168.0.10:8080/zuno3/Externo/'), urlLoja);
+      assert.equal((await publico.inject({ method: 'GET', url: urlLoja.slice('http://192.168.0.10:8080'.length) })).statusCode, 200);
+    } finally {
+      await publico.close();
+    }
+  });
+
   test('refuses a version that is not one', async () => {
     for (const versao of [undefined, 9, 'nova', '1.0.0-beta']) {
       const r = await app.inject({ method: 'POST', url: '/__control/versao-loja', payload: { versao } });

@@ -22,8 +22,13 @@ const VERSAO = /^\d+(\.\d+)*$/;
 export default defineGroup({
   name: 'versaoLoja',
   slices: [defineSlice('versaoLoja', (fx) => fx.load<VersaoLoja>('versao-loja.json'))],
-  register(app, { state }) {
-    app.get('/app/versao-loja', async (_request, reply) => ok(reply, state.versaoLoja));
+  register(app, ctx) {
+    const { state } = ctx;
+    // A store page the fixture keeps on this server (its stand-in) goes out under the server's own address.
+    app.get('/app/versao-loja', async (_request, reply) => {
+      const { urlLoja } = state.versaoLoja;
+      return ok(reply, { ...state.versaoLoja, urlLoja: urlLoja.startsWith('/') ? ctx.origin() + urlLoja : urlLoja });
+    });
 
     app.post(`${CONTROL_PREFIX}versao-loja`, async (request) => {
       const body = (request.body ?? {}) as { versao?: unknown; urlLoja?: unknown };

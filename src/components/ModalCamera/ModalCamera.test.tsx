@@ -61,8 +61,11 @@ describe('camera window', () => {
   it('a failed shot leaves the camera as it was; closing from the preview hands nothing back', async () => {
     const { retornarFoto, fechar } = await abrir();
     fakeCamera.falhaFoto = true;
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await tocar('Tirar foto');
     expect(screen.getByTestId('camera-fake')).toBeTruthy();
+    expect(aviso).toHaveBeenCalledWith('ModalCamera', expect.any(Error));
+    aviso.mockRestore();
     fakeCamera.falhaFoto = false;
     await tocar('Tirar foto');
     expect(screen.getByLabelText('Foto tirada')).toBeTruthy();

@@ -65,7 +65,10 @@ describe('the reader window', () => {
   beforeEach(() => {
     resetFakeCamera();
     vibracoes.length = 0;
+    // The scan line loops for as long as the window is open: its frames wait on clocks these tests never move.
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   async function abrir(props: { length?: number; type?: string; title?: string } = {}) {
     const retornarCodigo = jest.fn();

@@ -10,14 +10,15 @@ import { VectorIcon } from './VectorIcon';
 const set = (s: unknown) => s as ComponentType<object>;
 
 describe('VectorIcon', () => {
+  // Each with a glyph its set has: a name the set lacks would draw a missing-glyph box.
   it.each([
-    ['feather', set(Feather)],
-    ['Ionicons', set(Ionicons)],
-    [undefined, set(MaterialIcons)],
-    ['not-a-set', set(MaterialIcons)],
-  ])('draws a set the kit carries (%s) at once', (type, Set) => {
-    render(<VectorIcon icon={{ name: 'x', type }} size={20} />);
-    expect(screen.UNSAFE_getByType(Set)).toBeTruthy();
+    ['feather', 'x', set(Feather)],
+    ['Ionicons', 'close', set(Ionicons)],
+    [undefined, 'close', set(MaterialIcons)],
+    ['not-a-set', 'close', set(MaterialIcons)],
+  ])('draws a set the kit carries (%s) at once', (type, name, Set) => {
+    render(<VectorIcon icon={{ name, type }} size={20} />);
+    expect(screen.UNSAFE_getByType(Set).props.name).toBe(name);
   });
 
   it('keeps the place of a set fetched later, then draws it; a second icon of it draws at once', async () => {

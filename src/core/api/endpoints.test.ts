@@ -1,4 +1,4 @@
-import { BASE_PROD, BASE_WEB_PROD, POLITICA_PRIVACIDADE, alterarBaseUrl, getUrl, recuperaURL } from './endpoints';
+import { BASE_PROD, BASE_WEB_PROD, POLITICA_PRIVACIDADE, alterarBaseUrl, getUrl, naBaseDaApi, recuperaURL } from './endpoints';
 import { withQuery } from './query';
 
 describe('endpoint table', () => {
@@ -20,6 +20,12 @@ describe('endpoint table', () => {
     expect(before.auth.numberLogin).toBe(`${BASE_PROD}/app/gerar_codigo`);
     expect(getUrl().webview.porunMonitora).toBe(`${BASE_WEB_PROD}/Vendas_Seguranca`);
     expect(POLITICA_PRIVACIDADE).toBe(`${BASE_WEB_PROD}/ZunoMobile/PoliticaDePrivacidade`);
+  });
+
+  it('takes an address setting that is a path under the API base in use, and keeps a whole address', () => {
+    alterarBaseUrl('http://127.0.0.1:8080/');
+    expect(naBaseDaApi('/zuno3/Externo/wa.me')).toBe('http://127.0.0.1:8080/zuno3/Externo/wa.me');
+    expect(naBaseDaApi('https://wa.me')).toBe('https://wa.me');
   });
 
   it('percent-encodes query values', () => {

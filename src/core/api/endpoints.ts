@@ -1,4 +1,4 @@
-import { BASE_URL, BASE_WEB_PROD, BOT_WHATSAPP_PHONE } from '../config/buildSettings';
+import { BASE_URL, BASE_WEB_PROD, BOT_WHATSAPP_PHONE, BUSCA_CEP, LINK_BOT_WHATSAPP } from '../config/buildSettings';
 
 export {
   BASE_DEV,
@@ -11,10 +11,6 @@ export {
   BASE_WEB_PROD,
 } from '../config/buildSettings';
 
-// Both links point to the production web system in every build.
-export const POLITICA_PRIVACIDADE = `${BASE_WEB_PROD}/ZunoMobile/PoliticaDePrivacidade`;
-export const BOT_WHATSAPP = `https://wa.me/${BOT_WHATSAPP_PHONE}?text=Ola,%20clique%20em%20enviar%20para%20iniciar%20o%20contato%20com%20nosso%20BOT`;
-
 /** An API base entered at run time by the developer panel; kept in memory only. */
 let BASE_URL_CUSTOM = '';
 
@@ -25,6 +21,20 @@ export function alterarBaseUrl(url: string): void {
 export function recuperaURL(): string {
   return BASE_URL_CUSTOM || BASE_URL;
 }
+
+/**
+ * An address build setting that is a path names a page of the API's server: `.env` points every outside
+ * address at the substitute server's stand-ins so, and a real build sets whole addresses in its environment.
+ */
+export function naBaseDaApi(endereco: string): string {
+  return endereco.startsWith('/') ? `${recuperaURL().replace(/\/+$/, '')}${endereco}` : endereco;
+}
+
+// Both links point to the production web system in every build.
+export const POLITICA_PRIVACIDADE = naBaseDaApi(`${BASE_WEB_PROD}/ZunoMobile/PoliticaDePrivacidade`);
+/** The postal service's postcode search page, opened in the device's browser. */
+export const URL_BUSCA_CEP = naBaseDaApi(BUSCA_CEP);
+export const BOT_WHATSAPP = `${naBaseDaApi(LINK_BOT_WHATSAPP).replace(/\/+$/, '')}/${BOT_WHATSAPP_PHONE}?text=Ola,%20clique%20em%20enviar%20para%20iniciar%20o%20contato%20com%20nosso%20BOT`;
 
 function buildTable(base: string) {
   return {
@@ -42,8 +52,8 @@ function buildTable(base: string) {
       logClick: `${base}/api/tecnico/salvar-clique-botao-modulo-app`,
     },
     webview: {
-      preVendaSky: `${BASE_WEB_PROD}/Pre_Venda_Sky`,
-      porunMonitora: `${BASE_WEB_PROD}/Vendas_Seguranca`,
+      preVendaSky: naBaseDaApi(`${BASE_WEB_PROD}/Pre_Venda_Sky`),
+      porunMonitora: naBaseDaApi(`${BASE_WEB_PROD}/Vendas_Seguranca`),
     },
     habilitacao: {
       solicitarHab: `${base}/api/habilitacao/solicitar-habilitacao`,

@@ -24,6 +24,11 @@ export const BASE_WEB = setting(process.env.EXPO_PUBLIC_BASE_WEB, BASE_WEB_PROD)
 export const SITE_PORUN = setting(process.env.EXPO_PUBLIC_SITE_PORUN, 'https://www.porun.com.br');
 
 export const BOT_WHATSAPP_PHONE = setting(process.env.EXPO_PUBLIC_BOT_WHATSAPP_PHONE, '5511999990000');
+/** The messaging service's short click-to-chat address; the bot's number follows as a path. */
+export const LINK_BOT_WHATSAPP = setting(process.env.EXPO_PUBLIC_LINK_BOT_WHATSAPP, 'https://wa.me');
+
+/** The postal service's postcode search page ("NÃO SEI MEU CEP"). */
+export const BUSCA_CEP = setting(process.env.EXPO_PUBLIC_BUSCA_CEP_URL, 'https://buscacepinter.correios.com.br/app/endereco/index.php');
 
 // The self-registration's service account: supplied with the build's configuration, never written in the code.
 export const TEMP_TOKEN_USER = setting(process.env.EXPO_PUBLIC_TEMP_TOKEN_USER, '');

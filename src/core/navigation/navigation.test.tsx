@@ -26,6 +26,9 @@ jest.mock('./registry/homemenus', () => {
 
 // The screens come in lazily loaded chunks; load them all up front so every navigation draws at once.
 beforeAll(() => preloadAllFeatures());
+// The stack's cards slide in on timers; these tests read the navigation state, so the slides are left unfinished.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -104,6 +107,7 @@ describe('navigation rule', () => {
     await go(() => navigate('Home'));
     fireEvent.press(await screen.findByRole('button', { name: 'Abrir ordens' }));
     expect(mainStack()?.map(([name]) => name)).toEqual(['Home', 'ListasServicos']);
+    await screen.findByText('Suas OS aparecem aqui.');
   });
 
   it('discards a branch when leaving it: back in Main, Home is the only route', async () => {

@@ -10,6 +10,10 @@ jest.mock('../push/verifyNumberPush', () => ({ verifyNumberPush: jest.fn(async (
 
 // The screens come in lazily loaded chunks; load them all up front so every navigation draws at once.
 beforeAll(() => preloadAllFeatures());
+// Some screens loop an animation while open (the code readers' scan line): its frames wait on clocks that only
+// move inside the tests' own waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function open(name: MainRouteName, params?: object) {
   render(<AppRoot />);

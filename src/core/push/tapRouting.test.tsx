@@ -13,6 +13,9 @@ jest.mock('./verifyNumberPush', () => ({ verifyNumberPush: jest.fn(async () => 0
 
 // The screens come in lazily loaded chunks; load them all up front so every navigation draws at once.
 beforeAll(() => preloadAllFeatures());
+// The stack's cards slide in on timers; these tests read the navigation state, so the slides are left unfinished.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

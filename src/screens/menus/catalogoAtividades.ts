@@ -1,4 +1,5 @@
 import { palette } from '../../components/palette';
+import { naBaseDaApi } from '../../core/api/endpoints';
 import { SITE_PORUN } from '../../core/config/buildSettings';
 import { destino, type Destino } from './destino';
 
@@ -60,19 +61,19 @@ export const CATALOGO_ATIVIDADES: readonly CartaoAtividade[] = [
     titulo: 'Soluções',
     moduleName: 'SegurancaProdutos',
     icone: 'lampada',
-    acao: fixo(destino('WebViewGenerica', { title: 'Soluções', url: `${SITE_PORUN}/seguranca-inteligente/` })),
+    acao: fixo(destino('WebViewGenerica', { title: 'Soluções', url: naBaseDaApi(`${SITE_PORUN}/seguranca-inteligente/`) })),
   },
   {
     titulo: 'Garantia',
     moduleName: 'SegurancaProdutos',
     icone: 'talao',
-    acao: fixo(destino('WebViewGenerica', { title: 'Garantia', url: `${SITE_PORUN}/garantia/` })),
+    acao: fixo(destino('WebViewGenerica', { title: 'Garantia', url: naBaseDaApi(`${SITE_PORUN}/garantia/`) })),
   },
   {
     titulo: 'Manuais',
     moduleName: 'SegurancaProdutos',
     icone: 'livro',
-    acao: fixo(destino('WebViewGenerica', { title: 'Manuais', url: `${SITE_PORUN}/downloads/` })),
+    acao: fixo(destino('WebViewGenerica', { title: 'Manuais', url: naBaseDaApi(`${SITE_PORUN}/downloads/`) })),
   },
   { titulo: 'Habilitar', moduleName: 'TVROStarOneD2', icone: 'check', acao: fixo(destino('HabilitarLumio')) },
   {

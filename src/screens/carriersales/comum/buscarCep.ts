@@ -4,7 +4,7 @@ import { openExternalLink } from '../../../platform/externalLinks';
 import { buscaCEPVivo } from '../vivoService';
 import { alertarFalha } from './falhaVivo';
 import { cepRecusado, digitos } from './regrasEndereco';
-import { URL_BUSCA_CEP } from './urlBuscaCep';
+import { URL_BUSCA_CEP } from '../../../core/api/endpoints';
 import type { useOcupado } from './useOcupado';
 
 /**

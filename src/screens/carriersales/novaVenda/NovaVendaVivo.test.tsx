@@ -4,6 +4,12 @@ import { NovaVendaVivo } from './NovaVendaVivo';
 
 jest.mock('../../../components/VectorIcon/VectorIcon', () => ({ VectorIcon: () => null }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+// These tests stop at the host's frame: the first step's own call stays pending rather than answering after the test.
+jest.mock('../vivoService', () => ({
+  ...jest.requireActual('../vivoService'),
+  getInformacoesResumo: () => new Promise(() => undefined),
+  obterLinkBiometria: () => new Promise(() => undefined),
+}));
 
 function abrir(params?: ParamsNovaVendaVivo) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };

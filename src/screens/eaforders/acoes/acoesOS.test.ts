@@ -161,8 +161,12 @@ describe('transport declaration', () => {
   ])('ends without a message when %s, keeping the address', async (_n, preparar) => {
     mocked.pdfDeclaracaoTransporte.mockResolvedValue(ok({ dados: URL_PDF }));
     preparar();
+    // The failure is written to the developer's console only.
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache: { endereco?: string } = {};
     await expect(declaracaoTransporte(contexto(), 'abrir', cache)).resolves.toBe(false);
+    expect(aviso).toHaveBeenLastCalledWith('declaracaoTransporte', expect.anything());
+    aviso.mockRestore();
     expect(shownAlerts).toEqual([]);
     expect(cache.endereco).toBe(URL_PDF);
     expect(fakeFileState.opened).toEqual([]);

@@ -56,7 +56,7 @@ function abrir(dados: DetalhesOsVaz, isConnected: boolean, localizacao = SEM_POS
 
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const continuar = () => botao('CONTINUAR');
-const semCarregar = () => waitFor(() => expect(screen.queryByTestId('carregando-etapas')).toBeNull(), { timeout: 4000 });
+const semCarregar = () => waitFor(() => expect(screen.queryByTestId('carregando-etapas')).toBeNull());
 
 async function fotografar(rotulo: string) {
   fakeCamera.ultimasProps = null;

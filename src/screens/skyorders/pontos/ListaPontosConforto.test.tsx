@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { fakeCamera, resetFakeCamera } from '../../../platform/fakes/camera';
@@ -87,14 +87,15 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'ATIVAR VIA QR CODE' }));
   await act(async () => undefined);
   await act(async () => fakeCamera.emitirCodigo(lido));
-  await act(async () => new Promise((r) => setTimeout(r, 450)));
-  expect(shownAlerts).toEqual([]);
-  if (!deUmaVez) {
+  if (deUmaVez) {
+    await waitFor(() => expect(enviado()).toEqual([[lido, 'SC-PRI']]));
+  } else {
+    await waitFor(() => expect(caixas()).toBe(lido.slice(0, 7)));
     expect(solicitarHabSky).not.toHaveBeenCalled();
-    expect(caixas()).toBe(lido.slice(0, 7));
     fireEvent.press(screen.getByRole('button', { name: 'HABILITAR APARELHO' }));
     await act(async () => undefined);
   }
+  expect(shownAlerts).toEqual([]);
   expect(enviado()).toEqual([[lido, 'SC-PRI']]);
 });
 
@@ -104,8 +105,7 @@ test('a refusal by the server shows its message and leaves the point not enabled
   await abrir(os);
   fireEvent.press(botoes()[0]);
   await digitar('0000000');
-  await act(async () => new Promise((r) => setTimeout(r, 450)));
-  expect(shownAlerts[0]).toMatchObject({ title: '', message: 'Código não confere' });
+  await waitFor(() => expect(shownAlerts[0]).toMatchObject({ title: '', message: 'Código não confere' }));
   expect(os.equipamentos?.[0].jaFoiHabilitado).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'HABILITAR APARELHO' }));
   await act(async () => undefined);

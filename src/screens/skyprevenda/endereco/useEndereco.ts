@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { URL_BUSCA_CEP } from '../../../core/api/endpoints';
 import { CepsInvalidos } from '../../../core/lookups';
 import { cepRecusado } from '../../../core/lookups/cepGeral';
 import { validarComEsquema } from '../../../core/forms/schemaValidationResolver';
@@ -8,8 +9,6 @@ import { mensagemDe, tituloDe, type EnderecoPreVenda } from '../pedidoPreVenda';
 import { buscaCEP, consultaLogradouros, salvarPreVenda } from '../preVendaService';
 import type { PropsEtapaPreVenda } from '../tipos';
 import { aplicarCep, corpoPreVenda, dataCadastroDe, editarCampo, esquemaEndereco, lookupSucedeu, MSG_CEP_INVALIDO } from './regrasEndereco';
-
-export const URL_BUSCA_CEP = 'https://buscacepinter.correios.com.br/app/endereco/index.php';
 
 export interface Alerta {
   titulo: string;

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NovoHeader } from '../../../components/NovoHeader/NovoHeader';
 import { palette } from '../../../components/palette';
-import { recuperaURL } from '../../../core/api/endpoints';
+import { naBaseDaApi } from '../../../core/api/endpoints';
 import { VIDEO_CALCULADORA_SOLAR } from '../../../core/config/buildSettings';
 import { useAppContext } from '../../../core/context/AppContext';
 import type { MainScreenProps } from '../../../core/navigation/types';
@@ -19,7 +19,7 @@ import { PaginaPagamento } from './paginas/PaginaPagamento';
 import { PaginaSustentavel } from './paginas/PaginaSustentavel';
 import { PaginaVideo } from './paginas/PaginaVideo';
 
-const urlVideo = () => (VIDEO_CALCULADORA_SOLAR.startsWith('/') ? `${recuperaURL()}${VIDEO_CALCULADORA_SOLAR}` : VIDEO_CALCULADORA_SOLAR);
+const urlVideo = () => naBaseDaApi(VIDEO_CALCULADORA_SOLAR);
 const PAGINAS = Array.from({ length: TOTAL_PAGINAS_RESULTADO }, (_, i) => i);
 
 export function CalculadoraSolarResultado({ route }: MainScreenProps<'CalculadoraSolarResultado'>) {

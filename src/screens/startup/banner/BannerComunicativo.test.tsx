@@ -8,6 +8,10 @@ import { escalaVertical } from './regrasBanner';
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('../../../core/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 
+// The carousel renders its slides in batches on a timer; these tests read what the first batch draws.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const banner = (n: number): Banner => ({ image: `aW1hZ2Vt${n}`, linkUrl: n === 0 ? '' : `https://exemplo.com.br/${n}` });
 
 async function abrir(quantos: number, naoTemLoja = false) {

@@ -85,7 +85,7 @@ describe('number check', () => {
     await pesquisar();
     expect(ultimoAlerta()).toMatchObject({ title: '', message: 'Encontramos este celular no cadastro antigo.', options: { cancelable: false } });
     expect(api.callsTo('/api/Tecnico/verificar-telefone-tecnico')[0]).toMatchObject({ query: { celular: '11988880001' }, headers: { authorization: 'Bearer temp-1' } });
-    pressAlertButton('SIM');
+    act(() => pressAlertButton('SIM'));
     await esperar();
     expect(ultimoAlerta().message).toBe('Cadastro migrado.');
     pressAlertButton('OK');

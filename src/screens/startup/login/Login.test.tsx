@@ -123,7 +123,10 @@ describe('Continuar on the phone step', () => {
   ])('the access-request link is %s', async (_name, resposta, mostra) => {
     rotas({ 'GET /app/configs': resposta });
     await abrir();
-    expect(Boolean(screen.queryByText('Solicitar Acesso'))).toBe(mostra);
+    // The settings come over a real round trip, which a loaded machine may not finish within abrir's pause.
+    await waitFor(() => expect(api.callsTo('/app/configs')).toHaveLength(1));
+    await act(() => aguardarRede());
+    await waitFor(() => expect(Boolean(screen.queryByText('Solicitar Acesso'))).toBe(mostra));
   });
 });
 

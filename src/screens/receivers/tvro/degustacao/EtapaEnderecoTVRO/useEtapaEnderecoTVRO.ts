@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { buscaCEPVivo } from '../../../../../core/lookups/carrierLookups';
 import { showAlert } from '../../../../../platform/alert';
 import { openExternalLink } from '../../../../../platform/externalLinks';
-import { BUSCA_CEP_CORREIOS } from '../../enderecosExternos';
+import { URL_BUSCA_CEP } from '../../../../../core/api/endpoints';
 import { textosErro } from '../../regrasTVRO';
 import { cepGeral, cepRecusado, validarEndereco } from '../../regrasDegustacao';
 import type { PropsSlideTVRO } from '../estadoDegustacao';
@@ -55,7 +55,7 @@ export function useEtapaEnderecoTVRO({ user, dados, setDados, proximo, setLoadin
   };
 
   const naoSeiCep = async () => {
-    if (!(await openExternalLink(BUSCA_CEP_CORREIOS))) showAlert('Não foi possível carregar a busca de cep', 'Tente novamente mais tarde');
+    if (!(await openExternalLink(URL_BUSCA_CEP))) showAlert('Não foi possível carregar a busca de cep', 'Tente novamente mais tarde');
   };
 
   const salvar = () => {
