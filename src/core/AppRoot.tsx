@@ -17,13 +17,9 @@ import { linking } from './navigation/linking';
 import { getContainer, setContainer, type RootContainer } from './navigation/NavigationService';
 import { AvisoOffline } from './offline/AvisoOffline';
 import { criarCanalNotificacoes, notificationManager } from './push/notificationManager';
-import { openOrderStore } from '../screens/eaforders/store/database';
 
 keepSplashVisible();
 loadMontserrat();
-// The local order store opens once, as the app loads: its worker and engine must be fetched while the network
-// is there, for the offline lists. A failed opening is retried by its next use.
-openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
 
 const SPLASH_MS = 1000;
 criarCanalNotificacoes();
