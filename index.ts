@@ -1,5 +1,5 @@
-// The gesture layer must load before any navigator.
-import 'react-native-gesture-handler';
+// The gesture layer must load before any navigator (on a phone; the browser's comes with the screens using it).
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { appConfig } from './src/core/appConfig';

@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { palette } from '../components/palette';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { PushBannerHost } from '../platform/push';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash, keepSplashVisible } from '../platform/splashScreen';
@@ -39,7 +39,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <StatusBar hidden={false} barStyle="light-content" backgroundColor={palette.statusBar} />
         <FontsGate>
         <AppContextProvider>
@@ -59,7 +59,7 @@ export function AppRoot() {
           <AlertHost />
         </AppContextProvider>
         </FontsGate>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }
