@@ -247,6 +247,8 @@ async function main(): Promise<void> {
     const run = await phases(browser, server);
     console.log('\nBefore the sign-in screen is usable (on the wire):');
     console.log(`  JavaScript ${KB(run.usable.js)}, in all ${KB(run.usable.all)} (goal: 400 KB and 700 KB)`);
+    const first = run.usable.files.find((f) => /\/index-[0-9a-f]{32}\.js$/.test(f.path));
+    console.log(`  the first bundle ${KB(first?.bytes ?? 0)} (goal: at most 230 KB)`);
     console.log('\nSign-in screen up to network idle, before any tap (page and workers, on the wire):');
     console.log(`  ${KB(run.beforeTap.all)} (goal: at most 450 KB)`);
     printFiles(run.beforeTap);

@@ -1,7 +1,8 @@
 // A TCP proxy between the browser and the server that counts every byte the server sends back (headers and
 // bodies as they travel), whoever asked for them: the page, its workers or its service worker. It can also
 // stand for a slow link: each direction waits half the round trip, and the bytes to the browser share one
-// line of the given speed.
+// line of the given speed, taken in turns by the connections that have some waiting (as TCP flows share a
+// bottleneck), so one large download does not hold up every other.
 import net from 'node:net';
 
 export interface Link {
@@ -29,8 +30,29 @@ export async function startWireProxy(target: string, link?: Link): Promise<WireP
   let total = 0;
   let lastActivity = Date.now();
   let inFlight = 0;
-  // When the shared line to the browser is next free.
-  let lineFreeAt = 0;
+  // The shared line to the browser: each connection's waiting bytes, served in turns of QUANTUM bytes.
+  const QUANTUM = 8 * 1024;
+  const waiting: { chunks: Buffer[]; send: (b: Buffer) => void }[] = [];
+  let turn = 0;
+  let lineBusy = false;
+  const pump = () => {
+    if (!link || lineBusy) return;
+    const ready = waiting.filter((w) => w.chunks.length > 0);
+    if (ready.length === 0) return;
+    const flow = ready[turn++ % ready.length];
+    const head = flow.chunks[0];
+    const slice = head.subarray(0, QUANTUM);
+    if (slice.length === head.length) flow.chunks.shift();
+    else flow.chunks[0] = head.subarray(QUANTUM);
+    lineBusy = true;
+    inFlight++;
+    setTimeout(() => {
+      inFlight--;
+      lineBusy = false;
+      later(link.rttMs / 2, () => flow.send(slice));
+      pump();
+    }, (slice.length * 8) / link.kbps);
+  };
 
   const later = (ms: number, send: () => void) => {
     inFlight++;
@@ -47,6 +69,16 @@ export async function startWireProxy(target: string, link?: Link): Promise<WireP
     sockets.add(upstream);
     // Browsers send one request at a time on a connection, so what comes back belongs to the last one asked.
     let current = '(none)';
+    let path = current;
+    const flow = {
+      chunks: [] as Buffer[],
+      send: (b: Buffer) => {
+        total += b.length;
+        perPath.set(path, (perPath.get(path) ?? 0) + b.length);
+        if (!client.destroyed) client.write(b);
+      },
+    };
+    waiting.push(flow);
 
     client.on('data', (chunk) => {
       lastActivity = Date.now();
@@ -60,27 +92,25 @@ export async function startWireProxy(target: string, link?: Link): Promise<WireP
     });
     upstream.on('data', (chunk) => {
       lastActivity = Date.now();
-      const path = current;
-      const deliver = () => {
-        total += chunk.length;
-        perPath.set(path, (perPath.get(path) ?? 0) + chunk.length);
-        if (!client.destroyed) client.write(chunk);
-      };
-      if (!link) return deliver();
-      const now = Date.now();
-      const start = Math.max(now + link.rttMs / 2, lineFreeAt);
-      lineFreeAt = start + (chunk.length * 8) / link.kbps;
-      later(lineFreeAt - now, deliver);
+      path = current;
+      if (!link) return flow.send(chunk);
+      flow.chunks.push(chunk);
+      pump();
     });
+    let ending = false;
     const end = () => {
+      if (ending) return;
+      ending = true;
       // Let what waits on the line arrive before closing the other side.
-      const wait = link ? Math.max(0, lineFreeAt - Date.now()) + link.rttMs : 0;
-      setTimeout(() => {
+      const close = () => {
+        if (flow.chunks.length > 0 || (link && inFlight > 0)) return void setTimeout(close, 50);
         client.destroy();
         upstream.destroy();
         sockets.delete(client);
         sockets.delete(upstream);
-      }, wait);
+        waiting.splice(waiting.indexOf(flow), 1);
+      };
+      close();
     };
     client.on('close', end);
     upstream.on('close', end);
