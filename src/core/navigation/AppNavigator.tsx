@@ -3,6 +3,7 @@ import { CARTAO } from './cartao';
 import { lazyFeature } from './lazyFeature';
 import { AuthLoader, Login } from './registry/startup';
 import { localizarRota } from './routeNames';
+import { MainDrawer } from './signedInApp';
 import { createSwitchNavigator } from './switch/createSwitchNavigator';
 import type { AuthStackParamList, RootSwitchParamList } from './types';
 
@@ -11,8 +12,6 @@ const Root = createSwitchNavigator<RootSwitchParamList>();
 // layout passes, so the first screen a partner meets comes sooner.
 const AuthStack = createSwitchNavigator<AuthStackParamList>();
 
-const principal = lazyFeature(() => import('./MainNavigator'));
-const MainDrawer = principal.screen('MainDrawer');
 const CadastroNavigator = lazyFeature(() => import('./CadastroNavigator')).screen('CadastroNavigator');
 
 function AuthNavigator() {
