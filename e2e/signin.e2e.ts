@@ -90,7 +90,7 @@ describe('signing in and the start-up gate', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  test('the order store (its worker and engine) opens with the signed-in app: not on the sign-in screen, right after sign-in, and at a start that finds the session', async (t) => {
+  test('the order store (its worker and engine) opens only for a partner signing in (once the SMS is on its way) or at a start that finds the session, never on the sign-in screen before a tap', async (t) => {
     await server.control.reset();
     const app = await openApp(server.url);
     t.after(() => app.close());
@@ -105,9 +105,9 @@ describe('signing in and the start-up gate', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(pedidos.filter((u) => MOTOR.test(u)), []);
 
-    const aposEntrar = motorPedido();
+    const aoEntrar = motorPedido();
     await entrarAteHome(page, server);
-    await aposEntrar;
+    await aoEntrar;
 
     const aoVoltar = motorPedido();
     await page.reload();
