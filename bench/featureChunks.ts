@@ -13,5 +13,6 @@ export const FEATURE_CHUNKS: Record<string, string> = {
   'web views': 'webviewScreens',
   purchases: 'comprasScreens',
   contact: 'CanaisPorun',
+  'self-registration': 'CadastroNavigator',
   'shared by several': '__common',
 };

@@ -1,19 +1,25 @@
 // Run by hand: npm run bench:web (after npm run build:web). E2E_DIST points it at another export folder;
-// BENCH_ROUNDS sets the sign-in rounds (5), BENCH_SLOW=1 throttles the network to a slow phone link.
-// Prints, from the web build in a phone-sized Chromium: the bytes on the wire before the sign-in screen
-// is usable (JS and in all), each feature's chunk, sign-in against a page that only loads the same
-// scripts, and the offline VAZ list's first rows with 50 and 5,000 stored orders.
+// BENCH_ROUNDS sets the sign-in rounds (5), BENCH_SLOW=1 puts a slow phone link between browser and server.
+// Prints, from the web build in a phone-sized Chromium, with the bytes counted by a proxy in front of the server
+// (so the workers' downloads count too): the bytes before the sign-in screen is usable (JS and in all), up to
+// network idle on it, and from the first tap to Home at network idle; the SMS code to Home time; each feature's
+// chunk; sign-in against a page that only loads the same scripts; and the offline VAZ list's first rows with
+// 50 and 5,000 stored orders.
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, DIST_DIR, findChromium, startServer, type TestServer } from '../e2e/harness';
-import { entrarAteHome, LONGO } from '../e2e/session';
+import { CELULAR_UM, digitar, entrarAteHome, LONGO } from '../e2e/session';
 import { botao } from '../e2e/tela';
 import { FEATURE_CHUNKS } from './featureChunks';
+import { startWireProxy, type Link, type WireProxy } from './wireProxy';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const SLOW = process.env.BENCH_SLOW === '1';
+// A slow phone link in the field: 400 kbit/s with 400 ms round trips, for the proxy's counted rounds.
+const LINK: Link | undefined = process.env.BENCH_SLOW === '1' ? { kbps: 400, rttMs: 400 } : undefined;
+// The order store's SQLite engine and its worker.
+const ORDER_STORE = /wa-sqlite.*\.wasm$|\/worker-[0-9a-f]{32}\.js$/;
 const KB = (bytes: number) => `${(bytes / 1024).toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -24,36 +30,23 @@ interface Wire {
   files: { path: string; bytes: number }[];
 }
 
-/** Counts each finished response's bytes as sent (headers and compressed body) through the DevTools protocol. */
-async function watchWire(page: Page): Promise<() => Wire> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (SLOW) {
-    // About a 3G phone in the field: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-  }
-  const kinds = new Map<string, { url: string; script: boolean }>();
-  const done: { url: string; script: boolean; bytes: number }[] = [];
-  cdp.on('Network.responseReceived', (e) => {
-    const script = e.type === 'Script' || /\.js(\?|$)/.test(e.response.url);
-    kinds.set(e.requestId, { url: e.response.url, script });
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    const kind = kinds.get(e.requestId);
-    if (kind) done.push({ ...kind, bytes: e.encodedDataLength });
-  });
-  return () => ({
-    js: done.filter((d) => d.script).reduce((s, d) => s + d.bytes, 0),
-    all: done.reduce((s, d) => s + d.bytes, 0),
-    scripts: done.filter((d) => d.script).map((d) => new URL(d.url).pathname),
-    files: done.map((d) => ({ path: new URL(d.url).pathname, bytes: d.bytes })),
-  });
+/** What the proxy counted since `from` (a count taken earlier), per file and for scripts. */
+function wireSince(proxy: WireProxy, from = new Map<string, number>()): Wire {
+  const files = [...proxy.byPath()]
+    .map(([p, bytes]) => ({ path: p, bytes: bytes - (from.get(p) ?? 0) }))
+    .filter((f) => f.bytes > 0);
+  const scripts = files.filter((f) => f.path.endsWith('.js'));
+  return {
+    js: scripts.reduce((s, f) => s + f.bytes, 0),
+    all: files.reduce((s, f) => s + f.bytes, 0),
+    scripts: scripts.filter((f) => f.path.startsWith('/_expo/')).map((f) => f.path),
+    files,
+  };
 }
+
+const printFiles = (wire: Wire) => {
+  for (const f of [...wire.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${KB(f.bytes).padStart(8)}  ${f.path}`);
+};
 
 async function phone(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
@@ -72,37 +65,84 @@ const signInUsable = (page: Page) =>
     )
     .then((h) => h.jsonValue() as Promise<number>);
 
-async function signInRound(browser: Browser, server: TestServer, watch: boolean): Promise<{ ms: number; wire?: Wire }> {
+/** One cold start through a fresh proxy: the milliseconds until the sign-in field is drawn, and what came by then. */
+async function signInRound(browser: Browser, server: TestServer): Promise<{ ms: number; wire: Wire }> {
+  const proxy = await startWireProxy(server.url, LINK);
   const context = await phone(browser);
   try {
     const page = await context.newPage();
-    // The bytes come through the DevTools protocol, whose events slow the page: timed rounds go without it.
-    const wire = watch ? await watchWire(page) : undefined;
-    await page.goto(server.url);
+    await page.goto(proxy.url);
     const ms = await signInUsable(page);
-    // Let the last loadingFinished events of what was drawn arrive.
-    await page.waitForTimeout(100);
-    return { ms, wire: wire?.() };
+    return { ms, wire: wireSince(proxy) };
   } finally {
     await context.close();
+    await proxy.close();
   }
 }
 
 /** The same scripts as script tags on an empty page: the time until its load event. */
 async function bareRound(browser: Browser, server: TestServer, scripts: string[]): Promise<number> {
+  const proxy = await startWireProxy(server.url, LINK);
   const context = await phone(browser);
   try {
     const page = await context.newPage();
-    if (SLOW) await watchWire(page);
     const tags = scripts.map((s) => `<script src="${s}" defer></script>`).join('');
     // Served at the app's own address, so the scripts find the location they expect.
-    await page.route(`${server.url}/`, (route) =>
+    await page.route(`${proxy.url}/`, (route) =>
       route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><html><body><div id="root"></div>${tags}</body></html>` }),
     );
-    await page.goto(`${server.url}/`, { waitUntil: 'load' });
+    await page.goto(`${proxy.url}/`, { waitUntil: 'load' });
     return await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd);
   } finally {
     await context.close();
+    await proxy.close();
+  }
+}
+
+interface Phases {
+  usable: Wire;
+  beforeTap: Wire;
+  tapToHome: Wire;
+  codeToHomeMs: number;
+}
+
+/**
+ * A cold start, counted by the proxy: up to network idle on the sign-in screen (no tap yet), then from the first
+ * tap through the sign-in to Home at network idle. The SMS code is typed once the code screen has gone quiet,
+ * as a partner types it after the message arrives; from then to Home drawn is the code-to-Home time.
+ */
+async function phases(browser: Browser, server: TestServer): Promise<Phases> {
+  await server.control.reset();
+  const proxy = await startWireProxy(server.url, LINK);
+  const context = await phone(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(proxy.url);
+    await signInUsable(page);
+    const usable = wireSince(proxy);
+    await proxy.idle();
+    const beforeTap = wireSince(proxy);
+    const atTap = proxy.byPath();
+
+    await digitar(page.getByLabel('CELULAR'), CELULAR_UM);
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await page.getByText('Código de Acesso').waitFor(LONGO);
+    const codigo = await server.control.smsCode(CELULAR_UM);
+    if (!codigo) throw new Error('no SMS code was sent');
+    await proxy.idle();
+    await page.getByRole('button', { name: 'Código SMS' }).click();
+    await page.keyboard.type(codigo);
+    const typed = Date.now();
+    await page.getByRole('button', { name: 'IR PARA O APP' }).click({ timeout: 60_000 });
+    await page.getByText('Sistema de Gestão da PORUN').waitFor({ timeout: 60_000 });
+    // Drawn means with its icons: their faces load after the text shows.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const codeToHomeMs = Date.now() - typed;
+    await proxy.idle();
+    return { usable, beforeTap, tapToHome: wireSince(proxy, atTap), codeToHomeMs };
+  } finally {
+    await context.close();
+    await proxy.close();
   }
 }
 
@@ -203,18 +243,28 @@ async function main(): Promise<void> {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    console.log(`Web build: ${DIST_DIR}${SLOW ? ' (slow network)' : ''}`);
-    const { wire } = await signInRound(browser, server, true);
-    if (!wire) throw new Error('no bytes recorded');
+    console.log(`Web build: ${DIST_DIR}${LINK ? ` (a ${LINK.kbps} kbit/s link with ${LINK.rttMs} ms round trips)` : ''}`);
+    const run = await phases(browser, server);
     console.log('\nBefore the sign-in screen is usable (on the wire):');
-    console.log(`  JavaScript ${KB(wire.js)}, in all ${KB(wire.all)} (goal: 400 KB and 700 KB)`);
-    for (const f of [...wire.files].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${KB(f.bytes).padStart(8)}  ${f.path}`);
+    console.log(`  JavaScript ${KB(run.usable.js)}, in all ${KB(run.usable.all)} (goal: 400 KB and 700 KB)`);
+    const first = run.usable.files.find((f) => /\/index-[0-9a-f]{32}\.js$/.test(f.path));
+    console.log(`  the first bundle ${KB(first?.bytes ?? 0)} (goal: at most 230 KB)`);
+    console.log('\nSign-in screen up to network idle, before any tap (page and workers, on the wire):');
+    console.log(`  ${KB(run.beforeTap.all)} (goal: at most 450 KB)`);
+    printFiles(run.beforeTap);
+    console.log('\nFrom the first tap to Home at network idle (page and workers, on the wire):');
+    const store = run.tapToHome.files.filter((f) => ORDER_STORE.test(f.path)).reduce((s, f) => s + f.bytes, 0);
+    console.log(`  ${KB(run.tapToHome.all)} (goal: at most 300 KB); the order store's engine and worker ${KB(store)} of it`);
+    printFiles(run.tapToHome);
+    console.log(`\nSMS code to Home drawn with its icons: ${(run.codeToHomeMs / 1000).toFixed(1)} s${LINK ? ' (goal: within 5 s on this link)' : ''}`);
+
     // Each sign-in round is paired with a bare round right after it, so both meet the same machine load.
     const signIn: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      signIn.push((await signInRound(browser, server, SLOW)).ms);
-      bare.push(await bareRound(browser, server, wire.scripts));
+      const round = await signInRound(browser, server);
+      signIn.push(round.ms);
+      bare.push(await bareRound(browser, server, round.wire.scripts));
     }
     const ratio = median(signIn.map((ms, i) => ms / bare[i]));
     console.log(`\nSign-in usable: ${median(signIn).toFixed(0)} ms; a page loading the same scripts: ${median(bare).toFixed(0)} ms`);

@@ -134,6 +134,12 @@ export interface OpenAppOptions {
   ignoreConsole?: RegExp[];
   /** Extra Chromium flags, e.g. a fake camera. */
   args?: string[];
+  /**
+   * Lets the app register its service worker, which starts it offline after an online start. Off unless a test
+   * is about that: with it, a reload with no connection starts the app instead of failing, and requests the
+   * worker makes itself are out of the reach of Playwright's `route`.
+   */
+  serviceWorker?: boolean;
   /** Passed to Playwright as they are: geolocation, permissions, offline, locale... */
   contextOptions?: Parameters<typeof chromium.launchPersistentContext>[1];
 }
@@ -159,6 +165,7 @@ export async function openApp(url: string, options: OpenAppOptions = {}): Promis
       viewport: { width: 390, height: 844 },
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
+      serviceWorkers: options.serviceWorker ? 'allow' : 'block',
       ...options.contextOptions,
       args: [...CHROMIUM_ARGS, ...(options.args ?? [])],
     });

@@ -90,6 +90,32 @@ describe('signing in and the start-up gate', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  test('the order store (its worker and engine) opens only for a partner signing in (once the SMS is on its way) or at a start that finds the session, never on the sign-in screen before a tap', async (t) => {
+    await server.control.reset();
+    const app = await openApp(server.url);
+    t.after(() => app.close());
+    const { page, context } = app;
+    const MOTOR = /wa-sqlite[^/]*\.wasm$/;
+    // The context sees the workers' requests too.
+    const pedidos: string[] = [];
+    context.on('request', (r) => pedidos.push(r.url()));
+    const motorPedido = () => context.waitForEvent('request', { predicate: (r) => MOTOR.test(r.url()), ...LONGO });
+
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(pedidos.filter((u) => MOTOR.test(u)), []);
+
+    const aoEntrar = motorPedido();
+    await entrarAteHome(page, server);
+    await aoEntrar;
+
+    const aoVoltar = motorPedido();
+    await page.reload();
+    await irParaHome(page);
+    await aoVoltar;
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   test('a number that had its share of codes this hour is told so, and stays on the number step', async (t) => {
     await server.control.reset();
     // Someone else asked for this number's codes already.

@@ -72,6 +72,7 @@ describe('web build on the wire', () => {
   writeFileSync(path.join(tmp, `${js}.br`), brotliCompressSync(source));
   writeFileSync(path.join(tmp, `${js}.gz`), gzipSync(source));
   writeFileSync(path.join(tmp, font), Buffer.alloc(64, 1));
+  writeFileSync(path.join(tmp, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   const app = testServer({ distDir: tmp });
   after(async () => {
     await app.close();
@@ -102,6 +103,8 @@ describe('web build on the wire', () => {
     { url: `/${font}`, cache: 'public, max-age=31536000, immutable', why: 'a hashed asset without a compressed copy' },
     { url: '/', cache: 'no-cache', why: 'the page' },
     { url: '/Main/Home', cache: 'no-cache', why: 'the page under a client route' },
+    // A stale worker would keep serving an old build's page offline.
+    { url: '/sw.js', cache: 'no-cache', why: 'the service worker' },
   ];
   for (const c of caching) {
     test(`${c.why} is cached ${c.cache === 'no-cache' ? 'only after revalidation' : 'for good'}`, async () => {
@@ -113,6 +116,12 @@ describe('web build on the wire', () => {
 
   test('a file without compressed copies does not vary by encoding', async () => {
     assert.equal((await get(`/${font}`, 'br')).headers.vary, undefined);
+  });
+
+  test('the service worker comes typed as a script (a browser registers no other), from the root, so its scope is the whole app', async () => {
+    const res = await get('/sw.js');
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /javascript/);
   });
 });
 

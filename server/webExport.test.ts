@@ -31,6 +31,8 @@ describe('finishing the web export', () => {
   writeFileSync(path.join(fonts, 'Montserrat_700Bold.0123abcd.ttf'), Buffer.alloc(4096, 7));
   writeFileSync(path.join(icons, 'MaterialIcons.0123abcd.ttf'), Buffer.alloc(4096, 7));
   writeFileSync(path.join(dist, 'assets/photo.png'), Buffer.alloc(4096, 7));
+  writeFileSync(path.join(dist, 'favicon.ico'), Buffer.alloc(64, 7));
+  writeFileSync(path.join(dist, 'metadata.json'), '{}');
   after(() => rmSync(dist, { recursive: true, force: true }));
 
   test('the page names the shared chunk instead of loading it, and preloads only the sign-in faces', async () => {
@@ -55,5 +57,21 @@ describe('finishing the web export', () => {
     assert.equal(existsSync(path.join(dist, 'index.html.br')), false);
     assert.equal(existsSync(path.join(dist, 'assets/photo.png.br')), false);
     assert.equal(existsSync(path.join(dist, '_expo/static/js/web/tiny-cc.js.br')), false);
+  });
+
+  test('the service worker keeps what the sign-in screen loads (the page under a revision of its content) and no other file ahead', () => {
+    const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+    const kept = Object.fromEntries([...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => [m[1], m[2]]));
+    assert.deepEqual(Object.keys(kept).sort(), [
+      '_expo/static/js/web/index-bb.js',
+      'assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.0123abcd.ttf',
+      'favicon.ico',
+      'index.html',
+    ]);
+    assert.match(kept['index.html'] ?? '', /^"[0-9a-f]+"$/);
+    // The other files are kept as the app fetches them, the page always asked of the network first.
+    assert.match(worker, /cacheName:"zuno-arquivos"/);
+    assert.match(worker, /fallbackURL:"\/index\.html"/);
+    assert.ok(existsSync(path.join(dist, 'sw.js.br')));
   });
 });

@@ -1,10 +1,12 @@
 // The web export's last step (`npm run build:web` runs it on dist/): the page names the chunk that lazy
-// chunks share instead of loading it, asks early for the faces the sign-in screen draws with, and every
-// text-like file gets a brotli and a gzip copy beside it, which the server sends to a browser that takes them.
+// chunks share instead of loading it, asks early for the faces the sign-in screen draws with, a service
+// worker is written that lets the app start offline, and every text-like file gets a brotli and a gzip copy
+// beside it, which the server sends to a browser that takes them.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { generateSW } from 'workbox-build';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -65,12 +67,57 @@ export async function precompress(root: string): Promise<string[]> {
   return done;
 }
 
+/** Must match the address the app registers (src/platform/offlineShell.web.ts); at the root, its scope is the whole app. */
+export const SERVICE_WORKER = 'sw.js';
+
+/**
+ * The service worker: it keeps what the sign-in screen loads (the page, its scripts and faces, and any other
+ * file at the top of the export, such as the icon) and, as the app fetches them, every file named by its
+ * hash (the feature chunks, the order store's worker and engine, fonts), kept for good since they never
+ * change under their names. The page is always asked of the network first; only with no answer does the kept
+ * one start the app, which then runs offline. A new build's worker takes over as soon as it is installed, and
+ * its page names the new files.
+ */
+export async function writeServiceWorker(root: string): Promise<{ count: number; size: number }> {
+  const { count, size } = await generateSW({
+    swDest: path.join(root, SERVICE_WORKER),
+    globDirectory: root,
+    globPatterns: ['*.{html,ico,png,svg,json,webmanifest}', '_expo/static/js/web/{index,__expo-metro-runtime}-*.js', ...FIRST_SCREEN_FONTS.map((f) => `assets/**/${f}*.ttf`)],
+    globIgnores: ['metadata.json', SERVICE_WORKER],
+    // Hashed names need no revision: the browser's own cache may answer them.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // The functions are copied into the worker's source: they may use nothing from here.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'zuno-arquivos' },
+      },
+      {
+        // The app's own addresses; the server's pages (stand-ins, documents, files) and its API are left alone.
+        urlPattern: ({ request, url }) => request.mode === 'navigate' && !/^\/(api|app|auth|push|zuno3|documents|arquivos|__control)(\/|$)/.test(url.pathname),
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+    ],
+  });
+  return { count, size };
+}
+
 export async function finishWebExport(root: string): Promise<void> {
   const fonts = (await filesUnder(path.join(root, 'assets')).catch(() => []))
     .filter((f) => isFirstScreenFont(f) && f.endsWith('.ttf'))
     .map((f) => `/${path.relative(root, f).split(path.sep).join('/')}`);
   const page = path.join(root, 'index.html');
   await writeFile(page, rewritePage(await readFile(page, 'utf8'), fonts));
+  // After the page is final, since the worker keeps it under a revision of its content.
+  await writeServiceWorker(root);
   await precompress(root);
 }
 

@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { palette } from '../components/palette';
 import { AlertHost } from '../platform/alert';
 import { propsBarreira } from '../platform/barreiraToques';
+import { GestureRoot } from '../platform/gestureRoot';
 import { PushBannerHost } from '../platform/push';
 import { lockPortrait } from '../platform/orientation';
 import { hideSplash, keepSplashVisible } from '../platform/splashScreen';
@@ -21,13 +21,9 @@ import { registrarRecomeco } from './navigation/novaNavegacao';
 import { SaidaPorSessaoRecusada } from './navigation/SaidaPorSessaoRecusada';
 import { AvisoOffline } from './offline/AvisoOffline';
 import { criarCanalNotificacoes, notificationManager } from './push/notificationManager';
-import { openOrderStore } from '../screens/eaforders/store/database';
 
 keepSplashVisible();
 loadMontserrat();
-// The local order store opens once, as the app loads: its worker and engine must be fetched while the network
-// is there, for the offline lists. A failed opening is retried by its next use.
-openOrderStore().catch((erro: unknown) => console.warn('openOrderStore', erro));
 
 const SPLASH_MS = 1000;
 criarCanalNotificacoes();
@@ -51,7 +47,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill} {...propsBarreira}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <StatusBar hidden={false} barStyle="light-content" backgroundColor={palette.statusBar} />
         <FontsGate>
         <AppContextProvider>
@@ -73,7 +69,7 @@ export function AppRoot() {
           <AlertHost />
         </AppContextProvider>
         </FontsGate>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

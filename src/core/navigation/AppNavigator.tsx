@@ -1,20 +1,18 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { CARTAO } from './cartao';
 import { lazyFeature } from './lazyFeature';
-import { AuthLoader, CadastroTecnicoView, Login } from './registry/startup';
+import { AuthLoader, Login } from './registry/startup';
 import { localizarRota } from './routeNames';
+import { MainDrawer } from './signedInApp';
 import { createSwitchNavigator } from './switch/createSwitchNavigator';
-import type { AuthStackParamList, CadastroStackParamList, RootSwitchParamList } from './types';
+import type { AuthStackParamList, RootSwitchParamList } from './types';
 
 const Root = createSwitchNavigator<RootSwitchParamList>();
 // The sign-in branch holds one screen and opens the app: the light switch draws it without a card stack's
 // layout passes, so the first screen a partner meets comes sooner.
 const AuthStack = createSwitchNavigator<AuthStackParamList>();
-const CadastroStack = createStackNavigator<CadastroStackParamList>();
 
-const principal = lazyFeature(() => import('./MainNavigator'));
-const MainDrawer = principal.screen('MainDrawer');
+const CadastroNavigator = lazyFeature(() => import('./CadastroNavigator')).screen('CadastroNavigator');
 
 function AuthNavigator() {
   return (
@@ -23,14 +21,6 @@ function AuthNavigator() {
         <AuthStack.Screen name="login" component={Login} />
       </AuthStack.Navigator>
     </View>
-  );
-}
-
-function CadastroNavigator() {
-  return (
-    <CadastroStack.Navigator screenOptions={{ ...CARTAO, headerShown: false }}>
-      <CadastroStack.Screen name="cadastro" component={CadastroTecnicoView} />
-    </CadastroStack.Navigator>
   );
 }
 

@@ -15,6 +15,8 @@ import { MAIN_ROUTES } from './routeTable';
 import { screenRegistry } from './screenRegistry';
 import type { DrawerParamList, MainStackParamList } from './types';
 
+export { preloadVaz };
+
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
 

@@ -6,6 +6,7 @@ import { MODAL_OBJECT_VAZIO } from '../../../components/ModalAlert/ModalObject';
 import { getOnlyNumbersFromString } from '../../../core/utils/text';
 import { useAppContext } from '../../../core/context/AppContext';
 import { checkSystemVersion, getAppVersion, getInfoDevice } from '../../../core/device/deviceInfo';
+import { preloadSignedInApp } from '../../../core/navigation/signedInApp';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { loginByCodeSms, loginByNumber, loginConfig } from '../../../core/auth/authService';
@@ -44,6 +45,11 @@ export function useLogin(celularInicial: string | undefined) {
   const [modalVisivel, setModalVisivel] = useState(false);
   const [contagem, setContagem] = useContagem(CONTAGEM_REENVIO, etapa === 'sms' && !ocupado);
   const digitos = getOnlyNumbersFromString(celular);
+
+  // In the browser the signed-in app's code comes while the SMS is on its way (a phone has it all already).
+  useEffect(() => {
+    if (etapa === 'sms' && Platform.OS === 'web') preloadSignedInApp();
+  }, [etapa]);
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(palette.statusBar);

@@ -1,0 +1,2 @@
+/** A phone app starts offline by itself: nothing to register. */
+export function registerOfflineShell(): void {}
