@@ -69,6 +69,8 @@ const INSERT = `INSERT INTO ${TABELA_OSVAZ} (${NOMES_COLUNAS.map((c) => `"${c}"`
 const DELETE = `DELETE FROM ${TABELA_OSVAZ} WHERE "finalizadoOffline" = 0`;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+// Run with --expose-gc: what a setup left behind is collected before the clock starts, for both sides.
+const coletar = () => (globalThis as { gc?: () => void }).gc?.();
 
 async function novaBase(image?: Uint8Array) {
   const { db, driver } = await openSqlJsDriver(image);
@@ -79,6 +81,7 @@ async function novaBase(image?: Uint8Array) {
 async function cronometrar(cheia: boolean, f: (b: Awaited<ReturnType<typeof novaBase>>) => Promise<void>): Promise<number> {
   const b = await novaBase();
   if (cheia) await substituirOrdensBaixadas(b.store, baixadas);
+  coletar();
   const t = performance.now();
   await f(b);
   const ms = performance.now() - t;
@@ -113,12 +116,14 @@ async function leituras(): Promise<{ read: number; restart: number }> {
   const read: number[] = [];
   const restart: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
+    coletar();
     let t = performance.now();
     const rows = await base.store.fetchAll();
     read.push(performance.now() - t);
     if (rows.length !== LISTADAS) throw new Error(`lidas ${rows.length} de ${LISTADAS}`);
     // A restart: the engine already loaded, the file opened again, the store opened and read.
     const { db, driver } = await openSqlJsDriver(image);
+    coletar();
     t = performance.now();
     const store = await LocalDatabase.open(driver);
     const depois = await store.fetchAll();

@@ -118,15 +118,21 @@ function valorSql(tipo: TipoColuna, v: unknown): SqlValue {
  */
 type Linha = SqlValue[];
 
-const VAZIOS: readonly SqlValue[] = TIPOS.map((tipo) => paraSql(tipo, undefined));
+/** Where each column's value sits in a `Linha`. */
+const POSICAO = new Map<string, number>(NOMES.map((n, i) => [n, i + 1]));
+/** A row of empty values, `_id` first: copied, then filled with what an object holds. */
+const LINHA_VAZIA: readonly SqlValue[] = [0, ...TIPOS.map((tipo) => paraSql(tipo, undefined))];
 
 /** The row of a plain object's own column fields (its other keys are never stored); a missing one is empty. */
 function linhaDe(id: number, campos: Readonly<Record<string, unknown>>): Linha {
-  const linha: Linha = new Array(NOMES.length + 1);
+  const linha = LINHA_VAZIA.slice();
   linha[0] = id;
-  for (let i = 0; i < NOMES.length; i++) {
-    const v = Object.hasOwn(campos, NOMES[i]) ? campos[NOMES[i]] : undefined;
-    linha[i + 1] = v === undefined || v === null ? VAZIOS[i] : valorSql(TIPOS[i], v);
+  // An order names about half the columns: walking its keys costs less than asking it for each column.
+  for (const chave of Object.keys(campos)) {
+    const p = POSICAO.get(chave);
+    if (p === undefined) continue;
+    const v = campos[chave];
+    if (v !== undefined && v !== null) linha[p] = valorSql(TIPOS[p - 1], v);
   }
   return linha;
 }
@@ -137,8 +143,6 @@ type Mudanca =
   | { tipo: 'remover'; id: number }
   | { tipo: 'removerOnde'; posicao: number; valor: SqlValue };
 
-/** Where each column's value sits in a `Linha`. */
-const POSICAO = new Map<string, number>(NOMES.map((n, i) => [n, i + 1]));
 const INSERT_COM_ID = `INSERT INTO ${TABELA_OSVAZ} (_id, ${NOMES_COLUNAS.map(q).join(', ')}) VALUES (?, ${NOMES_COLUNAS.map(() => '?').join(', ')})`;
 // Rows per INSERT of a bulk write: 16 rows of 60 values stay under the 999 parameters that older
 // SQLite builds allow, and take a sixth of the time of one statement per row.
