@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-import { botao } from './tela.js';
+import { abrirOrdensBaixadas, botao } from './tela.js';
 
-const PULL = '/api/vaz/sync/pull';
 
 describe('a start with no connection', () => {
   let server: TestServer;
@@ -23,11 +22,7 @@ describe('a start with no connection', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, LONGO);
 
     await entrarAteHome(page, server);
-    await botao(page, 'TV').click();
-    await botao(page, 'Ordens de Serviço').click(LONGO);
-    await page.getByText('Pendente Agendamento').waitFor(LONGO);
-    for (let i = 0; i < 100 && (await server.control.requests(PULL)).length === 0; i++) await page.waitForTimeout(100);
-    assert.ok((await server.control.requests(PULL)).length > 0);
+    await abrirOrdensBaixadas(page, server);
     // The orders are on the device once the list shows them with the connection gone.
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Entendi' }).click(LONGO);

@@ -39,6 +39,17 @@ export async function abrirOrdensVaz(t: TestContext, server: TestServer, posicao
   return app;
 }
 
+/** From Home to the VAZ list, once the list has downloaded the orders it keeps for offline work. */
+export async function abrirOrdensBaixadas(page: Page, server: TestServer): Promise<void> {
+  await botao(page, 'TV').click();
+  await botao(page, 'Ordens de Serviço').click(LONGO);
+  await page.getByText('Pendente Agendamento').waitFor(LONGO);
+  for (let i = 0; i < 100 && (await server.control.requests(PULL_VAZ)).length === 0; i++) await page.waitForTimeout(100);
+  assert.ok((await server.control.requests(PULL_VAZ)).length > 0, 'the list downloaded no orders');
+}
+
+export const PULL_VAZ = '/api/vaz/sync/pull';
+
 /** From Home through the INTERNET tile and the Vivo card to the given card of the carrier's menu. */
 export async function abrirCartaoVivo(page: Page, card: string): Promise<void> {
   await page.getByTestId('home').getByRole('button', { name: 'INTERNET', exact: true }).click();

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-import { botao } from './tela.js';
+import { abrirOrdensBaixadas, botao, PULL_VAZ as PULL } from './tela.js';
 
 // A technician with many orders kept on the device: the offline list draws a window of rows, as on
 // a phone, and the far ones come as the user scrolls.
 
 const TOTAL = 200;
-const PULL = '/api/vaz/sync/pull';
 
 describe('VAZ offline list with many stored orders', () => {
   let server: TestServer;
@@ -29,12 +28,7 @@ describe('VAZ offline list with many stored orders', () => {
     t.after(() => app.close());
     const { page, context } = app;
     await entrarAteHome(page, server);
-    await botao(page, 'TV').click();
-    await botao(page, 'Ordens de Serviço').click(LONGO);
-    await page.getByText('Pendente Agendamento').waitFor(LONGO);
-    // The list downloads the orders to keep while it is online.
-    for (let i = 0; i < 100 && (await server.control.requests(PULL)).length === 0; i++) await page.waitForTimeout(100);
-    assert.ok((await server.control.requests(PULL)).length > 0);
+    await abrirOrdensBaixadas(page, server);
 
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Entendi' }).click(LONGO);
@@ -60,10 +54,7 @@ describe('VAZ offline list with many stored orders', () => {
     t.after(() => app.close());
     const { page, context } = app;
     await entrarAteHome(page, server);
-    await botao(page, 'TV').click();
-    await botao(page, 'Ordens de Serviço').click(LONGO);
-    await page.getByText('Pendente Agendamento').waitFor(LONGO);
-    for (let i = 0; i < 100 && (await server.control.requests(PULL)).length === 0; i++) await page.waitForTimeout(100);
+    await abrirOrdensBaixadas(page, server);
     await page.goBack();
     await botao(page, 'Ordens de Serviço').waitFor(LONGO);
 
