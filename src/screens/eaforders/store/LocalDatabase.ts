@@ -339,11 +339,15 @@ export class LocalDatabase implements Leitura {
         let id = await primeiroId();
         const linhas = lista.map((campos) => linhaDe(id++, campos));
         proximoId = id;
+        const largura = LINHA_VAZIA.length;
         for (let i = 0; i < linhas.length; i += LOTE) {
-          const lote = linhas.slice(i, i + LOTE);
-          const params: SqlValue[] = [];
-          for (const linha of lote) for (let k = 0; k < linha.length; k++) params.push(linha[k]);
-          await driver.run(INSERTS_LOTE[lote.length], params);
+          const n = Math.min(LOTE, linhas.length - i);
+          const params: SqlValue[] = new Array(n * largura);
+          for (let j = 0; j < n; j++) {
+            const linha = linhas[i + j];
+            for (let k = 0; k < largura; k++) params[j * largura + k] = linha[k];
+          }
+          await driver.run(INSERTS_LOTE[n], params);
         }
         for (const linha of linhas) mudancas.push({ tipo: 'criar', linha });
       },
