@@ -120,6 +120,9 @@ type Linha = SqlValue[];
 
 /** Where each column's value sits in a `Linha`. */
 const POSICAO = new Map<string, number>(NOMES.map((n, i) => [n, i + 1]));
+/** Where the text columns' values sit in a `Linha`, and where the others' do. */
+const POSICOES_TEXTO = TIPOS.flatMap((tipo, i) => (tipo === 'string' ? [i + 1] : []));
+const POSICOES_OUTRAS = TIPOS.flatMap((tipo, i) => (tipo === 'string' ? [] : [i + 1]));
 /** A row of empty values, `_id` first: copied, then filled with what an object holds. */
 const LINHA_VAZIA: readonly SqlValue[] = [0, ...TIPOS.map((tipo) => paraSql(tipo, undefined))];
 
@@ -197,7 +200,9 @@ export class LocalDatabase implements Leitura {
     for (let k = 0; k < lidas.length; k++) {
       const linha = lidas[k];
       linha[0] = Number(linha[0]);
-      for (let i = 0; i < NOMES.length; i++) linha[i + 1] = valorSql(TIPOS[i], linha[i + 1]);
+      // Most columns are text, and a text column hands back text: only a stray value goes through the rule.
+      for (const p of POSICOES_TEXTO) if (typeof linha[p] !== 'string') linha[p] = paraSql('string', linha[p]);
+      for (const p of POSICOES_OUTRAS) linha[p] = valorSql(TIPOS[p - 1], linha[p]);
       if (k > 0 && linha[0] < (lidas[k - 1][0] as number)) emOrdem = false;
     }
     // A table scan walks the rows by `_id`, the order they were stored in; sorted anyway if it did not.
