@@ -1,7 +1,8 @@
 // Run by hand: npm run bench:store [-- orders listed]
 // Times the order store against raw SQLite on the same sql.js driver: a download into an empty
 // store and into one that already holds the rows (raw: one DELETE and the inserts, one
-// transaction), the offline list read, and the first read after a restart (open and read).
+// transaction), the offline list read, and the first read after a restart (open and read) beside a raw
+// SELECT of the same rows.
 import { performance } from 'node:perf_hooks';
 import { openSqlJsDriver } from '../src/platform/sqliteSqlJs';
 import { LocalDatabase } from '../src/screens/eaforders/store/LocalDatabase';
@@ -109,12 +110,13 @@ async function downloads(cheia: boolean): Promise<{ loja: number; raw: number }>
   return { loja: median(loja), raw: median(raw) };
 }
 
-async function leituras(): Promise<{ read: number; restart: number }> {
+async function leituras(): Promise<{ read: number; restart: number; raw: number }> {
   const base = await novaBase();
   await substituirOrdensBaixadas(base.store, lista(LISTADAS));
   const image = base.sqlite.export();
   const read: number[] = [];
   const restart: number[] = [];
+  const raw: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
     coletar();
     let t = performance.now();
@@ -130,9 +132,17 @@ async function leituras(): Promise<{ read: number; restart: number }> {
     restart.push(performance.now() - t);
     if (depois.length !== LISTADAS) throw new Error(`lidas ${depois.length} de ${LISTADAS} após reabrir`);
     db.close();
+    // The same rows through the same driver with one SELECT: what the engine itself takes to hand them out.
+    const outra = await openSqlJsDriver(image);
+    coletar();
+    t = performance.now();
+    const brutas = await outra.driver.all(`SELECT * FROM ${TABELA_OSVAZ} ORDER BY _id`);
+    raw.push(performance.now() - t);
+    if (brutas.length !== LISTADAS) throw new Error(`lidas ${brutas.length} de ${LISTADAS} sem a loja`);
+    outra.db.close();
   }
   base.sqlite.close();
-  return { read: median(read), restart: median(restart) };
+  return { read: median(read), restart: median(restart), raw: median(raw) };
 }
 
 function linha(nome: string, valor: string, meta: string, ok: boolean) {
@@ -147,9 +157,10 @@ async function main() {
     console.log(`${nome}: store ${loja.toFixed(1)} ms, raw ${raw.toFixed(1)} ms`);
     linha(`  ratio`, `${(loja / raw).toFixed(2)}x`, `<= ${GOALS.download}x`, loja / raw <= GOALS.download);
   }
-  const { read, restart } = await leituras();
+  const { read, restart, raw } = await leituras();
   linha('offline list read', `${read.toFixed(1)} ms`, `< ${GOALS.read} ms`, read < GOALS.read);
   linha('first read after a restart (open and read)', `${restart.toFixed(1)} ms`, `< ${GOALS.restart} ms`, restart < GOALS.restart);
+  console.log(`  raw SELECT of the same rows after a restart: ${raw.toFixed(1)} ms (store ${(restart / raw).toFixed(2)}x)`);
 }
 
 void main();
