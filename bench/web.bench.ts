@@ -254,7 +254,10 @@ async function main(): Promise<void> {
     printFiles(run.beforeTap);
     console.log('\nFrom the first tap to Home at network idle (page and workers, on the wire):');
     const store = run.tapToHome.files.filter((f) => ORDER_STORE.test(f.path)).reduce((s, f) => s + f.bytes, 0);
-    console.log(`  ${KB(run.tapToHome.all)} (goal: at most 300 KB); the order store's engine and worker ${KB(store)} of it`);
+    // The store's engine loads here since the sign-in screen stopped loading it: shown apart as well.
+    console.log(`  ${KB(run.tapToHome.all)} (goal: at most 300 KB)`);
+    console.log(`    ${KB(run.tapToHome.all - store)} for the signed-in app and Home`);
+    console.log(`    ${KB(store)} for the order store's engine and worker, fetched ahead while the SMS code is awaited`);
     printFiles(run.tapToHome);
     console.log(`\nSMS code to Home drawn with its icons: ${(run.codeToHomeMs / 1000).toFixed(1)} s${LINK ? ' (goal: within 5 s on this link)' : ''}`);
 
