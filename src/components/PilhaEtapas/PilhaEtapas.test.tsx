@@ -65,7 +65,7 @@ describe('PilhaEtapas', () => {
   it('the arrow pops a step and closes the screen from the first; the hardware back does nothing meanwhile', () => {
     const remover = jest.fn();
     const inscrever = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, tratar) => {
-      expect(tratar()).toBe(true);
+      expect(tratar({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
       return { remove: remover };
     });
     const { navigation, unmount } = abrir();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { UserStorage } from '../../core/storage/UserStorage';
 import { PreVenda } from './PreVenda';
 import * as servico from './preVendaService';
@@ -65,7 +65,7 @@ describe('PreVenda host', () => {
   });
 
   it('back through the stack keeps what was merged; back on the first step closes; the hardware back is swallowed', async () => {
-    const tratadores: (() => boolean | null | undefined)[] = [];
+    const tratadores: ((evento: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const espiao = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, f) => {
       tratadores.push(f);
       return { remove: jest.fn() };
@@ -74,7 +74,7 @@ describe('PreVenda host', () => {
     await ateOsPacotes();
     fireEvent.press(screen.getByRole('radio', { name: 'SKY Conforto HD' }));
     expect(tratadores.length).toBeGreaterThan(0);
-    expect(tratadores.every((f) => f() === true)).toBe(true);
+    expect(tratadores.every((f) => f({ type: 'hardwareBackPress', timeStamp: 0 }) === true)).toBe(true);
     espiao.mockRestore();
     fireEvent.press(botao('Voltar'));
     expect(screen.getByText('123456789012')).toBeTruthy();

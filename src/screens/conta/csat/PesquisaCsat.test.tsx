@@ -51,7 +51,7 @@ describe('CSAT survey', () => {
   test('with goTo, "PULAR" replaces the survey by goTo without sending and the hardware back is blocked until it closes', async () => {
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      expect(handler()).toBe(true);
+      expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
       return { remove };
     });
     const r = await abrir({ service: 'Venda_Vivo', identificador: 9, goTo: 'HistoricoPedidosVivo' });
