@@ -3,8 +3,10 @@
 export interface ServerSettings {
   /** Wrong code tries per number (or address) within `janelaCodigosMs`, counted across new codes. */
   errosCodigoPorJanela: number;
-  /** New codes per number (or address) within `janelaCodigosMs`. */
+  /** New codes per number (or address) within `janelaCodigosMs`; for a sign-in, per number and the device that asks. */
   codigosPorJanela: number;
+  /** New sign-in codes per number within `janelaCodigosMs`, whatever the devices that ask. */
+  codigosPorNumeroPorJanela: number;
   janelaCodigosMs: number;
   /** How long a sign-in or temporary token opens the API. */
   validadeTokenMs: number;
@@ -51,6 +53,8 @@ const HORA = 60 * 60 * 1000;
 export const SETTINGS_PADRAO: ServerSettings = {
   errosCodigoPorJanela: 10,
   codigosPorJanela: 5,
+  // Twice a device's share: another device that used its own leaves the owner's phone its whole share.
+  codigosPorNumeroPorJanela: 10,
   janelaCodigosMs: HORA,
   validadeTokenMs: 30 * 24 * HORA,
   tokensPorSujeito: 20,
