@@ -41,8 +41,15 @@ export interface ServerSettings {
   tempoKeepAliveMs: number;
   /** Open connections per client address, push streams apart; one more is closed at once. */
   conexoesPorEndereco: number;
-  /** Open push streams per client address. */
+  /** Open push streams per client address, of the devices no signed-in partner linked. */
   streamsPushPorEndereco: number;
+  /** Open push streams of the devices one partner linked, whatever their addresses. */
+  streamsPushPorParceiro: number;
+  /** A push stream that delivered nothing for this long ends, as a normal end that the browser reconnects after. */
+  tempoOciosoStreamMs: number;
+  /** A request still arriving gets at least this many bytes through in each `janelaTaxaMinimaMs`, or is cut. */
+  bytesMinimosPorJanela: number;
+  janelaTaxaMinimaMs: number;
   /** New push devices per client address within `janelaRegistrosPushMs`. */
   registrosPushPorJanela: number;
   janelaRegistrosPushMs: number;
@@ -74,6 +81,12 @@ export const SETTINGS_PADRAO: ServerSettings = {
   // A browser opens at most 6 connections to a server, so this is some 40 phones behind one shared address.
   conexoesPorEndereco: 256,
   streamsPushPorEndereco: 128,
+  // The streams of a partner's linked devices at most (see MAX_VINCULADOS_POR_PARCEIRO and MAX_STREAMS in push.ts).
+  streamsPushPorParceiro: 80,
+  tempoOciosoStreamMs: 5 * 60_000,
+  // About 0.8 kbit/s: far below any phone link, far above a trickle.
+  bytesMinimosPorJanela: 1024,
+  janelaTaxaMinimaMs: 10_000,
   // A browser registers once, and again only when the service forgot its device.
   registrosPushPorJanela: 60,
   janelaRegistrosPushMs: HORA,
