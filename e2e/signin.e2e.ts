@@ -118,9 +118,9 @@ describe('signing in and the start-up gate', () => {
 
   test('a number that had its share of codes this hour is told so, and stays on the number step', async (t) => {
     await server.control.reset();
-    // Someone else asked for this number's codes already.
-    for (let i = 0; i < 5; i++) {
-      const res = await fetch(`${server.url}/app/gerar_codigo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ celular: CELULAR, dispositivoId: 'outro' }) });
+    // Other devices asked for this number's codes already, each its share, the number's ten in all.
+    for (let i = 0; i < 10; i++) {
+      const res = await fetch(`${server.url}/app/gerar_codigo`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ celular: CELULAR, dispositivoId: `outro-${i % 2}` }) });
       assert.equal(res.status, 200);
     }
     const app = await openApp(server.url);

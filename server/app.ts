@@ -148,7 +148,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     origin: () => publicOrigin ?? listeningOrigin(app),
     recordSms: (phone, code) => control.recordSms(phone, code),
     recordReceived: (kind, payload) => control.recordReceived(kind, payload),
-    manterAberta: (request) => conexoes.manterAberta(request.raw),
+    manterAberta: (request, parceiro) => conexoes.manterAberta(request.raw, parceiro),
+    settings,
   };
   const reset = (): void => {
     store.reset();

@@ -118,6 +118,37 @@ test('the limits are settings: a server may keep other ones', async () => {
   }
 });
 
+describe('sign-in codes asked for by several devices', () => {
+  const { codigosPorNumeroPorJanela } = SETTINGS_PADRAO;
+  const celular = '11999990001';
+  const pedir = (dispositivoId: string) => post('/app/gerar_codigo', { celular, dispositivoId });
+  const entrar = (dispositivoId: string, codigo: string) => post('/app/auth?versaoAplicativo=1.0.0', { celular, codigoVerificacao: codigo, dispositivoId });
+
+  test("another device that used its share leaves the owner's phone its own, and voids no code the owner got", async () => {
+    assert.equal((await pedir('dono')).statusCode, 200);
+    const doDono = await sms(celular);
+    for (let i = 0; i < codigosPorJanela; i += 1) assert.equal((await pedir('intruso')).statusCode, 200);
+    const recusa = await pedir('intruso');
+    assert.deepEqual([recusa.statusCode, recusa.json().mensagem], [429, 'Limite de códigos atingido para este número. Tente novamente em 60 minutos.']);
+    // The other device's codes sign in only there.
+    assert.equal((await entrar('intruso', doDono)).statusCode, 400);
+    assert.equal((await entrar('dono', doDono)).statusCode, 200);
+    assert.equal((await pedir('dono')).statusCode, 200);
+    assert.equal((await entrar('dono', await sms(celular))).statusCode, 200);
+  });
+
+  test(`the number still gets at most ${codigosPorNumeroPorJanela} codes in the window, whatever the devices`, async () => {
+    const agora = Date.now();
+    mock.method(Date, 'now', () => agora);
+    for (let i = 0; i < codigosPorNumeroPorJanela; i += 1) assert.equal((await pedir(`d${i % 3}`)).statusCode, 200, `code ${i + 1}`);
+    const recusa = await pedir('novo');
+    assert.deepEqual([recusa.statusCode, recusa.json().mensagem], [429, 'Limite de códigos atingido para este número. Tente novamente em 60 minutos.']);
+    assert.equal((await post('/app/gerar_codigo', { celular: '11999990002', dispositivoId: 'novo' })).statusCode, 200, 'another number is served');
+    mock.method(Date, 'now', () => agora + janelaCodigosMs + 1);
+    assert.equal((await pedir('novo')).statusCode, 200);
+  });
+});
+
 describe('codes a signed-in partner has sent to numbers and addresses it names', () => {
   const { codigosPorParceiroPorJanela } = SETTINGS_PADRAO;
   const numero = (i: number) => `1198${String(i).padStart(7, '0')}`;

@@ -12,7 +12,7 @@ export const VALIDADE_CODIGO_MS = 10 * 60 * 1000;
 export const MSG_CODIGO_VENCIDO = 'Código expirado. Solicite um novo código.';
 export const MSG_CODIGO_BLOQUEADO = 'Código bloqueado após muitas tentativas erradas. Solicite um novo código.';
 
-export type LimitesCodigos = Pick<ServerSettings, 'errosCodigoPorJanela' | 'codigosPorJanela' | 'janelaCodigosMs'>;
+export type LimitesCodigos = Pick<ServerSettings, 'errosCodigoPorJanela' | 'codigosPorJanela' | 'codigosPorNumeroPorJanela' | 'janelaCodigosMs'>;
 
 /** The wait until a window lets the next event through, as the refusals say it. */
 export function tenteEm(esperaMs: number): string {
@@ -159,6 +159,8 @@ export class UltimosCodigos {
 export class CodigosVerificacao {
   private readonly porChave = new Map<string, Emitido>();
   private readonly emitidos: Janelas;
+  /** A sign-in's codes per number and device. */
+  private readonly porDispositivo: Janelas;
   private readonly erros: Janelas;
   private proximaPoda = PODA_MINIMA;
 
@@ -167,20 +169,30 @@ export class CodigosVerificacao {
     private readonly agora: () => number = () => Date.now(),
   ) {
     this.emitidos = new Janelas(limites.janelaCodigosMs, agora);
+    this.porDispositivo = new Janelas(limites.janelaCodigosMs, agora);
     this.erros = new Janelas(limites.janelaCodigosMs, agora);
   }
 
   /**
    * A fresh six-digit code for the key, sent to `destino`; it replaces any earlier one and its own count of wrong
    * tries, but not the destination's. Throws 429 when the destination, or the partner it is sent for, had its
-   * share of codes in the window.
+   * share of codes in the window. A code asked for by a device (a sign-in) counts against that device's share of
+   * the destination's codes, under a larger cap for the destination: anyone may ask for a number's codes, and one
+   * device using them up would shut the number's owner out.
    */
-  emitir(chave: string, destino: string = chave, causador?: Causador): string {
-    if (this.emitidos.contagem(destino) >= this.limites.codigosPorJanela) {
-      throw new HttpError(429, msgLimiteCodigos(this.emitidos.espera(destino)), { titulo: 'Atenção' });
+  emitir(chave: string, destino: string = chave, causador?: Causador, dispositivo?: string): string {
+    const doDispositivo = dispositivo === undefined ? undefined : `${destino}\n${dispositivo}`;
+    const cheia = (janela: Janelas, k: string, limite: number) => {
+      if (janela.contagem(k) >= limite) throw new HttpError(429, msgLimiteCodigos(janela.espera(k)), { titulo: 'Atenção' });
+    };
+    if (doDispositivo === undefined) cheia(this.emitidos, destino, this.limites.codigosPorJanela);
+    else {
+      cheia(this.porDispositivo, doDispositivo, this.limites.codigosPorJanela);
+      cheia(this.emitidos, destino, this.limites.codigosPorNumeroPorJanela);
     }
     causador?.cota.exigir(causador.parceiro);
     this.emitidos.registrar(destino);
+    if (doDispositivo !== undefined) this.porDispositivo.registrar(doDispositivo);
     causador?.cota.registrar(causador.parceiro);
     const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.porChave.delete(chave);
@@ -201,8 +213,8 @@ export class CodigosVerificacao {
   }
 
   /** Keys held by the store and its windows, to show they stay bounded. */
-  get tamanhos(): { codigos: number; emitidos: number; erros: number } {
-    return { codigos: this.porChave.size, emitidos: this.emitidos.tamanho, erros: this.erros.tamanho };
+  get tamanhos(): { codigos: number; emitidos: number; dispositivos: number; erros: number } {
+    return { codigos: this.porChave.size, emitidos: this.emitidos.tamanho, dispositivos: this.porDispositivo.tamanho, erros: this.erros.tamanho };
   }
 
   /**

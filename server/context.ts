@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerSettings } from './settings.js';
 import type { AnySlice, State } from './state.js';
 
 /** What a route group's handlers get besides the Fastify instance. */
@@ -14,8 +15,13 @@ export interface RouteContext {
   recordSms(phone: string, code: string): void;
   /** Keeps a payload (e.g. an upload) for `GET /__control/received/:kind`. */
   recordReceived(kind: string, payload: unknown): void;
-  /** Keeps the request's connection open past the idle timeout, for a stream; false when its address holds too many. */
-  manterAberta(request: FastifyRequest): boolean;
+  /**
+   * Keeps the request's connection open past the idle timeout, for a stream; false when its owner holds too many:
+   * the partner named, or else the request's address.
+   */
+  manterAberta(request: FastifyRequest, parceiro?: number): boolean;
+  /** The server's limits. */
+  readonly settings: ServerSettings;
 }
 
 /** One endpoint group of the API (`server/routes/<group>.ts`), listed in `server/routes/index.ts`. */

@@ -3,8 +3,10 @@
 export interface ServerSettings {
   /** Wrong code tries per number (or address) within `janelaCodigosMs`, counted across new codes. */
   errosCodigoPorJanela: number;
-  /** New codes per number (or address) within `janelaCodigosMs`. */
+  /** New codes per number (or address) within `janelaCodigosMs`; for a sign-in, per number and the device that asks. */
   codigosPorJanela: number;
+  /** New sign-in codes per number within `janelaCodigosMs`, whatever the devices that ask. */
+  codigosPorNumeroPorJanela: number;
   janelaCodigosMs: number;
   /** How long a sign-in or temporary token opens the API. */
   validadeTokenMs: number;
@@ -39,8 +41,15 @@ export interface ServerSettings {
   tempoKeepAliveMs: number;
   /** Open connections per client address, push streams apart; one more is closed at once. */
   conexoesPorEndereco: number;
-  /** Open push streams per client address. */
+  /** Open push streams per client address, of the devices no signed-in partner linked. */
   streamsPushPorEndereco: number;
+  /** Open push streams of the devices one partner linked, whatever their addresses. */
+  streamsPushPorParceiro: number;
+  /** A push stream that delivered nothing for this long ends, as a normal end that the browser reconnects after. */
+  tempoOciosoStreamMs: number;
+  /** A request still arriving gets at least this many bytes through in each `janelaTaxaMinimaMs`, or is cut. */
+  bytesMinimosPorJanela: number;
+  janelaTaxaMinimaMs: number;
   /** New push devices per client address within `janelaRegistrosPushMs`. */
   registrosPushPorJanela: number;
   janelaRegistrosPushMs: number;
@@ -51,6 +60,8 @@ const HORA = 60 * 60 * 1000;
 export const SETTINGS_PADRAO: ServerSettings = {
   errosCodigoPorJanela: 10,
   codigosPorJanela: 5,
+  // Twice a device's share: another device that used its own leaves the owner's phone its whole share.
+  codigosPorNumeroPorJanela: 10,
   janelaCodigosMs: HORA,
   validadeTokenMs: 30 * 24 * HORA,
   tokensPorSujeito: 20,
@@ -70,6 +81,12 @@ export const SETTINGS_PADRAO: ServerSettings = {
   // A browser opens at most 6 connections to a server, so this is some 40 phones behind one shared address.
   conexoesPorEndereco: 256,
   streamsPushPorEndereco: 128,
+  // The streams of a partner's linked devices at most (see MAX_VINCULADOS_POR_PARCEIRO and MAX_STREAMS in push.ts).
+  streamsPushPorParceiro: 80,
+  tempoOciosoStreamMs: 5 * 60_000,
+  // About 0.8 kbit/s: far below any phone link, far above a trickle.
+  bytesMinimosPorJanela: 1024,
+  janelaTaxaMinimaMs: 10_000,
   // A browser registers once, and again only when the service forgot its device.
   registrosPushPorJanela: 60,
   janelaRegistrosPushMs: HORA,

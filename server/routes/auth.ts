@@ -81,6 +81,15 @@ function chaveTroca(state: State, tecnicoId: unknown, celular: unknown): string 
   return `troca:${id}:${d}`;
 }
 
+/** The device a sign-in code is asked for (the app sends its device id with every sign-in call). */
+const dispositivoDe = (v: unknown): string => texto(v).trim().slice(0, 200);
+
+/**
+ * Each device waits for its own code, so another device asking for the number's codes voids none the owner's
+ * phone is about to type.
+ */
+const chaveEntrada = (parceiro: Parceiro, dispositivo: string) => `${parceiro.celular}\n${dispositivo}`;
+
 const mascara = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
 
 export default defineGroup({
@@ -123,16 +132,17 @@ export default defineGroup({
         return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
       }
       if (!parceiro) return fail(reply, 400, MSG_NAO_CADASTRADO);
-      const codigo = state.codigosSms.emitir(parceiro.celular);
+      const dispositivo = dispositivoDe(body.dispositivoId);
+      const codigo = state.codigosSms.emitir(chaveEntrada(parceiro, dispositivo), parceiro.celular, undefined, dispositivo);
       ctx.recordSms(parceiro.celular, codigo);
       return ok(reply, null, { mensagem: 'Código enviado por SMS.' });
     });
 
-    /** Checks and uses up the number's code. */
-    const conferir = (celular: unknown, codigo: unknown): Parceiro => {
+    /** Checks and uses up the code the number got for the device. */
+    const conferir = (celular: unknown, codigo: unknown, dispositivoId: unknown): Parceiro => {
       const parceiro = parceiroPorCelular(state, celular);
       if (!parceiro) throw new HttpError(400, MSG_NAO_CADASTRADO);
-      state.codigosSms.conferir(parceiro.celular, codigo, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
+      state.codigosSms.conferir(chaveEntrada(parceiro, dispositivoDe(dispositivoId)), codigo, MSG_CODIGO_INVALIDO, { titulo: 'Código inválido' });
       return parceiro;
     };
 
@@ -144,14 +154,14 @@ export default defineGroup({
         state.trocasCelular.set(texto(body.tecnicoId).trim(), digitos(body.celular));
         return ok(reply, null, { mensagem: 'Código validado.' });
       }
-      conferir(body.celular, body.codigoVerificacao);
+      conferir(body.celular, body.codigoVerificacao, body.dispositivoId);
       return ok(reply, null, { mensagem: 'Código validado.' });
     });
 
     // Not wrapped: the sign-in answer's fields stand at the top level.
     app.post('/app/auth', async (request, reply) => {
       const body = requireFields(request.body, ['celular', 'codigoVerificacao', 'dispositivoId']);
-      const parceiro = conferir(body.celular, body.codigoVerificacao);
+      const parceiro = conferir(body.celular, body.codigoVerificacao, body.dispositivoId);
       return reply.send({
         access_token: ctx.issueToken(String(parceiro.tecnicoId)),
         userName: parceiro.userName,

@@ -46,7 +46,14 @@ describe('equipment request', () => {
     });
   });
 
-  const recusados: [string, Record<string, unknown>, string, number, string?][] = [
+  type Recusa = [string, Record<string, unknown>, string, number, string?];
+  test('a quantity written in digits is taken as that number', async () => {
+    assert.equal((await post(COMPRA, pedido({ produtos: [{ ProdutoId: 11, QtdProduto: '07' }] }))).statusCode, 200);
+    const [r] = (await received('solicitacaoCompra')) as { produtos: unknown[] }[];
+    assert.deepEqual(r.produtos, [{ ProdutoId: 11, QtdProduto: 7, Descricao: 'Receptor HD' }]);
+  });
+
+  const recusados: Recusa[] = [
     ['another technician', { TecnicoId: 1002 }, '1001', 403],
     ['a shop of another partner', { lojaId: 201 }, '1001', 403],
     ['no shop', { lojaId: null }, '1001', 400],
@@ -58,6 +65,10 @@ describe('equipment request', () => {
     ['a quantity of 0', { produtos: [{ ProdutoId: 11, QtdProduto: 0 }] }, '1001', 400],
     ['a fractional quantity', { produtos: [{ ProdutoId: 11, QtdProduto: 1.5 }] }, '1001', 400],
     ['a line that is not an object', { produtos: [null] }, '1001', 400],
+    // A text quantity is decimal digits alone, whatever else Number() reads as a number.
+    ...['0x10', '1e2', ' 2', '2.0', '+2'].map(
+      (q): Recusa => [`the text quantity ${JSON.stringify(q)}`, { produtos: [{ ProdutoId: 11, QtdProduto: q }] }, '1001', 400, 'A quantidade de Receptor HD deve ser de 1 a 100'],
+    ),
     // Each line within 100, the product over it.
     ['a product on two lines', { produtos: [{ ProdutoId: 11, QtdProduto: 60 }, { ProdutoId: '11', QtdProduto: 60 }] }, '1001', 400, 'Receptor HD aparece mais de uma vez na solicitação'],
     [

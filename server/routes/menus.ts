@@ -52,6 +52,12 @@ function paginaSubstituta(reply: FastifyReply, titulo: string, detalhe: string):
   return reply.type('text/html; charset=utf-8').send(html);
 }
 
+/** A JSON number, or a text of decimal digits alone: Number() would also take "0x10" as 16 and "1e2" as 100. */
+function quantidade(v: unknown): number {
+  if (typeof v === 'number') return v;
+  return typeof v === 'string' && /^\d{1,3}$/.test(v) ? Number(v) : Number.NaN;
+}
+
 function linhasDoPedido(body: Record<string, unknown>, categoria: CategoriaProduto): SolicitacaoCompraRecebida['produtos'] {
   if (!Array.isArray(body.produtos) || body.produtos.length === 0) throw new HttpError(400, 'Informe ao menos um produto');
   // One line per product: the limit of each holds for the product, not for a line that may be repeated.
@@ -66,7 +72,7 @@ function linhasDoPedido(body: Record<string, unknown>, categoria: CategoriaProdu
     if (!produto) throw new HttpError(400, `Produto ${texto(item.ProdutoId)} não pertence à categoria`);
     if (pedidos.has(produto.id)) throw new HttpError(400, `${produto.nome} aparece mais de uma vez na solicitação`);
     pedidos.add(produto.id);
-    const qtd = typeof item.QtdProduto === 'number' || typeof item.QtdProduto === 'string' ? Number(item.QtdProduto) : Number.NaN;
+    const qtd = quantidade(item.QtdProduto);
     if (!Number.isInteger(qtd) || qtd < 1 || qtd > QTD_MAXIMA) {
       throw new HttpError(400, `A quantidade de ${produto.nome} deve ser de 1 a ${QTD_MAXIMA}`);
     }

@@ -134,8 +134,10 @@ export default defineGroup({
     `Push messages: POST ${CONTROL_PREFIX}push {"token"?: ..., "topic"?: <CNPJ of the shop>, "notification": {"title", "body"}, "data": {"type", ...}}`,
     '  A topic reaches the devices a signed-in partner of that shop registered (the app does on every start).',
   ],
-  register(app, { state, manterAberta }) {
+  register(app, { state, manterAberta, settings }) {
     const streams = new Map<string, Set<ServerResponse>>();
+    /** Restarts a stream's idle time, when it delivers a message. */
+    const ativa = new WeakMap<ServerResponse, () => void>();
 
     const conhecido = (token: string): DispositivoPush => {
       const dispositivo = proprio(state.dispositivosPush, token);
@@ -147,13 +149,20 @@ export default defineGroup({
       let entregues = 0;
       for (const res of streams.get(token) ?? []) {
         res.write(`event: push\ndata: ${JSON.stringify(mensagem)}\n\n`);
+        ativa.get(res)?.();
         entregues += 1;
       }
       return entregues;
     };
 
+    // A stream the service ends closes its connection too, so the place it held is free for the reconnect.
+    const terminar = (res: ServerResponse) => {
+      const socket = res.socket;
+      res.end(() => socket?.end());
+    };
+
     const fecharStreams = (token: string) => {
-      for (const res of streams.get(token) ?? []) res.end();
+      for (const res of streams.get(token) ?? []) terminar(res);
       streams.delete(token);
     };
 
@@ -205,8 +214,9 @@ export default defineGroup({
     app.get<{ Params: { token: string } }>(`${SERVICE}/tokens/:token/stream`, (request, reply) => {
       const token = nome(request.params.token, 'Token');
       // Only a token the service handed out: a made-up one would be a device past the cap.
-      conhecido(token);
-      if (!manterAberta(request)) throw new HttpError(429, MSG_STREAMS_DEMAIS);
+      const dispositivo = conhecido(token);
+      // A partner's linked devices count apart: anonymous streams from the same address never shut them out.
+      if (!manterAberta(request, dispositivo.tecnicoId)) throw new HttpError(429, MSG_STREAMS_DEMAIS);
       reply.hijack();
       const res = reply.raw;
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
@@ -216,12 +226,22 @@ export default defineGroup({
       streams.set(token, set);
       for (const antigo of [...set].slice(0, Math.max(0, set.size - MAX_STREAMS))) {
         set.delete(antigo);
-        antigo.end();
+        terminar(antigo);
       }
       const ping = setInterval(() => res.write(': ping\n\n'), KEEP_ALIVE_MS);
       ping.unref();
+      // A stream left with nothing to deliver ends as the browser's reconnect expects, so one a closed tab left
+      // behind frees its place; the tab still open comes back on the same token.
+      const ociosa = setTimeout(() => {
+        set.delete(res);
+        if (set.size === 0 && streams.get(token) === set) streams.delete(token);
+        terminar(res);
+      }, settings.tempoOciosoStreamMs);
+      ociosa.unref();
+      ativa.set(res, () => ociosa.refresh());
       request.raw.on('close', () => {
         clearInterval(ping);
+        clearTimeout(ociosa);
         set.delete(res);
         if (set.size === 0 && streams.get(token) === set) streams.delete(token);
       });

@@ -210,6 +210,17 @@ function campoArquivo(form: MultipartBody, nome: string) {
 
 const MSG_FORA_DE_EXECUCAO = 'Esta OS não está aguardando execução';
 const emExecucao = (o: OrdemVaz) => o.status === 'AguardandoExecucao' || o.status === 'EmRotaDeExecucao';
+
+/**
+ * An online call that enables, finishes, cancels or reschedules takes an order in execution only, as the offline
+ * sync does. A call that finishes may come again for an order it finished (a lost answer): true, and the caller
+ * answers as before and changes nothing.
+ */
+function exigirEmExecucao(o: OrdemVaz, finaliza = false): boolean {
+  if (finaliza && o.status === 'Finalizada') return true;
+  if (!emExecucao(o)) throw new HttpError(400, MSG_FORA_DE_EXECUCAO);
+  return false;
+}
 const EVIDENCIAS_PRESENCIAL = ['manutencaoFotoTvComProblema', 'manutencaoFotoFachada', 'manutencaoFotoTvFuncionando', 'manutencaoAssinatura'];
 
 /**
@@ -372,12 +383,16 @@ export default defineGroup({
         return motivo === undefined ? [] : [entradas.length === 1 ? motivo : `OS ${e.o.osVazId}: ${motivo}`];
       });
       if (recusas.length > 0) return fail(reply, 400, recusas[0] as string, { dados: { erros: recusas } });
+      // A repeat of an order already finished is taken again and changes nothing.
+      const aplicar = entradas
+        .filter((e) => e.o.status !== 'Finalizada')
+        .map((e) => ({ ...e, serial: e.o.categoria === 'Manutenção' ? texto(e.registro.manutencaoSerial) : texto(e.registro.serial) }));
+      // A refused serial sends its order back to execution for the serial to be corrected, and the call's other
+      // orders wait for a call of their own.
+      const comSerialRecusado = aplicar.filter((e) => e.serial !== '' && serialRecusado(e.serial));
       const erros: string[] = [];
-      for (const { registro, o } of entradas) {
+      for (const { registro, o, serial } of comSerialRecusado.length > 0 ? comSerialRecusado : aplicar) {
         ctx.recordReceived('vaz-sync-push', registro);
-        // A repeat of an order already finished is taken again and changes nothing.
-        if (o.status === 'Finalizada') continue;
-        const serial = o.categoria === 'Manutenção' ? texto(registro.manutencaoSerial) : texto(registro.serial);
         const r = receberFinalizada(o, serial);
         if (r.erro) erros.push(entradas.length === 1 ? r.mensagem : `OS ${o.osVazId}: ${r.mensagem}`);
       }
@@ -441,6 +456,7 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'Motivo', 'TecnicoId']);
       const o = ordem(request, body.Id);
       exigirTecnico(state, request, body.TecnicoId);
+      exigirEmExecucao(o);
       const motivo = state.vaz.config.motivosInviabilidade.find((m) => m.descricao === body.Motivo);
       if (motivo?.fotoObrigatoria && texto(body.Foto) === '') throw new HttpError(400, 'A foto é obrigatória para este motivo');
       if (body.Motivo === 'Outros' && texto(body.Observacao).trim() === '') throw new HttpError(400, 'Descreva o motivo');
@@ -453,6 +469,7 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'Motivo', 'NovaData', 'TecnicoId']);
       const o = ordem(request, body.Id);
       exigirTecnico(state, request, body.TecnicoId);
+      exigirEmExecucao(o);
       const m = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000Z$/.exec(texto(body.NovaData));
       if (!m) throw new HttpError(400, 'Data de reagendamento inválida');
       o.dataPreAgendamento = `${m[3]}/${m[2]}/${m[1]}`;
@@ -468,6 +485,7 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
       exigirTecnico(state, request, body.TecnicoId);
+      exigirEmExecucao(o);
       o.status = 'Cancelada';
       ctx.recordReceived('vaz-servico-indisponivel', body);
       return ok(reply, null);
@@ -477,8 +495,10 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'Serial', 'TecnicoId']);
       const o = ordem(request, body.Id);
       exigirTecnico(state, request, body.TecnicoId);
+      const repeticao = exigirEmExecucao(o, body.finalizarOS === true);
       const serial = texto(body.Serial).trim();
       ctx.recordReceived('vaz-habilitar', body);
+      if (repeticao) return ok(reply, null, { mensagens: ['Equipamento habilitado com sucesso'] });
       if (serialRecusado(serial)) throw new HttpError(400, SERIAL_INVALIDO);
       o.serial = serial;
       o.equipamentoHabilitado = true;
@@ -502,13 +522,19 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'TecnicoId']);
       const o = ordem(request, body.Id);
       exigirTecnico(state, request, body.TecnicoId);
+      const repeticao = exigirEmExecucao(o, true);
       // The app sends no signature (null) when the order already holds one.
       const assinatura = texto(body.AssinaturaCliente);
+      const recebido = () => ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${assinatura.length} caracteres` });
+      if (repeticao) {
+        recebido();
+        return ok(reply, absoluta(ctx.origin(), o.urlPdf));
+      }
       if (assinatura === '' && texto(o.urlAssinaturaCliente) === '') throw new HttpError(400, 'Campo obrigatório não informado: AssinaturaCliente');
       if (!o.equipamentoHabilitado) throw new HttpError(400, 'Habilite o equipamento antes de finalizar a OS');
       if (assinatura !== '') o.urlAssinaturaCliente = `/arquivos/vaz/${o.osVazId}-AssinaturaCliente.jpg`;
       finalizar(o);
-      ctx.recordReceived('vaz-finalizar', { ...body, AssinaturaCliente: `${assinatura.length} caracteres` });
+      recebido();
       return ok(reply, absoluta(ctx.origin(), o.urlPdf));
     });
 
@@ -577,8 +603,10 @@ export default defineGroup({
       const body = requireFields(request.body, ['Id', 'Motivo']);
       const m = manutencao(request, body.Id);
       if (!state.vaz.config.motivosImprocedencia.some((x) => String(x.id) === texto(body.Motivo))) throw new HttpError(400, 'Motivo inválido');
+      const o = ordem(request, m.osVazId);
+      if (exigirEmExecucao(o, true)) return ok(reply, null);
       m.encerrada = true;
-      finalizar(ordem(request, m.osVazId));
+      finalizar(o);
       ctx.recordReceived('vaz-improcedente', body);
       return ok(reply, null);
     });
@@ -606,8 +634,10 @@ export default defineGroup({
       app.post(`${V}/manutencao/procedente/${tipo}/finalizar`, async (request, reply) => {
         const body = requireFields(request.body, ['id']);
         const m = manutencao(request, body.id);
+        const o = ordem(request, m.osVazId);
+        if (exigirEmExecucao(o, true)) return ok(reply, null);
         m.encerrada = true;
-        finalizar(ordem(request, m.osVazId));
+        finalizar(o);
         ctx.recordReceived(`vaz-procedente-${tipo}`, body);
         return ok(reply, null);
       });

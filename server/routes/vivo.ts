@@ -138,6 +138,29 @@ function complementos(v: unknown, nome: string): Corpo[] {
   return v.map((c) => objeto(c, nome));
 }
 
+/**
+ * A customer field that is kept with the sale and shown again in its summary: text (or a number) of a bounded
+ * length, never a list or an object, which a later answer could not even write out.
+ */
+function guardado(v: unknown, nome: string, max: number, opcional = false): string | number | undefined {
+  if ((v === undefined || v === null) && opcional) return undefined;
+  if ((typeof v !== 'string' && typeof v !== 'number') || String(v).length > max) throw new HttpError(400, `Campo inválido: ${nome}`);
+  return v;
+}
+
+const NOME_MAX = 200;
+const CURTO_MAX = 40;
+
+/** The address's complements as kept: a type id (text or number) and its text, at most the carrier's count of them. */
+function complementosGuardados(v: unknown, max: number): { tipo: string | number; complemento: string | number }[] {
+  const lista = complementos(v, 'complementos');
+  if (lista.length > max) throw new HttpError(400, 'Campo inválido: complementos');
+  return lista.map((c) => ({
+    tipo: guardado(c.tipo, 'complementos', CURTO_MAX) as string | number,
+    complemento: guardado(c.complemento, 'complementos', NOME_MAX) as string | number,
+  }));
+}
+
 export default defineGroup({
   name: 'vivo',
   slices: [
@@ -231,11 +254,20 @@ export default defineGroup({
       const body = requireFields(request.body, ['id', 'enderecoIdApiVivo', 'enderecoCliente']);
       const venda = vendaDa(state, request, body.id);
       const e = objeto(body.enderecoCliente, 'enderecoCliente');
-      complementos(e.complementos, 'complementos');
+      const lista = complementosGuardados(e.complementos, state.vivo.tiposComplemento.qtdMax);
       if (!/^\d{8}$/.test(texto(e.cep, 'cep'))) throw new HttpError(400, 'CEP inválido');
+      const enderecoIdApiVivo = inteiro(body.enderecoIdApiVivo, 'enderecoIdApiVivo');
+      const endereco = {
+        cep: e.cep,
+        rua: guardado(e.endereco, 'endereco', NOME_MAX),
+        bairro: guardado(e.bairro, 'bairro', NOME_MAX),
+        // Empty when the address has no number (`semNumero`).
+        numero: guardado(e.numero, 'numero', CURTO_MAX),
+        complementos: lista,
+      };
       ctx.recordReceived('vivo-salvar-endereco', body);
-      venda.enderecoIdApiVivo = inteiro(body.enderecoIdApiVivo, 'enderecoIdApiVivo');
-      venda.enderecoCliente = { cep: e.cep, rua: e.endereco, bairro: e.bairro, numero: e.numero, complementos: e.complementos ?? [] };
+      venda.enderecoIdApiVivo = enderecoIdApiVivo;
+      venda.enderecoCliente = endereco;
       return ok(reply, null);
     });
 
@@ -246,9 +278,22 @@ export default defineGroup({
       const c = requireFields(objeto(body.DadosCliente, 'DadosCliente'), ['Cpf', 'NomeCompleto', 'DataNascimento', 'Sexo', 'Email', 'TelefoneCelular']);
       if (!cpfValido(texto(c.Cpf, 'Cpf'))) throw new HttpError(400, MSG_CPF_INVALIDO);
       if (typeof c.ReceberSmsPromocional !== 'boolean') throw new HttpError(400, 'Campo inválido: ReceberSmsPromocional');
+      const dadosCliente = {
+        cpf: c.Cpf,
+        nome: guardado(c.NomeCompleto, 'NomeCompleto', NOME_MAX),
+        dataNascimento: guardado(c.DataNascimento, 'DataNascimento', CURTO_MAX),
+        nomeMae: guardado(c.NomeCompletoMae, 'NomeCompletoMae', NOME_MAX, true),
+        sexo: guardado(c.Sexo, 'Sexo', CURTO_MAX),
+      };
+      const contatoCliente = {
+        email: guardado(c.Email, 'Email', NOME_MAX),
+        telefoneCelular: guardado(c.TelefoneCelular, 'TelefoneCelular', CURTO_MAX),
+        telefoneFixo: guardado(c.TelefoneFixo, 'TelefoneFixo', CURTO_MAX, true) ?? '',
+        outroContato: guardado(c.OutroContato, 'OutroContato', NOME_MAX, true) ?? '',
+      };
       ctx.recordReceived('vivo-dados-pf', body);
-      venda.dadosCliente = { cpf: c.Cpf, nome: c.NomeCompleto, dataNascimento: c.DataNascimento, nomeMae: c.NomeCompletoMae, sexo: c.Sexo };
-      venda.contatoCliente = { email: c.Email, telefoneCelular: c.TelefoneCelular, telefoneFixo: c.TelefoneFixo ?? '', outroContato: c.OutroContato ?? '' };
+      venda.dadosCliente = dadosCliente;
+      venda.contatoCliente = contatoCliente;
       return ok(reply, null);
     });
 
@@ -268,18 +313,20 @@ export default defineGroup({
       ]);
       if (typeof c.TipoEmpresa !== 'string' && typeof c.TipoEmpresa !== 'number') throw new HttpError(400, 'Tipo de empresa inválido.');
       if (!state.vivo.tiposEmpresa.some((t) => String(t.id) === String(c.TipoEmpresa))) throw new HttpError(400, 'Tipo de empresa inválido.');
-      ctx.recordReceived('vivo-dados-pj', body);
-      venda.dadosCliente = {
-        cnpj: c.Cnpj,
-        razaoSocial: c.RazaoSocial,
+      const dadosCliente = {
+        cnpj: guardado(c.Cnpj, 'Cnpj', CURTO_MAX),
+        razaoSocial: guardado(c.RazaoSocial, 'RazaoSocial', NOME_MAX),
         tipoEmpresa: state.vivo.tiposEmpresa.find((t) => String(t.id) === String(c.TipoEmpresa))?.descricao,
-        estado: c.Estado,
-        inscricaoEstadual: c.InscricaoEstadual,
-        cpfRepresentanteLegal: c.CpfRepresentanteLegal,
-        nomeCompletoRepresentanteLegal: c.NomeCompletoRepresentanteLegal,
-        nomeContatoTelefone: c.NomeContatoTelefone,
+        estado: guardado(c.Estado, 'Estado', CURTO_MAX),
+        inscricaoEstadual: guardado(c.InscricaoEstadual, 'InscricaoEstadual', CURTO_MAX, true),
+        cpfRepresentanteLegal: guardado(c.CpfRepresentanteLegal, 'CpfRepresentanteLegal', CURTO_MAX),
+        nomeCompletoRepresentanteLegal: guardado(c.NomeCompletoRepresentanteLegal, 'NomeCompletoRepresentanteLegal', NOME_MAX),
+        nomeContatoTelefone: guardado(c.NomeContatoTelefone, 'NomeContatoTelefone', NOME_MAX, true),
       };
-      venda.contatoCliente = { email: c.Email, telefoneCelular: c.TelefoneCelular };
+      const contatoCliente = { email: guardado(c.Email, 'Email', NOME_MAX), telefoneCelular: guardado(c.TelefoneCelular, 'TelefoneCelular', CURTO_MAX) };
+      ctx.recordReceived('vivo-dados-pj', body);
+      venda.dadosCliente = dadosCliente;
+      venda.contatoCliente = contatoCliente;
       return ok(reply, null);
     });
 
