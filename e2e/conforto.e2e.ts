@@ -146,6 +146,41 @@ describe('SKY Conforto enablement', () => {
     assert.equal(await botao(page, 'ADICIONAR ASSINATURA').count(), 0);
   });
 
+  test('with the contract failing to load, the signature is still saved', async (t) => {
+    const { page, pageErrors } = await abrirAtividade(t, 'Habilitar Conforto');
+    await botao(page, 'José Lima 2').click(LONGO);
+    await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
+    await botao(page, 'HABILITAR').click();
+    await digitarCodigo(page, '1234567');
+    await fecharModal(page);
+    // The signature screen fetches the contract as it opens; this one fetch fails.
+    await server.control.force({ path: '/api/Habilitacao/termos', status: 503, body: { titulo: 'Contrato', mensagem: 'Contrato indisponível' }, times: 1 });
+    await botao(page, 'ADICIONAR ASSINATURA').click();
+    await page.getByText('Contrato indisponível').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await botao(page, 'OBSERVAÇÕES DO CLIENTE').click();
+    await botao(page, 'ASSINATURA').click();
+    await page.getByText('...   Ver mais', { exact: true }).waitFor(LONGO);
+    assert.equal(await page.getByText(/Tentar novamente|Carregando contrato/).count(), 0);
+    await page.getByText('Ver mais', { exact: true }).click();
+    await page.getByText('Política de Privacidade').waitFor();
+    await page.getByText('.', { exact: true }).waitFor();
+    await botao(page, 'Fechar').last().click();
+    await page.getByText('Política de Privacidade').waitFor({ state: 'detached' });
+    const salvar = botao(page, 'SALVAR ASSINATURA');
+    assert.equal(await salvar.getAttribute('aria-disabled'), 'true');
+    await riscarQuadro(page);
+    // Two quick taps: the sheet closes on the first, and the signature is sent once.
+    await salvar.dblclick();
+    await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);
+    const assinaturas = await server.control.received<Record<string, unknown>>('salvarImagemOS');
+    assert.equal(assinaturas.length, 1);
+    assert.equal(assinaturas[0]?.ordemServicoId, 5002);
+    await botao(page, 'Voltar').click();
+    await page.getByText('Sistema de Gestão da PORUN').waitFor(LONGO);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('the pre-sale history pages, searches and opens a refused order', async (t) => {
     const { page } = await abrirAtividade(t, 'Histórico Pré-venda');
     await page.getByText('Histórico de Pré-Venda').waitFor(LONGO);

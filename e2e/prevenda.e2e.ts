@@ -173,6 +173,37 @@ describe('SKY pre-sale', () => {
     assert.equal((await server.control.requests('/api/PreVenda/consulta-cep-mobile')).length, 0);
   });
 
+  test('a CEP answer longer than the typing limit is shown and sent whole, locked', async (t) => {
+    const rua = 'Avenida Presidente Juscelino Kubitschek de Oliveira';
+    const bairro = 'Jardim Paulistano Residencial Norte';
+    const { page } = await abrirPreVenda(t);
+    await serialEPacote(page);
+    await pessoa(page);
+    await server.control.force({
+      path: '/api/PreVenda/consulta-cep-mobile',
+      status: 200,
+      body: { sucesso: true, mensagem: null, dados: { endereco: rua, bairro, cidade: 'São Paulo', estado: 'SP' } },
+      times: 1,
+    });
+    await digitar(campo(page, 'CEP'), '01310100');
+    await page.waitForFunction((r) => (document.querySelector('input[aria-label="ENDEREÇO"]') as HTMLInputElement | null)?.value === r, rua, LONGO);
+    assert.equal(await campo(page, 'BAIRRO').inputValue(), bairro);
+    assert.equal(await campo(page, 'ENDEREÇO').isEditable(), false);
+    assert.equal(await campo(page, 'BAIRRO').isEditable(), false);
+    await escolher(page, 'Avenida');
+    await digitar(campo(page, 'NÚMERO'), '1000');
+    await botao(page, 'CASA').click();
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Revise seu pedido').waitFor(LONGO);
+    const [criada] = await server.control.received<Record<string, unknown>>('salvarPreVenda');
+    assert.deepEqual({ endereco: criada.endereco, bairro: criada.bairro }, { endereco: rua, bairro });
+    // Back on the address step the record still holds the whole values.
+    await botao(page, 'Voltar').click();
+    await page.getByText('Endereco', { exact: true }).waitFor();
+    assert.equal(await campo(page, 'ENDEREÇO').inputValue(), rua);
+    assert.equal(await campo(page, 'BAIRRO').inputValue(), bairro);
+  });
+
   test('the sixth confirmation opens the CSAT survey', async (t) => {
     const { page } = await abrirPreVenda(t, (p) => p.evaluate(() => localStorage.setItem('cont_prevenda_csat', '5')));
     await serialEPacote(page);

@@ -42,10 +42,10 @@ describe('entregarAoDispositivo', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('refuses a link that runs code with a message, opening nothing', async () => {
-    await expect(entregarAoDispositivo('data:text/html,<script>alert(1)</script>')).resolves.toBe(false);
+  it.each(['data:text/html,<script>alert(1)</script>', ' javascript:alert(1)', 'file:///sdcard/x'])('refuses %p, opening nothing and showing nothing', async (url) => {
+    await expect(entregarAoDispositivo(url)).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(shownAlerts.map((a) => a.message)).toEqual(['Este link não pode ser aberto pelo aplicativo.']);
+    expect(shownAlerts).toEqual([]);
   });
 
   it('reports nothing when the device cannot open it', async () => {

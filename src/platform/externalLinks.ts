@@ -18,7 +18,7 @@ export async function openExternalLink(url: string): Promise<boolean> {
   }
 }
 
-/** The one way to open a link that came from the server: any other scheme is refused with a message. */
+/** Opens a link found inside a server text (contract, message): any other scheme is refused with a message. */
 export async function abrirLinkExterno(url: unknown): Promise<boolean> {
   if (!esquemaPermitido(url)) {
     showAlert(TITULO_LINK_RECUSADO, MSG_LINK_RECUSADO);
@@ -28,14 +28,12 @@ export async function abrirLinkExterno(url: unknown): Promise<boolean> {
 }
 
 /**
- * Hands a link to the device whatever its scheme (messaging, phone, another app's), refusing with a message
- * only one that runs code or reads local data; false when refused or nothing could open it.
+ * Hands a link to the device whatever its scheme (messaging, phone, store, another app's), refusing only one
+ * that runs code or reads local data. Neither a refusal nor a link the device cannot open shows anything;
+ * false in both cases.
  */
 export async function entregarAoDispositivo(url: unknown): Promise<boolean> {
-  if (!entregavelAoDispositivo(url)) {
-    showAlert(TITULO_LINK_RECUSADO, MSG_LINK_RECUSADO);
-    return false;
-  }
+  if (!entregavelAoDispositivo(url)) return false;
   try {
     await Linking.openURL(url.trim());
     return true;

@@ -16,6 +16,9 @@ describe('esquemaPermitido', () => {
     ['whatsapp://send?text=oi', false],
     ['//zuno.com.br', false],
     ['zuno.com.br', false],
+    // The scheme is the address's own start, never one named further on.
+    ['/banner?volta=https://zuno.com.br', false],
+    ['skyapp://abrir?fallback=https://zuno.com.br', false],
     ['', false],
     [null, false],
     [42, false],
@@ -32,6 +35,9 @@ describe('entregavelAoDispositivo', () => {
     ['skyapp://degustacao/ativar', true],
     ['intent://scan#Intent;scheme=zxing;end', true],
     ['zuno.com.br/planos', true],
+    // The scheme is the address's own start, never one named further on.
+    ['https://zuno.com.br/sair?volta=javascript:history.back()', true],
+    ['zuno.com.br/planos?u=data:text/plain,oi', true],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['java\tscript:alert(1)', false],

@@ -1,5 +1,5 @@
-// Links from the server (banners, result cards, contracts) may name any scheme; only these open, so a link
-// can neither run script in a web view nor start another app with hidden arguments.
+// Links inside server texts (contracts, messages drawn as HTML) may name any scheme; only these open, so a
+// link can neither run script in a web view nor start another app with hidden arguments.
 
 export const ESQUEMAS_PERMITIDOS: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 export const TITULO_LINK_RECUSADO = 'Atenção';

@@ -21,10 +21,7 @@ export const abrirLinkExterno = jest.fn(async (url: unknown) => {
 });
 
 export const entregarAoDispositivo = jest.fn(async (url: unknown) => {
-  if (!entregavelAoDispositivo(url)) {
-    showAlert(TITULO_LINK_RECUSADO, MSG_LINK_RECUSADO);
-    return false;
-  }
+  if (!entregavelAoDispositivo(url)) return false;
   openedLinks.push(url.trim());
   return true;
 });

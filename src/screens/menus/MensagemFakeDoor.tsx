@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fonts } from '../../components/fonts';
 import { palette } from '../../components/palette';
-import { abrirLinkExterno } from '../../platform/externalLinks';
+import { entregarAoDispositivo } from '../../platform/externalLinks';
 import type { MensagemComLink } from './mensagemFakeDoor';
 
 /** A fake-door message whose anchor is drawn as a tappable line that opens outside the app. */
@@ -9,7 +9,7 @@ export function MensagemFakeDoor({ partes }: { partes: MensagemComLink }) {
   return (
     <>
       <Text style={styles.descricao}>{partes.abertura}</Text>
-      <Pressable role="link" onPress={() => void abrirLinkExterno(partes.endereco)}>
+      <Pressable role="link" onPress={() => void entregarAoDispositivo(partes.endereco)}>
         <Text style={styles.descricao}>
           <Text style={styles.link}>{partes.textoLink}</Text> {partes.fechamento}
         </Text>

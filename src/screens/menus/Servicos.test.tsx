@@ -4,7 +4,7 @@ import type { ServicosDisponiveis } from '../../core/context/types';
 import type { MainScreenProps } from '../../core/navigation/types';
 import { UserStorage } from '../../core/storage/UserStorage';
 import { shownAlerts } from '../../platform/fakes/alert';
-import { MSG_LINK_RECUSADO, openedLinks } from '../../platform/fakes/externalLinks';
+import { openedLinks } from '../../platform/fakes/externalLinks';
 import { logClickVendaHughes } from '../../core/hughes/hughesService';
 import { logClick } from './menusService';
 import { Servicos } from './Servicos';
@@ -68,14 +68,17 @@ describe('fake doors', () => {
     expect(openedLinks).toEqual(['https://porun.example/tvro']);
   });
 
-  test('a link of another scheme is refused with a message', async () => {
-    const mensagem = "Em breve. <br> <a href='javascript:alert(1)'>Saiba mais</a> agora.";
+  test.each([
+    ['an app link goes to the device', 'whatsapp://send?phone=5511999990001', ['whatsapp://send?phone=5511999990001']],
+    ['a link that runs script opens nothing', 'javascript:alert(1)', []],
+  ])('%s, and nothing is shown', async (_n, endereco, abertos) => {
+    const mensagem = `Em breve. <br> <a href='${endereco}'>Saiba mais</a> agora.`;
     await abrir('TV', { TV: { HabilitacaoTVRO: modulo({ configuracaoFakeDoor: { ativa: true, titulo: 'Novidade', mensagem } }) } });
     fireEvent.press(screen.getByRole('button', { name: 'Dadu Roruvereva' }));
     fireEvent.press(screen.getByRole('link'));
     await act(async () => undefined);
-    expect(openedLinks).toEqual([]);
-    expect(shownAlerts.map((a) => a.message)).toEqual([MSG_LINK_RECUSADO]);
+    expect(openedLinks).toEqual(abertos);
+    expect(shownAlerts).toEqual([]);
   });
 
   test('"Dadu Roruvereva" without a fake door opens its activities', async () => {

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ModalObject } from '../../../components/ModalAlert/ModalObject';
-import { showAlert } from '../../../platform/alert';
-import { openExternalLink } from '../../../platform/externalLinks';
+import { entregarAoDispositivo } from '../../../platform/externalLinks';
 import { mensagemDaFalha } from '../comum/falhaVivo';
 import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { obterLinkBiometria } from '../vivoService';
-import { linkWeb, MSG_LINK_INVALIDO } from './linkBiometria';
 
 export function useBiometria({ props, navigation }: PropsEtapaVenda) {
   const [ocupado, setOcupado] = useState(true);
@@ -33,13 +31,9 @@ export function useBiometria({ props, navigation }: PropsEtapaVenda) {
     };
   }, [token, id, navigation]);
 
+  // The device's browser or whichever app the system gives the link to; what it cannot open shows nothing.
   const abrir = () => {
-    if (!link) return;
-    if (!linkWeb(link)) {
-      showAlert('Atenção', MSG_LINK_INVALIDO);
-      return;
-    }
-    void openExternalLink(link);
+    if (link) void entregarAoDispositivo(link);
   };
 
   return { ocupado, alerta, abrir, sair };

@@ -31,14 +31,17 @@ export function EtapaCodigoTervolan({ props, atualizarDados, avancar }: PropsEta
       <View style={estilos.rodape}>
         <PrimaryButton title="Continuar" disabled={numero === ''} onPress={continuar} />
       </View>
-      <ModalScanCodigoBarras
-        visivel={lendo}
-        fechar={() => setLendo(false)}
-        retornarCodigo={(c) => {
-          setNumero(c);
-          setLendo(false);
-        }}
-      />
+      {/* Mounted only while shown: each opening starts with no code read. */}
+      {lendo ? (
+        <ModalScanCodigoBarras
+          visivel
+          fechar={() => setLendo(false)}
+          retornarCodigo={(c) => {
+            setNumero(c);
+            setLendo(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -37,15 +37,18 @@ export function EtapaPlanos(p: PropsEtapaVenda) {
       <View style={[estilos.rodape, { backgroundColor: palette.secondary }]}>
         <PrimaryButton title="Continuar" disabled={!s.pronto} onPress={() => void s.continuar()} />
       </View>
-      <ModalScanCodigoBarras
-        visivel={lendo}
-        title="Código ICCID"
-        fechar={() => setLendo(false)}
-        retornarCodigo={(codigo) => {
-          s.mudar('movel', () => ({ iccid: codigo }));
-          setLendo(false);
-        }}
-      />
+      {/* Mounted only while shown: each opening starts with no code read. */}
+      {lendo ? (
+        <ModalScanCodigoBarras
+          visivel
+          title="Código ICCID"
+          fechar={() => setLendo(false)}
+          retornarCodigo={(codigo) => {
+            s.mudar('movel', () => ({ iccid: codigo }));
+            setLendo(false);
+          }}
+        />
+      ) : null}
       <Ocupado visivel={s.ocupado} />
     </KeyboardAvoidingView>
   );

@@ -10,14 +10,11 @@ import type { PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import { componente, type CartaoPlano } from './regrasSelecaoPlano';
 import { useSelecaoPlano } from './useSelecaoPlano';
 
-function Preco({ c, tentar }: { c: CartaoPlano; tentar: () => void }) {
+function Preco({ c }: { c: CartaoPlano }) {
   if (c.precoFalhou) {
     return (
       <View style={styles.linha}>
         <Text style={styles.indisponivel}>Preço indisponível</Text>
-        <Pressable role="button" onPress={tentar} accessibilityLabel={`Tentar novamente o preço de ${c.plano.nome ?? ''}`}>
-          <Text style={estilos.link}>Tentar novamente</Text>
-        </Pressable>
       </View>
     );
   }
@@ -49,13 +46,12 @@ export function EtapaPlanosTotalizacao(p: PropsEtapaVenda) {
       <ScrollView contentContainerStyle={estilos.rolagem}>
         <Text style={estilos.titulo}>Selecione um Plano</Text>
         {s.cartoes.map((c, i) => {
-          const marcado = c.plano.id === s.selecionado && !c.precoFalhou;
+          const marcado = c.plano.id === s.selecionado;
           return (
             <Pressable
               key={`${String(c.plano.id)}-${i}`}
               role="radio"
               aria-checked={marcado}
-              aria-disabled={c.precoFalhou}
               accessibilityLabel={c.plano.nome}
               onPress={() => s.selecionar(c)}
               style={[styles.cartao, marcado ? styles.marcado : styles.desmarcado]}
@@ -72,12 +68,12 @@ export function EtapaPlanosTotalizacao(p: PropsEtapaVenda) {
                   <Text style={styles.secao}>Para seu celular</Text>
                   <Componente icone="smartphone" plano={componente(c.plano, 'MOVEL')} extra="de internet e ligações ilimitadas para qualquer operadora" />
                   <View style={styles.divisor} />
-                  <Preco c={c} tentar={() => void s.tentarDeNovo(i)} />
+                  <Preco c={c} />
                   <Text style={styles.rotulo}>Permanência de 12 meses</Text>
                 </View>
               ) : (
                 <View style={styles.corpo}>
-                  <Preco c={c} tentar={() => void s.tentarDeNovo(i)} />
+                  <Preco c={c} />
                 </View>
               )}
             </Pressable>

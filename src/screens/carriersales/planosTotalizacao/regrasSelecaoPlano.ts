@@ -1,6 +1,6 @@
 import { planosVazios, type ChaveServico, type ListaServicosPlanos, type PlanosVenda, type PlanoVivo } from '../comum/planoVivo';
 
-/** A plan card: priced, or its price query failed (it shows no price and cannot be chosen). */
+/** A plan card: priced, or its price query failed (held at 0 and shown as unknown, still choosable). */
 export interface CartaoPlano {
   plano: PlanoVivo;
   precoFalhou: boolean;

@@ -22,8 +22,9 @@ export function useSelecaoPlano({ props, atualizarDados, avancar }: PropsEtapaVe
     async (plano: PlanoVivo): Promise<CartaoPlano> => {
       const r = await consultarValoresFixa(token, { id: vendaId, plano: { id: plano.id ?? '', servicos_adicionais: [], servico_tipo: plano.tipo as Tipo } });
       const valor = r.data?.dados?.valor;
-      // A failed or empty answer is no price: never shown as a real "R$ 0,00".
-      if (r.isError || valor === undefined || valor === null || valor === '') return { plano, precoFalhou: true };
+      // A failed or empty answer prices the plan at 0, and it can still be chosen; the card says the price is
+      // unknown rather than showing "R$ 0,00" as if it were the price.
+      if (r.isError || valor === undefined || valor === null || valor === '') return { plano: { ...plano, valor: 0 }, precoFalhou: true };
       return { plano: { ...plano, valor: numero(valor) }, precoFalhou: false };
     },
     [token, vendaId],
@@ -36,23 +37,14 @@ export function useSelecaoPlano({ props, atualizarDados, avancar }: PropsEtapaVe
       if (!vivo) return;
       setCartoes(precos);
       setOcupado(false);
-      setSelecionado((s) => (precos.some((c) => c.plano.id === s && !c.precoFalhou) ? s : undefined));
+      setSelecionado((s) => (precos.some((c) => c.plano.id === s) ? s : undefined));
     });
     return () => {
       vivo = false;
     };
   }, [servico, planosBase, precificar]);
 
-  const tentarDeNovo = async (indice: number) => {
-    const alvo = cartoes[indice];
-    if (!alvo) return;
-    setOcupado(true);
-    const novo = await precificar(alvo.plano);
-    setOcupado(false);
-    setCartoes((cs) => cs.map((c, i) => (i === indice ? novo : c)));
-  };
-
-  const escolha = cartoes.find((c) => c.plano.id === selecionado && !c.precoFalhou)?.plano;
+  const escolha = cartoes.find((c) => c.plano.id === selecionado)?.plano;
 
   const continuar = () => {
     if (!escolha) return;
@@ -65,10 +57,7 @@ export function useSelecaoPlano({ props, atualizarDados, avancar }: PropsEtapaVe
     cartoes,
     ocupado,
     selecionado,
-    selecionar: (c: CartaoPlano) => {
-      if (!c.precoFalhou) setSelecionado(c.plano.id);
-    },
-    tentarDeNovo,
+    selecionar: (c: CartaoPlano) => setSelecionado(c.plano.id),
     podeContinuar: escolha?.id !== undefined,
     continuar,
   };

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { UserStorage } from '../../../core/storage/UserStorage';
-import { linkWeb } from '../biometria/linkBiometria';
 import { criarDadosNovaVenda, type PropsEtapaVenda } from '../novaVenda/dadosNovaVenda';
 import * as servico from '../vivoService';
 import { useResumo } from './useResumo';
@@ -48,19 +47,5 @@ describe('summary step, the sale that makes the survey due', () => {
     expect(buscarPedido).not.toHaveBeenCalled();
     expect(p.avancar).not.toHaveBeenCalled();
     expect(p.atualizarDados).not.toHaveBeenCalled();
-  });
-});
-
-describe('biometric link', () => {
-  it.each([
-    ['https://biometria.vivo.com.br/x', true],
-    ['http://biometria.vivo.com.br/x', true],
-    ['javascript:alert(1)', false],
-    ['tel:11999990000', false],
-    ['mailto:a@b.com', false],
-    ['https://', false],
-    [undefined, false],
-  ])('%s opens: %s', (link, abre) => {
-    expect(linkWeb(link)).toBe(abre);
   });
 });

@@ -29,13 +29,13 @@ export const oferecido = (lista: ListaServicosPlanos, k: ChaveServico): boolean 
 export type Toque = { selecao: ChaveServico | undefined } | { indisponivel: true };
 
 /**
- * Fibra and Móvel toggle; together they become Vivo Total, but only where Total is offered: otherwise the
- * seller is told so and the choice stays, instead of a plan step with nothing to choose.
+ * Fibra and Móvel toggle; together they become Vivo Total, whether or not Total is offered (the plan step
+ * then has no plan to show). A tapped service without plans changes nothing.
  */
 export function alternar(atual: ChaveServico | undefined, toque: 'fixa' | 'movel', lista: ListaServicosPlanos): Toque {
   if (!oferecido(lista, toque)) return { indisponivel: true };
   if (atual === toque) return { selecao: undefined };
-  if (atual === 'fixa' || atual === 'movel') return oferecido(lista, 'total') ? { selecao: 'total' } : { indisponivel: true };
+  if (atual === 'fixa' || atual === 'movel') return { selecao: 'total' };
   return { selecao: toque };
 }
 

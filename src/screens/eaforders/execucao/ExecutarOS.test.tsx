@@ -240,6 +240,8 @@ describe('ExecutarOS online', () => {
     await avancar();
     await act(async () => fireEvent.press(screen.getByText('REPORTAR SERVIÇO INDISPONÍVEL')));
     await screen.findByText('INVIABILIDADE TÉCNICA');
+    // The report box is named for assistive technology but carries no caption.
+    expect(screen.queryByText('Foto da inviabilidade')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     expect(shownAlerts.at(-1)?.title).toBe('Tire uma foto');
     // The dialog gives way to the camera and comes back when it closes, also without a photo.

@@ -44,5 +44,4 @@ export const estilos = StyleSheet.create({
   botao: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   botaoTexto: { fontFamily: fonts.semiBold, fontSize: 16 },
   botaoContorno: { borderWidth: 1, borderColor: palette.primaryEnable, backgroundColor: 'transparent' },
-  erroInicio: { marginTop: 15, color: palette.habReject, fontFamily: fonts.regular, fontSize: 14 },
 });

@@ -48,21 +48,19 @@ describe('review schedule on the raw keys', () => {
 });
 
 describe('store version check', () => {
-  it('a newer store version demands the update, with no way to dismiss it', async () => {
-    lojaFalsa.resposta = { versao: '1.3.0', urlLoja: 'https://loja.exemplo/app' };
+  it.each([
+    ['a web page', 'https://loja.exemplo/app', ['https://loja.exemplo/app']],
+    ["the store app's page", 'market://details?id=br.com.zuno.mobile', ['market://details?id=br.com.zuno.mobile']],
+    ['a link that runs script: nothing', 'javascript:alert(1)', []],
+  ])('a newer store version demands the update, with no way to dismiss it; "Atualizar" opens %s, showing nothing else', async (_n, urlLoja, abertos) => {
+    lojaFalsa.resposta = { versao: '1.3.0', urlLoja };
     const demanda = await verificarVersao('1.2.9');
     expect(demanda).toMatchObject({ cancelavel: false, titulo: 'Versão desatualizada' });
     expect(demanda?.buttons.map((b) => b.text)).toEqual(['Atualizar']);
     demanda?.buttons[0].action();
-    expect(openedLinks).toEqual(['https://loja.exemplo/app']);
-  });
-
-  it('a store page that is no web address is refused with a message, not opened', async () => {
-    lojaFalsa.resposta = { versao: '2.0.0', urlLoja: 'javascript:alert(1)' };
-    (await verificarVersao('1.0.0'))?.buttons[0].action();
     await new Promise((r) => setTimeout(r, 0));
-    expect(openedLinks).toEqual([]);
-    expect(shownAlerts).toHaveLength(1);
+    expect(openedLinks).toEqual(abertos);
+    expect(shownAlerts).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ModalObject } from '../../../components';
 import { BaseStorage } from '../../../core/storage/BaseStorage';
 import { showAlert } from '../../../platform/alert';
-import { abrirLinkExterno } from '../../../platform/externalLinks';
+import { entregarAoDispositivo } from '../../../platform/externalLinks';
 import { pedirAvaliacaoLoja } from '../../../platform/storeReview';
 import { consultarVersaoLoja } from '../../../platform/storeVersion';
 import { CHAVE_DATA_REVIEW, CHAVE_SHOW_REVIEW, passoAvaliacao } from './agendaAvaliacao';
@@ -20,7 +20,7 @@ export async function verificarVersao(instalada: string): Promise<ModalObject | 
       cancelavel: false,
       titulo: 'Versão desatualizada',
       descricao: textoVersaoDesatualizada(instalada, loja.versao),
-      buttons: [{ text: 'Atualizar', action: () => void abrirLinkExterno(loja.urlLoja) }],
+      buttons: [{ text: 'Atualizar', action: () => void entregarAoDispositivo(loja.urlLoja) }],
     };
   } catch (e) {
     console.warn('Verificação de versão', e);

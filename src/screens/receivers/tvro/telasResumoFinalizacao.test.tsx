@@ -95,7 +95,7 @@ describe('finish page', () => {
     { titulo: 'Script', mensagem: 'm', botao: { texto: 'Perigoso', link: 'javascript:alert(1)' } },
   ];
 
-  test('QR links show inside the app, every other link goes to the device, only one that runs code is refused', async () => {
+  test('QR links show inside the app, every other link goes to the device, one that runs code opens nothing; nothing is shown', async () => {
     render(<FinalizacaoTVRO {...({ route: { key: 'k', name: 'FinalizacaoTVRO', params: { dados: { dadosRespostaHabilitacao: cartoes } } } } as unknown as MainScreenProps<'FinalizacaoTVRO'>)} />);
     fireEvent.press(screen.getByRole('button', { name: 'VER QR CODE' }));
     expect(screen.getByLabelText('Imagem do QR Code').props.source).toEqual({ uri: 'https://x.com/img/qr-code-1.png' });
@@ -105,7 +105,7 @@ describe('finish page', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));
     }
     expect(openedLinks).toEqual(['https://x.com/planos', 'tel:08007300000', 'whatsapp://send?phone=551140042828']);
-    expect(shownAlerts.map((a) => a.message)).toEqual(['Este link não pode ser aberto pelo aplicativo.']);
+    expect(shownAlerts).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(mockNav.popToTop).toHaveBeenCalled();
   });

@@ -32,17 +32,49 @@ beforeEach(() => {
   jest.mocked(salvarImagemOS).mockReset().mockResolvedValue({ isError: false, status: 200, data: { dados: { base64Pdf: 'JVBERi0=' } } });
 });
 
-test('after a failed contract fetch saving stays off until a retry loads it', async () => {
-  jest.mocked(obterContrato).mockResolvedValueOnce({ isError: true, status: 500, data: { titulo: 'Erro', mensagem: 'Sem contrato' } });
-  jest.mocked(obterContrato).mockResolvedValueOnce({ isError: false, status: 200, data: 'Contrato Conforto' });
+describe('the signature can still be saved without the contract', () => {
+  test('after a failed fetch: its alert, a preview of only "..." and "Ver mais", a sheet of a single full stop', async () => {
+    jest.mocked(obterContrato).mockResolvedValueOnce({ isError: true, status: 500, data: { titulo: 'Erro', mensagem: 'Sem contrato' } });
+    await abrir();
+    expect(shownAlerts).toHaveLength(1);
+    expect(shownAlerts[0]).toMatchObject({ title: 'Erro', message: 'Sem contrato' });
+    expect(screen.getByText('...   Ver mais')).toBeTruthy();
+    expect(screen.queryByText(/Tentar novamente|Não foi possível carregar o contrato/)).toBeNull();
+    fireEvent.press(screen.getByText('Ver mais'));
+    expect(screen.getByText('Política de Privacidade')).toBeTruthy();
+    expect(screen.getByText('.')).toBeTruthy();
+    expect(salvar()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('quadro-assinatura'));
+    expect(salvar()).toBeEnabled();
+    fireEvent.press(salvar());
+    await espera(900);
+    expect(jest.mocked(salvarImagemOS).mock.calls[0].slice(2)).toEqual([42, 'tracos-1', 'cli', 'tec']);
+    expect(obterContrato).toHaveBeenCalledTimes(1);
+  });
+
+  test('while it is still loading: no loading text, saving works, and the backdrop does not close', async () => {
+    jest.mocked(obterContrato).mockReturnValue(new Promise(() => undefined));
+    const onClose = await abrir();
+    expect(screen.queryByText(/Carregando contrato/)).toBeNull();
+    expect(screen.getByText('Ver mais')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fechar assinatura'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('quadro-assinatura'));
+    fireEvent.press(salvar());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await espera(900);
+    expect(salvarImagemOS).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a second tap on "SALVAR ASSINATURA" sends the signature once', async () => {
+  jest.mocked(obterContrato).mockResolvedValue({ isError: false, status: 200, data: 'Contrato' });
   await abrir();
-  expect(shownAlerts[0]).toMatchObject({ title: 'Erro', message: 'Sem contrato' });
   fireEvent.press(screen.getByTestId('quadro-assinatura'));
-  expect(salvar()).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: /Tentar novamente/ }));
-  await act(async () => undefined);
-  expect(screen.getByText('Ver mais')).toBeTruthy();
-  expect(salvar()).toBeEnabled();
+  fireEvent.press(salvar());
+  fireEvent.press(salvar());
+  await espera(900);
+  expect(salvarImagemOS).toHaveBeenCalledTimes(1);
 });
 
 test('a signature is sent with both remarks under the second id, then the receipt opens', async () => {

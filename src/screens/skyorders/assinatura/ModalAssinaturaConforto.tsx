@@ -21,7 +21,7 @@ export interface ModalAssinaturaConfortoProps {
 
 /** The customer's signature over the Conforto contract; saving it opens the receipt. */
 export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigation, obsCliente = '', obsTecnico = '' }: ModalAssinaturaConfortoProps) {
-  const { contrato, estado, tentarDeNovo } = useContratoConforto();
+  const { contrato, carregando } = useContratoConforto();
   const salvar = useSalvarAssinatura(navigation);
   const pad = useRef<SignaturePadHandle | null>(null);
   const [desenhou, setDesenhou] = useState(false);
@@ -31,9 +31,11 @@ export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigati
     if (visivel) setDesenhou(false);
   }, [visivel]);
 
-  const podeSalvar = desenhou && estado === 'carregado';
+  // The signature can be saved whether or not the contract has loaded.
+  const podeSalvar = desenhou;
 
   const aoReceberImagem = (dataUri: string | null) => {
+    // An order the server already took a signature for is not signed again (a second save would send it twice).
     if (!dataUri || OS.temFoto === true) return;
     onClose();
     setTimeout(() => {
@@ -45,7 +47,7 @@ export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigati
 
   return (
     <Modal visible={visivel} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.fundo} onPress={() => estado !== 'carregando' && onClose()} accessibilityLabel="Fechar assinatura" />
+      <Pressable style={styles.fundo} onPress={() => !carregando && onClose()} accessibilityLabel="Fechar assinatura" />
       {visivel ? (
         <View style={styles.corpo}>
           <View style={styles.cabecalho}>
@@ -66,20 +68,12 @@ export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigati
           <View style={styles.area}>
             <SignaturePad ref={pad} style={styles.pad} onInicio={() => setDesenhou(true)} onImagem={aoReceberImagem} />
           </View>
-          {estado === 'falhou' ? (
-            <Pressable role="button" onPress={() => void tentarDeNovo()} style={styles.previa}>
-              <Text style={styles.link}>Não foi possível carregar o contrato. Tentar novamente</Text>
-            </Pressable>
-          ) : (
-            <Text numberOfLines={3} ellipsizeMode="tail" style={styles.previa}>
-              {estado === 'carregando' ? 'Carregando contrato...' : previaContrato(contrato)}
-              {estado === 'carregado' ? (
-                <Text role="link" style={styles.link} onPress={() => setPolitica(true)}>
-                  Ver mais
-                </Text>
-              ) : null}
+          <Text numberOfLines={3} ellipsizeMode="tail" style={styles.previa}>
+            {previaContrato(contrato)}
+            <Text role="link" style={styles.link} onPress={() => setPolitica(true)}>
+              Ver mais
             </Text>
-          )}
+          </Text>
           <Pressable
             role="button"
             aria-disabled={!podeSalvar}

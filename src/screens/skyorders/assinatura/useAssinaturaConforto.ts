@@ -9,7 +9,6 @@ import type { Id } from '../confortoTypes';
 
 export const MSG_INSTABILIDADE = 'Instabilidade no serviço (API). Tente novamente em alguns instantes.';
 
-export type EstadoContrato = 'carregando' | 'carregado' | 'falhou';
 
 function alertaErro(data: unknown, aoFechar?: () => void): void {
   const d = data as { titulo?: unknown; mensagem?: unknown } | null;
@@ -18,27 +17,26 @@ function alertaErro(data: unknown, aoFechar?: () => void): void {
   showAlert(titulo, mensagem, aoFechar ? [{ text: 'OK', onPress: aoFechar }] : undefined);
 }
 
-/** The Conforto contract, fetched once per host screen; a failed fetch can be tried again. */
+/** The Conforto contract, fetched once per host screen; a failed fetch leaves it empty. */
 export function useContratoConforto() {
   const { user } = useAppContext();
   const [contrato, setContrato] = useState('');
-  const [estado, setEstado] = useState<EstadoContrato>('carregando');
-  const buscar = useCallback(async () => {
-    setEstado('carregando');
-    const r = await obterContrato(user.token);
-    if (r.isError) {
-      setEstado('falhou');
-      alertaErro(r.data);
-      return;
-    }
-    setContrato(textoDoContrato(r.data));
-    setEstado('carregado');
-  }, [user.token]);
+  const [carregando, setCarregando] = useState(true);
   useEffect(() => {
-    void buscar();
+    let vivo = true;
+    void obterContrato(user.token).then((r) => {
+      if (!vivo) return;
+      setCarregando(false);
+      if (r.isError) alertaErro(r.data);
+      else setContrato(textoDoContrato(r.data));
+    });
+    return () => {
+      vivo = false;
+    };
+    // Once per mount of the host screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { contrato, estado, tentarDeNovo: buscar };
+  return { contrato, carregando };
 }
 
 export function alertaFalhaSalvar(data: unknown, aoFechar?: () => void): void {

@@ -114,3 +114,17 @@ test('a refusal by the server shows its message and leaves the point not enabled
     ['0000000', 'SC-PRI'],
   ]);
 });
+
+test('the reader opened again takes the same code again and closes', async () => {
+  await abrir(ordem());
+  fireEvent.press(botoes()[0]);
+  for (const antes of ['', '1']) {
+    await digitar(antes);
+    fireEvent.press(screen.getByRole('button', { name: 'ATIVAR VIA QR CODE' }));
+    await act(async () => undefined);
+    await act(async () => fakeCamera.emitirCodigo('12345678'));
+    await waitFor(() => expect(caixas()).toBe('1234567'));
+    expect(screen.queryByLabelText('Fechar leitor')).toBeNull();
+  }
+  expect(solicitarHabSky).not.toHaveBeenCalled();
+});

@@ -61,13 +61,16 @@ export function ModalHabilitarPonto({ visivel = false, ponto, OS, verifcaSeTodos
             <Text style={styles.info}>SC: {ponto?.smartCard ?? ''}</Text>
             <Text style={styles.info}>IRD: {ponto?.serial ?? ''}</Text>
           </View>
-          <ModalScanCodigoBarras
-            visivel={h.cameraAberta}
-            type="qr"
-            title={`Posicione o QRCode do ${nomePonto(ponto)} neste quadro e aguarde a leitura automática`}
-            fechar={() => h.setCameraAberta(false)}
-            retornarCodigo={h.aoLerCamera}
-          />
+          {/* Mounted only while shown: each opening starts with no code read. */}
+          {h.cameraAberta ? (
+            <ModalScanCodigoBarras
+              visivel
+              type="qr"
+              title={`Posicione o QRCode do ${nomePonto(ponto)} neste quadro e aguarde a leitura automática`}
+              fechar={() => h.setCameraAberta(false)}
+              retornarCodigo={h.aoLerCamera}
+            />
+          ) : null}
         </View>
       ) : null}
     </Modal>

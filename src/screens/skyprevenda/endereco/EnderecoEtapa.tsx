@@ -50,7 +50,8 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
         value={e[c]}
         setValue={(t) => v.mudar(c, t)}
         mask={c === 'cep' ? 'cep' : undefined}
-        maxLength={extra.maximo}
+        // The limit is for typing: a longer value the CEP lookup filled in is shown whole (a native field would cut it).
+        maxLength={extra.maximo === undefined ? undefined : Math.max(extra.maximo, e[c].length)}
         keyboardType={extra.numerico ? 'numeric' : 'default'}
         editable={!bloqueado(c)}
         textColor={palette.header}

@@ -43,6 +43,13 @@ describe('CEP lookup rules', () => {
     expect(lookupSucedeu(e)).toBe(true);
   });
 
+  it('a street and district longer than the typing limit are taken whole, then locked', () => {
+    const longo = { ...RUA, endereco: 'Avenida Presidente Juscelino Kubitschek de Oliveira', bairro: 'Jardim Paulistano Residencial Norte' };
+    const e = aplicarCep({ ...enderecoVazio(), cep: '01310-100' }, '01310-100', longo);
+    expect(e).toMatchObject({ endereco: longo.endereco, bairro: longo.bairro, dadosValidados: ['endereco', 'bairro', 'estado', 'cidade', 'cep'] });
+    expect(corpoPreVenda({ ...criarPedidoPreVenda({}), endereco: e })).toMatchObject({ endereco: longo.endereco, bairro: longo.bairro });
+  });
+
   it.each([
     ['00000-000', true],
     ['12345-678', true],

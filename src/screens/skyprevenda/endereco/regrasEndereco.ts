@@ -39,8 +39,8 @@ const txt = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
  */
 export function aplicarCep(e: EnderecoPreVenda, cepConsultado: string, dados: DadosCep | undefined): EnderecoPreVenda {
   if (e.cep !== cepConsultado) return e;
-  const endereco = txt(dados?.endereco).slice(0, 30);
-  const bairro = txt(dados?.bairro).slice(0, 30);
+  const endereco = txt(dados?.endereco);
+  const bairro = txt(dados?.bairro);
   const estado = txt(dados?.estado);
   const cidade = txt(dados?.cidade);
   const travas: string[] = [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { openExternalLink } from '../../../platform/fakes/externalLinks';
+import { shownAlerts } from '../../../platform/fakes/alert';
+import { entregarAoDispositivo, openedLinks } from '../../../platform/fakes/externalLinks';
 import type { Banner, MainScreenProps } from '../../../core/navigation/types';
 import { BannerComunicativo } from './BannerComunicativo';
 import { escalaVertical } from './regrasBanner';
@@ -14,8 +15,8 @@ afterEach(() => jest.useRealTimers());
 
 const banner = (n: number): Banner => ({ image: `aW1hZ2Vt${n}`, linkUrl: n === 0 ? '' : `https://exemplo.com.br/${n}` });
 
-async function abrir(quantos: number, naoTemLoja = false) {
-  const banners = Array.from({ length: quantos }, (_, i) => banner(i));
+async function abrir(quantos: number, naoTemLoja = false, links?: string[]) {
+  const banners = Array.from({ length: quantos }, (_, i) => (links ? { ...banner(i), linkUrl: links[i] } : banner(i)));
   render(<BannerComunicativo {...({ route: { key: 'b', name: 'BannerComunicativo', params: { banners, naoTemLoja } } } as unknown as MainScreenProps<'BannerComunicativo'>)} />);
   // The icon font settles after the first drawing.
   await act(() => Promise.resolve());
@@ -26,7 +27,9 @@ const altura = 1334; // the test window's height
 
 beforeEach(() => {
   Object.values(mockNav).forEach((f) => f.mockClear());
-  openExternalLink.mockClear();
+  entregarAoDispositivo.mockClear();
+  openedLinks.length = 0;
+  shownAlerts.length = 0;
 });
 
 describe('BannerComunicativo', () => {
@@ -62,13 +65,21 @@ describe('BannerComunicativo', () => {
   it('a tap opens the banner\'s link; an empty link opens nothing', async () => {
     await abrir(2);
     fireEvent.press(screen.getByLabelText('Banner 1 de 2'));
-    expect(openExternalLink).not.toHaveBeenCalled();
+    expect(entregarAoDispositivo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Banner 2 de 2'));
-    expect(openExternalLink).toHaveBeenCalledWith('https://exemplo.com.br/1');
+    expect(entregarAoDispositivo).toHaveBeenCalledWith('https://exemplo.com.br/1');
+  });
+
+  it('a link of any scheme the device handles goes to it; one that runs script opens nothing; nothing is shown', async () => {
+    await abrir(3, false, ['whatsapp://send?text=oi', 'javascript:alert(1)', 'tel:+5511999990001']);
+    for (let i = 1; i <= 3; i += 1) fireEvent.press(screen.getByLabelText(`Banner ${i} de 3`));
+    await act(() => Promise.resolve());
+    expect(openedLinks).toEqual(['whatsapp://send?text=oi', 'tel:+5511999990001']);
+    expect(shownAlerts).toEqual([]);
   });
 
   it('a link the device cannot open shows nothing and does not crash', async () => {
-    openExternalLink.mockResolvedValueOnce(false);
+    entregarAoDispositivo.mockResolvedValueOnce(false);
     await abrir(2);
     fireEvent.press(screen.getByLabelText('Banner 2 de 2'));
     await Promise.resolve();

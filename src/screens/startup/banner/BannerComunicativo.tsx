@@ -11,16 +11,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { abrirLinkExterno } from '../../../platform/externalLinks';
+import { entregarAoDispositivo } from '../../../platform/externalLinks';
 import { Button, fonts } from '../../../components';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import type { Banner, MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { escalaVertical, larguraPonto, textoBotao, ultimo } from './regrasBanner';
 
+// Whatever the device can open; a link refused or not opened shows nothing.
 const abrirLink = (url: string | undefined) => {
-  // Banner links come from the server: only the shared check may open them.
-  if (url) abrirLinkExterno(url);
+  if (url) void entregarAoDispositivo(url);
 };
 
 /** Route `BannerComunicativo`: the start-up banners the server hands out with the available services. */

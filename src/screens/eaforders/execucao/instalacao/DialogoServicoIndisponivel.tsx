@@ -84,6 +84,7 @@ export function DialogoServicoIndisponivel({ p, ativo, onEncerrar, onSemPosicao 
           </Text>
           <CaixaFoto
             rotulo="Foto da inviabilidade"
+            semLegenda
             comEdicao
             foto={{ valor: foto, falhou: false }}
             onPress={() => void fotografar()}

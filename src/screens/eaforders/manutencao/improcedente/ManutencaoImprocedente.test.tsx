@@ -66,17 +66,25 @@ describe('ManutencaoImprocedente', () => {
     expect(navigation.pop).toHaveBeenCalledWith(2);
   });
 
-  it('keeps "Continuar" off after a failed start until a retry succeeds', async () => {
-    s.iniciarManutencaoImprocedente.mockResolvedValueOnce(falha('OS indisponível', 'Atenção')).mockResolvedValueOnce(sucesso(602));
+  it('after a failed start the facade photo still goes, with an empty Id, and the server\'s refusal shows', async () => {
+    s.iniciarManutencaoImprocedente.mockResolvedValueOnce(falha('OS indisponível', 'Atenção'));
+    s.enviarArquivosManutencao.mockResolvedValueOnce(falha('Manutenção não encontrada', 'Erro')).mockResolvedValueOnce(sucesso());
     abrir();
     await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Atenção', message: 'OS indisponível' }));
+    expect(habilitado('Continuar')).toBe(false);
     fireEvent.press(botao('Foto da fachada'));
     await screen.findByLabelText('Foto da fachada escolhida');
-    expect(habilitado('Continuar')).toBe(false);
-    await act(async () => fireEvent.press(botao('Tentar novamente')));
     expect(habilitado('Continuar')).toBe(true);
     expect(screen.queryByText('Tentar novamente')).toBeNull();
-    expect(s.enviarArquivosManutencao).not.toHaveBeenCalled();
+    expect(screen.queryByText('A manutenção não foi iniciada no servidor.')).toBeNull();
+    await act(async () => fireEvent.press(botao('Continuar')));
+    expect(s.enviarArquivosManutencao).toHaveBeenLastCalledWith('tok', expect.objectContaining({ Id: '', Tipo: 'FotoFachadaResidencia' }));
+    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Erro', message: 'Manutenção não encontrada' });
+    expect(screen.getByText('Foto da Fachada')).toBeTruthy();
+    // The server's answer decides: an accepted upload moves on.
+    await act(async () => fireEvent.press(botao('Continuar')));
+    await screen.findByText('Foto da Improcedência do Equipamento');
+    expect(s.iniciarManutencaoImprocedente).toHaveBeenCalledTimes(1);
   });
 
   it('a failed cancel shows the fallback message and a new press uploads the photo again', async () => {
