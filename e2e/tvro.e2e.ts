@@ -163,7 +163,7 @@ describe('TVRO receiver enablement', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('a flagged answer shows the warning with the server texts, never the success page', async (t) => {
+  test('a flagged answer shows the enabled modal with the server texts, never the success page', async (t) => {
     const { page } = await abrir(t, 'Degustacao');
     await entradaAteDegustacao(page, 'CAIDAVISO0001');
     await degustacaoAteResumo(page);

@@ -274,6 +274,44 @@ describe('carrier sale plans, order and history', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('a summary that fails to load leaves only "Continuar", which confirms the sale with empty observations', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
+    await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
+    await campo(page, 'Pesquisar pedidos').press('Enter');
+    await page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
+    await escolha(page, /VIVO FIBRA/).click();
+    await continuar(page).click();
+    await page.getByRole('radio', { name: 'Vivo Fibra 300 Mega' }).click(LONGO);
+    await continuar(page).click();
+    const cartao = page.getByTestId('cartao-bandaLarga');
+    await botao(cartao, 'UPGRADE').click(LONGO);
+    await digitar(cartao.getByLabel('PLANO ATUAL DO CLIENTE*', { exact: true }), 'Plano antigo');
+    await continuar(page).click();
+    await page.getByText('Formato de envio').waitFor(LONGO);
+    await botao(page, 'EMAIL').click();
+    await digitar(campo(page, 'EMAIL PARA ENVIO'), 'cliente@exemplo.com.br');
+    await page.getByRole('radio', { name: /^Dia / }).first().click();
+    await botao(page, 'BOLETO').click();
+    await server.control.force({ path: '/api/vivo/consultas/resumo-venda/7102', status: 500, body: { titulo: 'Resumo', mensagem: 'Resumo fora do ar' }, times: 1 });
+    await continuar(page).click();
+
+    const alerta = page.getByRole('alertdialog').filter({ hasText: 'Resumo fora do ar' });
+    await alerta.waitFor(LONGO);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await continuar(page).isEnabled(), true);
+    for (const texto of ['Serviços escolhidos', 'Não foi possível carregar o resumo da venda.', 'Tentar novamente']) {
+      assert.equal(await page.getByText(texto).count(), 0, texto);
+    }
+    assert.equal(await campo(page, 'ADICIONAR OBSERVAÇÃO').count(), 0);
+    await tocarDuasVezes(continuar(page));
+    await page.getByRole('heading', { name: 'Pedido Criado' }).waitFor(LONGO);
+    assert.deepEqual(await server.control.received('vivo-confirmar'), [{ Id: 7102, Observacoes: '' }]);
+    await botao(page, 'TELA INICIAL').or(botao(page, 'Tela Inicial')).click();
+    await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('the sales history pages on with its search and explains a status without action', async (t) => {
     const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
     await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);

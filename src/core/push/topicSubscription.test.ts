@@ -34,6 +34,15 @@ describe('subscribeToTopicFirebaseCNPJ', () => {
     expect(await stored()).toBeNull();
   });
 
+  it.each([[''], ['  '], [null], [undefined]])('a shop without a CNPJ (%p) follows no topic and keeps the one it had', async (cnpj) => {
+    await subscribeToTopicFirebaseCNPJ('111');
+    pushState.calls.length = 0;
+    await subscribeToTopicFirebaseCNPJ(cnpj);
+    expect(pushState.calls).toEqual([]);
+    expect(await stored()).toBe('111');
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('sends nothing when the same shop is chosen again', async () => {
     await subscribeToTopicFirebaseCNPJ('111');
     pushState.calls.length = 0;

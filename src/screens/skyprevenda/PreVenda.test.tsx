@@ -85,6 +85,32 @@ describe('PreVenda host', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('back on the package step after another smartcard, the earlier choice keeps Continuar enabled even when the new list lacks it', async () => {
+    abrir();
+    await ateOsPacotes();
+    fireEvent.press(screen.getByRole('radio', { name: 'SKY Conforto Top HD' }));
+    fireEvent.press(botao('Voltar'));
+    fireEvent.press(botao('Excluir 123456789012'));
+    mock.consultaSerial.mockResolvedValueOnce({ isError: false, status: 200, data: [{ idServico: 21, pacote: 'SKY Mix' }] as never });
+    fireEvent.changeText(screen.getByLabelText('SERIAL DO CARTÃO DE ACESSO'), '210987654321');
+    await act(async () => void fireEvent.press(botao('ADICIONAR SERIAL')));
+    fireEvent.press(botao('CONTINUAR'));
+    expect(screen.getByRole('radio', { name: 'SKY Mix' })).not.toBeChecked();
+    expect(screen.queryByRole('radio', { name: 'SKY Conforto Top HD' })).toBeNull();
+    expect(botao('CONTINUAR')).toBeEnabled();
+  });
+
+  it('an empty package list keeps Continuar disabled without an earlier choice', async () => {
+    abrir();
+    mock.consultaSerial.mockResolvedValueOnce({ isError: false, status: 200, data: [] as never });
+    fireEvent.changeText(screen.getByLabelText('SERIAL DO CARTÃO DE ACESSO'), '123456789012');
+    await act(async () => void fireEvent.press(botao('ADICIONAR SERIAL')));
+    fireEvent.press(botao('CONTINUAR'));
+    expect(screen.getByText('Pacotes de Programação')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(botao('CONTINUAR')).toBeDisabled();
+  });
+
   it('a route with telaInicial opens that step at 1/6', async () => {
     const navigation = abrir({ params: { telaInicial: { tela: 'tipoCliente' } } });
     expect(screen.getByText('Qual o CPF ou CNPJ do cliente?')).toBeTruthy();

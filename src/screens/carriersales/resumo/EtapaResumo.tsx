@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../components/fonts';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
 import { palette } from '../../../components/palette';
@@ -133,23 +133,20 @@ export function EtapaResumo(p: PropsEtapaVenda) {
   return (
     <View style={estilos.tela}>
       <ScrollView contentContainerStyle={estilos.rolagem}>
-        <Text style={estilos.titulo}>Serviços escolhidos</Text>
-        <Text style={estilos.textoLinha}>Por favor, revise todos os dados preenchidos para finalizar a operação.</Text>
-        {s.resumo && Object.keys(s.resumo).length > 0 ? <Conteudo r={s.resumo} empresa={p.props.venda.tipoCliente === 'cnpj'} /> : null}
-        {s.falhou ? (
-          <View style={styles.falha}>
-            <Text style={estilos.erro}>Não foi possível carregar o resumo da venda.</Text>
-            <Pressable role="button" onPress={s.tentarDeNovo}>
-              <Text style={estilos.link}>Tentar novamente</Text>
-            </Pressable>
-          </View>
+        {/* A failed load leaves only the footer: Continuar then confirms with no observations. */}
+        {s.resumo && Object.keys(s.resumo).length > 0 ? (
+          <>
+            <Text style={estilos.titulo}>Serviços escolhidos</Text>
+            <Text style={estilos.textoLinha}>Por favor, revise todos os dados preenchidos para finalizar a operação.</Text>
+            <Conteudo r={s.resumo} empresa={p.props.venda.tipoCliente === 'cnpj'} />
+            <Bloco titulo="Observações" icone="edit">
+              <LabeledInput label="ADICIONAR OBSERVAÇÃO" value={s.observacoes} setValue={s.setObservacoes} maxLength={500} multiline />
+            </Bloco>
+          </>
         ) : null}
-        <Bloco titulo="Observações" icone="edit">
-          <LabeledInput label="ADICIONAR OBSERVAÇÃO" value={s.observacoes} setValue={s.setObservacoes} maxLength={500} multiline />
-        </Bloco>
       </ScrollView>
       <View style={estilos.rodape}>
-        <PrimaryButton title="Continuar" disabled={!s.resumo} onPress={() => void s.continuar()} />
+        <PrimaryButton title="Continuar" onPress={() => void s.continuar()} />
       </View>
       <Ocupado visivel={s.ocupado} />
     </View>
@@ -170,5 +167,4 @@ const styles = StyleSheet.create({
   corpoPlano: { padding: 10 },
   total: { marginTop: 12, borderRadius: 8, backgroundColor: palette.backgroundIcon, padding: 12 },
   textoTotal: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: palette.text },
-  falha: { marginTop: 16, gap: 6 },
 });

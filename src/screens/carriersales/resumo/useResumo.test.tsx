@@ -11,22 +11,6 @@ const confirmar = servico.confirmarPedido as jest.Mock;
 const buscarPedido = servico.obterPedidoFinalizado as jest.Mock;
 const ok = (dados: unknown) => ({ isError: false, status: 200, data: { dados } });
 
-describe('summary step', () => {
-  it('a failed summary keeps Continuar from confirming until the retry loads it', async () => {
-    resumo.mockResolvedValueOnce({ isError: true, status: 500, data: {} }).mockResolvedValueOnce({ isError: false, status: 200, data: { dados: { valorTotal: 'R$ 1,00' } } });
-    confirmar.mockResolvedValue({ isError: true, status: 500, data: {} });
-    const p = { props: criarDadosNovaVenda({ id: 9 }, { token: 't' }), atualizarDados: jest.fn(), avancar: jest.fn() } as unknown as PropsEtapaVenda;
-    const h = renderHook(() => useResumo(p));
-    await waitFor(() => expect(h.result.current.falhou).toBe(true));
-    await act(() => h.result.current.continuar());
-    expect(confirmar).not.toHaveBeenCalled();
-    act(() => h.result.current.tentarDeNovo());
-    await waitFor(() => expect(h.result.current.resumo).toEqual({ valorTotal: 'R$ 1,00' }));
-    await act(() => h.result.current.continuar());
-    expect(confirmar).toHaveBeenCalledWith('t', { Id: 9, Observacoes: '' });
-  });
-});
-
 describe('summary step, the sale that makes the survey due', () => {
   it('leaves the wizard for the survey at once, which leads to the history, with no order fetch and no order-created step', async () => {
     await UserStorage.setContVendaVivoCsat(5);
@@ -38,6 +22,8 @@ describe('summary step, the sale that makes the survey due', () => {
     await waitFor(() => expect(h.result.current.resumo).not.toBeNull());
     await act(() => h.result.current.continuar());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The wizard leaves first: the survey must not open over the confirmed sale's summary.
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('PesquisaCsat', {
       service: 'Venda_Vivo',
       identificador: 9,

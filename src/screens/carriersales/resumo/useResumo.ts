@@ -9,7 +9,6 @@ export type Resumo = Record<string, unknown>;
 
 export function useResumo({ props, atualizarDados, avancar, navigation }: PropsEtapaVenda) {
   const [resumo, setResumo] = useState<Resumo | null>(null);
-  const [falhou, setFalhou] = useState(false);
   const [ocupado, setOcupado] = useState(false);
   const [observacoes, setObservacoes] = useState('');
   const progresso = useRef<Progresso>({ confirmado: false });
@@ -19,11 +18,9 @@ export function useResumo({ props, atualizarDados, avancar, navigation }: PropsE
 
   const carregar = useCallback(async () => {
     setOcupado(true);
-    setFalhou(false);
     const r = await getInformacoesResumo(token, id);
     setOcupado(false);
     if (r.isError) {
-      setFalhou(true);
       alertarFalha(r);
       return;
     }
@@ -36,7 +33,7 @@ export function useResumo({ props, atualizarDados, avancar, navigation }: PropsE
   }, [carregar]);
 
   async function continuar() {
-    if (emCurso.current || !resumo) return;
+    if (emCurso.current) return;
     emCurso.current = true;
     setOcupado(true);
     const fim = await concluirVenda(progresso.current, {
@@ -63,12 +60,10 @@ export function useResumo({ props, atualizarDados, avancar, navigation }: PropsE
 
   return {
     resumo,
-    falhou,
     ocupado,
     observacoes,
     setObservacoes,
     confirmado: progresso.current.confirmado,
-    tentarDeNovo: () => void carregar(),
     continuar,
   };
 }

@@ -40,6 +40,16 @@ describe('order-finished screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a share that fails shows nothing and leaves the screen as it was', async () => {
+    await abrir({ id: 9, link: 'http://srv/mod-9.pdf', veioDoModulos: true });
+    fakeShare.falha = new Error('share failed');
+    await act(async () => {
+      fireEvent.press(screen.getByText('compartilhar ordem de serviço'));
+    });
+    expect(shownAlerts).toEqual([]);
+    expect(screen.getByText('Ordem de Serviço Finalizada com Sucesso!')).toBeTruthy();
+  });
+
   it('a module order shares the link it was given and fetches nothing', async () => {
     await abrir({ id: 9, link: 'http://srv/mod-9.pdf', veioDoModulos: true });
     expect(screen.getByText('Ordem de Serviço Finalizada com Sucesso!')).toBeTruthy();

@@ -65,7 +65,7 @@ export function useFinalizacao(params: ParamsFinalizacao, navigation: NavegacaoF
     carregando,
     modulo: params.veioDoModulos === true,
     voltar: () => voltarDaFinalizacao(params, navigation),
-    compartilhar: () =>
-      compartilharLink(link || urlPdf).catch(() => showAlert('Atenção', 'Não foi possível compartilhar a ordem de serviço.')),
+    // A share that fails or is dismissed changes nothing.
+    compartilhar: () => compartilharLink(link || urlPdf).catch(() => undefined),
   };
 }

@@ -101,6 +101,17 @@ describe("Home's start work", () => {
     expect(estado.gravado).toBeUndefined();
   });
 
+  it('an answer without menus still stores a new tecnicoSkyId and hands it to the context', async () => {
+    const { p, estado, responder } = portas();
+    const run = trabalhoInicial(p, new Rodadas(), true);
+    await responder(0, respostaCom({ tecnicoSkyId: 'SKY9' }));
+    await run;
+    expect(estado.perfilGravado).toEqual({ ...PERFIL, tecnicoSkyId: 'SKY9', ultimaLojaSelecionadaId: 101 });
+    expect(estado.usuario).toEqual({ ...PERFIL, tecnicoSkyId: 'SKY9' });
+    expect(estado.mapa).toBeUndefined();
+    expect(estado.gravado).toBeUndefined();
+  });
+
   it('without a stored shop leads to the profile after the refresh', async () => {
     const { p, responder, chamadas } = portas({ loja: null });
     const run = trabalhoInicial(p, new Rodadas(), true);

@@ -79,15 +79,15 @@ async function atualizarServicos(portas: PortasHome, vigente: () => boolean, per
   if (r.isError || !vigente()) return;
 
   const dados: RespostaServicos = isRecord(r.data?.dados) ? (r.data.dados as RespostaServicos) : {};
-  // An answer without a list of menus says nothing about them: the map the app has stays.
-  if (!Array.isArray(dados.menus)) return;
   const novoSkyId = dados.tecnicoSkyId;
   if (perfil && temValor(novoSkyId) && String(novoSkyId) !== String(perfil.tecnicoSkyId ?? '')) {
     await portas.gravarPerfil({ ...perfil, tecnicoSkyId: novoSkyId ?? undefined, ultimaLojaSelecionadaId: loja?.id ?? undefined });
     if (!vigente()) return;
   }
-  const mapa = montarServicosDisponiveis(dados.menus);
   if (perfil) portas.loginUser({ ...perfil, tecnicoSkyId: novoSkyId ?? undefined });
+  // An answer without a list of menus says nothing about them: the map the app has stays.
+  if (!Array.isArray(dados.menus)) return;
+  const mapa = montarServicosDisponiveis(dados.menus);
   portas.setServicosDisponiveis(mapa);
   await portas.gravarServicos(mapa);
 }

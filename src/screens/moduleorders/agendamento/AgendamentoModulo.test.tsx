@@ -92,6 +92,21 @@ describe('AgendamentoModulo', () => {
     expect(atualizaLista).toHaveBeenCalledTimes(1);
   });
 
+  it('with both loads out, the first answer hides the spinner', async () => {
+    preparar(ordem());
+    let responderDetalhes: (r: RequestResult) => void = () => undefined;
+    svc.getDetalhesAgendamentoModulos.mockReturnValue(new Promise((r) => (responderDetalhes = r)));
+    let responderTecnicos: (r: RequestResult) => void = () => undefined;
+    svc.getListaTecnicos.mockReturnValue(new Promise((r) => (responderTecnicos = r)));
+    await abrir();
+    expect(screen.queryAllByLabelText('Carregando').length).toBeGreaterThan(0);
+    await act(async () => responderTecnicos(sucesso([{ id: 1001, nome: 'Técnico Um', master: true }])));
+    expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0);
+    expect(svc.getMotivosInviabilidadeTecnicaModulos).not.toHaveBeenCalled();
+    await act(async () => responderDetalhes(sucesso(ordem())));
+    expect(screen.getByText('7100001')).toBeTruthy();
+  });
+
   it('failed details say so and close the screen', async () => {
     preparar(ordem());
     svc.getDetalhesAgendamentoModulos.mockResolvedValue(falha({}));

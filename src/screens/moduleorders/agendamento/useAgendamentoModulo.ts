@@ -44,7 +44,7 @@ export function useAgendamentoModulo(navigation: Navegacao, item: ItemOrdemModul
   const [tecnicos, setTecnicos] = useState<TecnicoLoja[]>([]);
   const [master, setMaster] = useState(false);
   const [motivos, setMotivos] = useState<MotivoInviabilidade[]>([]);
-  const [emCarga, setEmCarga] = useState(0);
+  const [carregando, setCarregando] = useState(false);
   const [janela, setJanela] = useState<JanelaAgendamento>(null);
   const recarregarLista = useRef(false);
   const saiu = useRef(false);
@@ -70,12 +70,13 @@ export function useAgendamentoModulo(navigation: Navegacao, item: ItemOrdemModul
     [],
   );
 
+  // Each call's own answer hides the spinner, even while another call is still out.
   const comCarga = useCallback(async <T,>(chamada: () => Promise<T>): Promise<T> => {
-    setEmCarga((n) => n + 1);
+    setCarregando(true);
     try {
       return await chamada();
     } finally {
-      setEmCarga((n) => n - 1);
+      setCarregando(false);
     }
   }, []);
 
@@ -161,7 +162,7 @@ export function useAgendamentoModulo(navigation: Navegacao, item: ItemOrdemModul
     tecnicos,
     master,
     motivos,
-    carregando: emCarga > 0,
+    carregando,
     janela,
     fecharJanela: () => setJanela(null),
     folha,

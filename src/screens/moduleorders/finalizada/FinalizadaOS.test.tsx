@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RequestResult } from '../../../core/api/types';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { shownAlerts } from '../../../platform/fakes/alert';
+import { fakeShare, resetFakeShare } from '../../../platform/fakes/share';
 import { getDetalhesAgendamentoModulos } from '../moduloOsService';
 import type { DetalhesOrdemModulo } from '../moduloOsTypes';
 import { FinalizadaOS } from './FinalizadaOS';
@@ -37,6 +38,7 @@ const cancelada: DetalhesOrdemModulo = {
 
 beforeEach(() => {
   shownAlerts.length = 0;
+  resetFakeShare();
 });
 
 describe('FinalizadaOS', () => {
@@ -59,5 +61,19 @@ describe('FinalizadaOS', () => {
       expect.objectContaining({ title: 'Erro ao consultar detalhes da OS', message: 'Não foi possível conectar ao servidor. Tente novamente mais tarde.' }),
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a share of the PDF that fails shows nothing', async () => {
+    await abrir({ isError: false, status: 200, data: { dados: { ...cancelada, urlPdfInstalacao: 'http://srv/os-7006.pdf' } } as RequestResult['data'] });
+    fakeShare.falha = new Error('share failed');
+    await act(async () => {
+      fireEvent.press(screen.getByText('compartilhar ordem de serviço'));
+    });
+    expect(shownAlerts).toEqual([]);
+    fakeShare.falha = null;
+    await act(async () => {
+      fireEvent.press(screen.getByText('compartilhar ordem de serviço'));
+    });
+    expect(fakeShare.links).toEqual(['http://srv/os-7006.pdf']);
   });
 });

@@ -50,11 +50,8 @@ export function useFinalizadaOS(navigation: Navegacao, osId: Id | undefined) {
     compartilharPdf: async () => {
       const url = detalhes?.urlPdfInstalacao;
       if (!url) return;
-      try {
-        await compartilharLink(url);
-      } catch {
-        showAlert('Atenção', 'Não foi possível compartilhar a ordem de serviço.');
-      }
+      // A share that fails or is dismissed changes nothing.
+      await compartilharLink(url).catch(() => undefined);
     },
   };
 }

@@ -10,13 +10,11 @@ export interface ModalReceptorHabilitadoProps {
   fechar: () => void;
   titulo?: string;
   mensagem?: string;
-  /** A warning (enabled with an error) instead of the success badge. */
-  aviso?: boolean;
 }
 
-export function ModalReceptorHabilitado({ fechar, titulo, mensagem, aviso = false }: ModalReceptorHabilitadoProps) {
+export function ModalReceptorHabilitado({ fechar, titulo, mensagem }: ModalReceptorHabilitadoProps) {
   return (
-    <AvisoReceptor titulo={titulo || TITULO_HABILITADO} icone={aviso ? 'warning' : 'check'} corSelo={aviso ? '#E8A317' : undefined} corIcone="white">
+    <AvisoReceptor titulo={titulo || TITULO_HABILITADO} icone="check" corIcone="white">
       <Text style={estilosAviso.texto}>{mensagem || TEXTO_HABILITADO}</Text>
       <View style={estilosAviso.espaco} />
       <PrimaryButton title="FECHAR" onPress={fechar} colorEnabled={palette.header} />

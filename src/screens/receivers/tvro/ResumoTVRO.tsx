@@ -77,7 +77,7 @@ export function ResumoTVRO({ route }: MainScreenProps<'ResumoTVRO'>) {
       <AlertaTVRO alerta={r.alerta} />
       <CamadaCarregando visivel={r.carregando} />
       {r.modal ? (
-        <ModalReceptorHabilitado titulo={r.modal.titulo} mensagem={r.modal.mensagem} aviso={r.modal.aviso} fechar={() => navigation.pop(3)} />
+        <ModalReceptorHabilitado titulo={r.modal.titulo} mensagem={r.modal.mensagem} fechar={() => navigation.pop(3)} />
       ) : null}
     </View>
   );

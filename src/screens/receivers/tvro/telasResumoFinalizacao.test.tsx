@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { entregarAoDispositivo, openedLinks } from '../../../platform/fakes/externalLinks';
@@ -66,12 +69,16 @@ describe('summary', () => {
     expect(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })).not.toBeDisabled();
   });
 
-  test('a full enablement flagged with an error and no card shows the modal\'s own texts; FECHAR leaves three screens', async () => {
+  test('a full enablement flagged with an error and no card shows the modal\'s own texts under the success badge; FECHAR leaves three screens', async () => {
     jest.mocked(habilitarSkyTvro).mockReset().mockResolvedValue({ isError: false, status: 200, data: { dados: { habilitadoComErro: true, dadosRespostaHabilitacao: [] } } });
     resumo({ dados: { ...dados, idJornada: 'jornada-com-erro' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'HABILITAR TVRO SKY' })));
     expect(screen.getByText('Receptor habilitado')).toBeTruthy();
     expect(screen.getByText('O receptor deste cliente foi habilitado com sucesso.')).toBeTruthy();
+    // The same badge as a clean enablement: the blue circle with a white check.
+    const selo = within(screen.getByLabelText('Receptor habilitado')).UNSAFE_getByType(MaterialIcons);
+    expect(selo.props).toMatchObject({ name: 'check', color: 'white' });
+    expect(StyleSheet.flatten(selo.parent?.parent?.props.style)).toMatchObject({ backgroundColor: palette.primaryEnable });
     expect(mockNav.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }));
     expect(mockNav.pop).toHaveBeenCalledWith(3);

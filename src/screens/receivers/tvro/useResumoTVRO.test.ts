@@ -6,8 +6,8 @@ test.each([
   ['a card with a title alone', { habilitadoComErro: true, dadosRespostaHabilitacao: [{ titulo: 'Pendente' }] }, 'Pendente', 'O receptor deste cliente foi habilitado com sucesso.'],
   ['a card without texts', { habilitadoComErro: true, dadosRespostaHabilitacao: [{}] }, 'Receptor habilitado', 'O receptor deste cliente foi habilitado com sucesso.'],
   ['no payload', undefined, 'Receptor habilitado', 'O receptor deste cliente foi habilitado com sucesso.'],
-])('a flagged answer with %s shows the first card\'s texts, else the modal\'s own, as a warning', (_n, resposta, titulo, mensagem) => {
-  expect(modalHabilitadoComErro(resposta)).toEqual({ titulo, mensagem, aviso: true });
+])('a flagged answer with %s shows the first card\'s texts, else the modal\'s own', (_n, resposta, titulo, mensagem) => {
+  expect(modalHabilitadoComErro(resposta)).toEqual({ titulo, mensagem });
 });
 
 test.each([

@@ -11,16 +11,12 @@ import { useAlertaTVRO } from './useAlertaTVRO';
 export interface ModalResumo {
   titulo: string;
   mensagem: string;
-  aviso: boolean;
 }
 
-/**
- * The modal of an answer flagged as enabled with an error: the first card's texts, each missing one the
- * modal's own, under a warning badge rather than the success one.
- */
+/** The modal of an answer flagged as enabled with an error: the first card's texts, each missing one the modal's own. */
 export function modalHabilitadoComErro(resposta: RespostaHabilitacaoTVRO | undefined): ModalResumo {
   const primeiro = Array.isArray(resposta?.dadosRespostaHabilitacao) ? resposta.dadosRespostaHabilitacao[0] : undefined;
-  return { titulo: primeiro?.titulo || TITULO_HABILITADO, mensagem: primeiro?.mensagem || TEXTO_HABILITADO, aviso: true };
+  return { titulo: primeiro?.titulo || TITULO_HABILITADO, mensagem: primeiro?.mensagem || TEXTO_HABILITADO };
 }
 
 export function mensagemReforco(dados: unknown): string {
@@ -76,7 +72,7 @@ export function useResumoTVRO(dados: DadosHabilitacaoTVRO, abrirFinalizacao: (r:
     }
     const d = r.data && typeof r.data === 'object' ? r.data.dados : undefined;
     // A single blank keeps the modal's default text away.
-    setModal({ titulo: mensagemReforco(d), mensagem: ' ', aviso: false });
+    setModal({ titulo: mensagemReforco(d), mensagem: ' ' });
   };
 
   return { cpfVisivel, setCpfVisivel, carregando, modal, enviado, alerta, habilitar, reforcar };

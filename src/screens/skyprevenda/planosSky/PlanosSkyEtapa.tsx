@@ -43,7 +43,7 @@ export function PlanosSkyEtapa({ props, atualizarDados, avancar }: PropsEtapaPre
         <PrimaryButton
           title="Continuar"
           onPress={() => avancar('tipoCliente')}
-          disabled={!pacoteValido(planos, escolhido)}
+          disabled={!pacoteValido(escolhido)}
           colorEnabled={palette.header}
           colorDisabled={palette.disabled}
         />

@@ -1,6 +1,7 @@
 import { criarPedidoPreVenda, type Pacote } from '../pedidoPreVenda';
 import {
   mesclaSerial,
+  mesmoPacote,
   modoSerial,
   MSG_OPCIONAL_IGUAL_PRINCIPAL,
   MSG_OPCIONAL_REPETIDO,
@@ -57,14 +58,25 @@ describe('serial step', () => {
   });
 
   it.each([
-    ['same serial, package still offered: kept', A, [conforto, top], top],
-    ['another serial whose list has the same id: kept', B, [conforto, top], top],
-    ['another serial without that package: cleared', B, [{ idServico: 21, pacote: 'Mix' }], { idServico: 0, pacote: '' }],
-  ] as const)('Continuar with %s', (_c, novo, planos, esperado) => {
+    ['same serial, package still offered', A, [conforto, top], top, true],
+    ['another serial whose list has the same id', B, [conforto, top], top, true],
+    ['another serial without that package', B, [{ idServico: 21, pacote: 'Mix' }], top, false],
+    ['another serial with no package at all', B, [], top, false],
+  ] as const)('Continuar with %s keeps the earlier choice; it shows as chosen only when offered', (_c, novo, planos, escolhido, marcado) => {
     const pedido = { ...criarPedidoPreVenda({}), seriais: { principal: A, opcional: [] }, planos: [conforto, top], planoSelecionado: top };
-    const parcial = mesclaSerial(pedido, { principal: novo, opcional: [] }, [...planos]);
+    const parcial = mesclaSerial({ principal: novo, opcional: [] }, [...planos]);
+    expect(Object.keys(parcial).sort()).toEqual(['planos', 'seriais']);
     const depois = { ...pedido, ...parcial };
-    expect(depois.planoSelecionado).toEqual(esperado);
-    expect(pacoteValido(depois.planos, depois.planoSelecionado)).toBe(esperado.idServico !== 0);
+    expect(depois.planoSelecionado).toEqual(escolhido);
+    expect(depois.planos.some((p) => mesmoPacote(p, depois.planoSelecionado))).toBe(marcado);
+    expect(pacoteValido(depois.planoSelecionado)).toBe(true);
+  });
+
+  it.each([
+    ['no choice yet', { idServico: 0, pacote: '' }, false],
+    ['a choice', conforto, true],
+    ['a choice whose id came as text', { idServico: '12', pacote: 'x' } as unknown as Pacote, true],
+  ])('package step Continuar with %s: %p', (_c, escolhido, ativo) => {
+    expect(pacoteValido(escolhido)).toBe(ativo);
   });
 });

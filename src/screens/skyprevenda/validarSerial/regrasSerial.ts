@@ -45,19 +45,14 @@ export function pacotesDaResposta(data: unknown): Pacote[] {
 export const mesmoPacote = (a: Pacote | undefined, b: Pacote | undefined) =>
   !!a && !!b && Number(a.idServico) > 0 && String(a.idServico) === String(b.idServico);
 
-/**
- * What the serial step's Continuar merges. The chosen package stays while the list, of this smartcard or
- * a new one, still offers its `idServico`; a package no longer offered is dropped.
- */
-export function mesclaSerial(record: PedidoPreVenda, seriais: Seriais, planos: Pacote[]): Partial<PedidoPreVenda> {
-  const parcial: Partial<PedidoPreVenda> = { planos, seriais: { principal: seriais.principal, opcional: [...seriais.opcional] } };
-  if (!planos.some((p) => mesmoPacote(p, record.planoSelecionado))) parcial.planoSelecionado = { idServico: 0, pacote: '' };
-  return parcial;
+/** What the serial step's Continuar merges: the packages and the serials, and nothing else. */
+export function mesclaSerial(seriais: Seriais, planos: Pacote[]): Partial<PedidoPreVenda> {
+  return { planos, seriais: { principal: seriais.principal, opcional: [...seriais.opcional] } };
 }
 
-/** Continuar of the package step: only a package of the current list. */
-export function pacoteValido(planos: readonly Pacote[], escolhido: Pacote): boolean {
-  return planos.some((p) => mesmoPacote(p, escolhido));
+/** Continuar of the package step: any choice with an `idServico` other than 0, offered by the list or kept from before. */
+export function pacoteValido(escolhido: Pacote | undefined): boolean {
+  return (Number(escolhido?.idServico) || 0) !== 0;
 }
 
 interface MenuResposta {

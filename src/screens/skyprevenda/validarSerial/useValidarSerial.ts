@@ -96,7 +96,7 @@ export function useValidarSerial({ props, atualizarDados, avancar }: PropsEtapaP
   }
 
   function continuar() {
-    atualizarDados(mesclaSerial(props, seriais, pacotes));
+    atualizarDados(mesclaSerial(seriais, pacotes));
     avancar('planosSky');
   }
 
