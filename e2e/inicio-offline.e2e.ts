@@ -3,15 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
-import { abrirOrdensBaixadas, botao } from './tela.js';
-
-/**
- * From the next load on, the page reports a connection whatever the network does: a Wi-Fi that reaches
- * nothing, and this Chromium, whose `navigator.onLine` stays true after a reload under `setOffline`.
- */
-async function semprePareceOnline(page: Page): Promise<void> {
-  await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true });" });
-}
+import { abrirOrdensBaixadas, botao, semprePareceOnline } from './tela.js';
 
 /** Offline, from Home to the orders kept on the device and into one of them. */
 async function ordensNoAparelho(page: Page): Promise<void> {
