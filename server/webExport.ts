@@ -1,7 +1,7 @@
 // The web export's last step (`npm run build:web` runs it on dist/): the page names the chunk that lazy
-// chunks share instead of loading it, asks early for the faces the sign-in screen draws with, a service
-// worker is written that lets the app start offline, and every text-like file gets a brotli and a gzip copy
-// beside it, which the server sends to a browser that takes them.
+// chunks share instead of loading it, asks early for the faces the sign-in screen draws with and names the
+// wasm files its scripts fetch, a service worker is written that lets the app start offline, and every
+// text-like file gets a brotli and a gzip copy beside it, which the server sends to a browser that takes them.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
