@@ -17,9 +17,10 @@ export interface Foto {
   tamanho: number;
 }
 
-export async function abrirWizard(t: TestContext, server: TestServer, cliente: string, offline = false): Promise<OpenedApp> {
-  const app = await abrirOrdensVaz(t, server, POSICAO);
+export async function abrirWizard(t: TestContext, server: TestServer, cliente: string, offline = false, serviceWorker = false): Promise<OpenedApp> {
+  const app = await abrirOrdensVaz(t, server, POSICAO, { serviceWorker });
   const { page } = app;
+  if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, LONGO);
   await page.getByText(/^EXECUÇÃO/).click(LONGO);
   await page.getByText(cliente).first().click(LONGO);
   await page.getByText('EXECUTAR OS', { exact: true }).waitFor(LONGO);

@@ -29,9 +29,14 @@ export function comCameraEPosicao(posicao: { latitude: number; longitude: number
 }
 
 /** A fresh server state and partner 1001 on Home's TV tile and the orders card, with a camera and a GPS fix. */
-export async function abrirOrdensVaz(t: TestContext, server: TestServer, posicao: { latitude: number; longitude: number }): Promise<OpenedApp> {
+export async function abrirOrdensVaz(
+  t: TestContext,
+  server: TestServer,
+  posicao: { latitude: number; longitude: number },
+  extra: Pick<OpenAppOptions, 'serviceWorker'> = {},
+): Promise<OpenedApp> {
   await server.control.reset();
-  const app = await openApp(server.url, comCameraEPosicao(posicao));
+  const app = await openApp(server.url, { ...comCameraEPosicao(posicao), ...extra });
   t.after(() => app.close());
   await entrarAteHome(app.page, server);
   await botao(app.page, 'TV').click();
@@ -100,4 +105,12 @@ export async function tocarDuasVezes(alvo: Locator): Promise<void> {
   await mouse.click(x, y);
   await alvo.page().waitForTimeout(150);
   await mouse.click(x, y);
+}
+
+/**
+ * From the next load on, the page reports a connection whatever the network does: a Wi-Fi that reaches
+ * nothing, and this Chromium, whose `navigator.onLine` stays true after a reload under `setOffline`.
+ */
+export async function semprePareceOnline(page: Page): Promise<void> {
+  await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true });" });
 }

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { startServer, type TestServer } from './harness.js';
 import { abrirWizard, continuar, fotosAteSerial, POSICAO, serialAteAssinatura } from './instalacaoVaz.js';
 import { digitar, LONGO } from './session.js';
-import { botao } from './tela.js';
+import { botao, semprePareceOnline } from './tela.js';
 
 // The installation wizard offline, walked from the order list and the details screen.
 
@@ -43,5 +43,33 @@ describe('VAZ installation wizard offline', () => {
     for (const c of ['urlFotoFachadaResidencia', 'urlFotoNovaInstalacaoTv', 'urlFotoEvidenciaSintonizacaoSatelite', 'urlAssinaturaCliente']) {
       assert.ok(String(ordem?.[c] ?? '').length > 100, c);
     }
+  });
+
+  test('finished offline, the app closed and opened again still offline: the order stays finished on the device', async (t) => {
+    const app = await abrirWizard(t, server, 'Juliana Costa', true, true);
+    const { page, context } = app;
+    await fotosAteSerial(page);
+    await digitar(page.getByLabel('Serial (CAID)'), 'CAID5555555555');
+    await continuar(page, 'Foto da instalação do Receptor novo');
+    await serialAteAssinatura(page);
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Ordem executada offline').waitFor(LONGO);
+    await botao(page, 'OK').click();
+    await page.getByText(/^EXECUÇÃO/).waitFor(LONGO);
+
+    // The tab is gone; a new one opens the app with the connection still down (and the page reporting one).
+    await page.close();
+    const reaberta = await context.newPage();
+    await semprePareceOnline(reaberta);
+    await reaberta.goto(server.url);
+    await botao(reaberta, 'TV').click(LONGO);
+    await botao(reaberta, 'Ordens de Serviço').click(LONGO);
+    await botao(reaberta.getByLabel('OS 5100006'), 'Ordem no aparelho').waitFor(LONGO);
+    await reaberta.getByText(/TENTAR SINCRONIZAR/).waitFor(LONGO);
+    await reaberta.getByText('Juliana Costa').click();
+    await reaberta.getByRole('alertdialog').getByText('Essa OS foi finalizada offline, fique online para sincroniza-la').waitFor(LONGO);
+    await botao(reaberta, 'OK').click();
+    assert.equal((await server.control.received('vaz-sync-push')).length, 0);
+    assert.deepEqual(app.pageErrors, []);
   });
 });

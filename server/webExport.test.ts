@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { finishWebExport, SHARED_CHUNK_META } from './webExport.js';
+import { finishWebExport, SHARED_CHUNK_META, WORKER_FILES_META } from './webExport.js';
 
 const PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -28,6 +28,8 @@ describe('finishing the web export', () => {
   const chunk = 'var tela = "primeira";\n'.repeat(200);
   writeFileSync(path.join(dist, '_expo/static/js/web/index-bb.js'), chunk);
   writeFileSync(path.join(dist, '_expo/static/js/web/tiny-cc.js'), 'x');
+  const motor = '/assets/node_modules/motor/engine.0123456789abcdef0123456789abcdef.wasm';
+  writeFileSync(path.join(dist, '_expo/static/js/web/worker-dd.js'), `var a = "${motor}", b = "${motor}", c = "/assets/sem-hash.wasm", d = "engine.wasm";`);
   writeFileSync(path.join(fonts, 'Montserrat_700Bold.0123abcd.ttf'), Buffer.alloc(4096, 7));
   writeFileSync(path.join(icons, 'MaterialIcons.0123abcd.ttf'), Buffer.alloc(4096, 7));
   writeFileSync(path.join(dist, 'assets/photo.png'), Buffer.alloc(4096, 7));
@@ -43,6 +45,9 @@ describe('finishing the web export', () => {
     assert.match(page, /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-aa\.js" defer><\/script><script src="\/_expo\/static\/js\/web\/index-bb\.js" defer>/);
     const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin \/>/g)].map((m) => m[1]);
     assert.deepEqual(preloads, ['/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.0123abcd.ttf']);
+    // The wasm a script fetches itself, by the script; only files named by their hash, each once.
+    const meta = page.match(new RegExp(`<meta name="${WORKER_FILES_META}" content="([^"]*)" />`))?.[1] ?? '';
+    assert.deepEqual(JSON.parse(meta.replace(/&quot;/g, '"').replace(/&amp;/g, '&')), { '/_expo/static/js/web/worker-dd.js': [motor] });
 
     await finishWebExport(dist);
     assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), page);

@@ -1,7 +1,7 @@
 // The web export's last step (`npm run build:web` runs it on dist/): the page names the chunk that lazy
-// chunks share instead of loading it, asks early for the faces the sign-in screen draws with, a service
-// worker is written that lets the app start offline, and every text-like file gets a brotli and a gzip copy
-// beside it, which the server sends to a browser that takes them.
+// chunks share instead of loading it, asks early for the faces the sign-in screen draws with and names the
+// wasm files its scripts fetch, a service worker is written that lets the app start offline, and every
+// text-like file gets a brotli and a gzip copy beside it, which the server sends to a browser that takes them.
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -23,9 +23,39 @@ const MIN_BYTES = 1024;
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** The page with the shared chunk named in a meta tag instead of loaded, and the first screen's fonts preloaded. */
-export function rewritePage(html: string, fontPaths: readonly string[]): string {
+/** Must match the meta name the page reads (src/platform/offlineShell.web.ts). */
+export const WORKER_FILES_META = 'zuno-arquivos-de-workers';
+
+/** A file named by its content's hash, which the service worker keeps once fetched. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * For each script that names wasm files of the export, those files. A script started as a web worker fetches
+ * them where the page cannot see it, so the page needs the list to have them kept when the service worker
+ * took control after that worker started.
+ */
+export async function workerFiles(root: string): Promise<Record<string, string[]>> {
+  const scripts = (await filesUnder(path.join(root, '_expo/static/js/web')).catch(() => [])).filter((f) => f.endsWith('.js'));
+  const out: Record<string, string[]> = {};
+  for (const file of scripts) {
+    const text = await readFile(file, 'utf8');
+    const named = [...new Set([...text.matchAll(/"(\/assets\/[^"]+\.wasm)"/g)].map((m) => m[1]!))].filter((f) => HASHED.test(f));
+    if (named.length > 0) out[`/${path.relative(root, file).split(path.sep).join('/')}`] = named.sort();
+  }
+  return out;
+}
+
+const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The page with the shared chunk named in a meta tag instead of loaded, the first screen's fonts preloaded and
+ * the files each script fetches itself named.
+ */
+export function rewritePage(html: string, fontPaths: readonly string[], scriptFiles: Record<string, string[]> = {}): string {
   const head: string[] = [];
+  if (Object.keys(scriptFiles).length > 0 && !html.includes(`name="${WORKER_FILES_META}"`)) {
+    head.push(`<meta name="${WORKER_FILES_META}" content="${escapeAttr(JSON.stringify(scriptFiles))}" />`);
+  }
   let page = html.replace(SHARED_SCRIPT, (_tag, src: string) => {
     head.push(`<meta name="${SHARED_CHUNK_META}" content="${src}" />`);
     return '';
@@ -95,6 +125,7 @@ export async function writeServiceWorker(root: string): Promise<{ count: number;
     runtimeCaching: [
       {
         // The functions are copied into the worker's source: they may use nothing from here.
+        // The page re-asks the files it loaded before the worker took control, by the same rule (offlineShell.web.ts).
         urlPattern: ({ url, sameOrigin }) => sameOrigin && /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'zuno-arquivos' },
@@ -115,7 +146,7 @@ export async function finishWebExport(root: string): Promise<void> {
     .filter((f) => isFirstScreenFont(f) && f.endsWith('.ttf'))
     .map((f) => `/${path.relative(root, f).split(path.sep).join('/')}`);
   const page = path.join(root, 'index.html');
-  await writeFile(page, rewritePage(await readFile(page, 'utf8'), fonts));
+  await writeFile(page, rewritePage(await readFile(page, 'utf8'), fonts, await workerFiles(root)));
   // After the page is final, since the worker keeps it under a revision of its content.
   await writeServiceWorker(root);
   await precompress(root);

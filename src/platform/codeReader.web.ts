@@ -8,20 +8,28 @@ import type { SimbologiaCodigo } from './cameraTypes';
 
 const FORMATOS: Record<SimbologiaCodigo, 'code_128' | 'qr_code'> = { code128: 'code_128', qr: 'qr_code' };
 
-let preparado = false;
+/** 'falhou': the wasm could not be had (offline at the first use); the polyfill keeps that failed module for good. */
+let estado: 'nada' | 'preparado' | 'falhou' = 'nada';
 
 function enderecoWasm(): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
 }
 
+/**
+ * Called as a reader opens. A decoder that failed to load is dropped, so that the next frame fetches it
+ * again: settings other than the last ones make the polyfill start afresh.
+ */
 export function prepararLeitorCodigos(wasmBinary?: ArrayBuffer): void {
-  if (preparado && !wasmBinary) return;
-  preparado = true;
+  if (estado === 'preparado' && !wasmBinary) return;
+  estado = 'preparado';
+  const onAbort = () => {
+    estado = 'falhou';
+  };
   prepareZXingModule({
     overrides: wasmBinary
-      ? { wasmBinary }
-      : { locateFile: (caminho: string, prefixo: string) => (caminho.endsWith('.wasm') ? enderecoWasm() : prefixo + caminho) },
+      ? { wasmBinary, onAbort }
+      : { locateFile: (caminho: string, prefixo: string) => (caminho.endsWith('.wasm') ? enderecoWasm() : prefixo + caminho), onAbort },
     fireImmediately: false,
   });
 }

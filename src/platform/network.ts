@@ -15,15 +15,20 @@ export function configureNetworkMonitor(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
-/** Not known before the monitor's first report. */
+let ultimo: boolean | null = null;
+
+/** The monitor's last report; not known before its first. */
 export function currentNetworkState(): boolean | null {
-  return null;
+  return ultimo;
 }
 
 /** Calls the listener with the current state and with every change; returns the unsubscribe call. */
 export function subscribeNetwork(listener: NetworkListener): () => void {
   configureNetworkMonitor();
-  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+  return NetInfo.addEventListener((state) => {
+    ultimo = state.isConnected;
+    listener({ isConnected: state.isConnected });
+  });
 }
 
 export async function getNetworkState(): Promise<NetworkState> {

@@ -44,6 +44,18 @@ describe('connection flag applied 2000 ms after the monitor settles', () => {
     expect(set.mock.calls).toEqual([[true]]);
   });
 
+  it('the value the monitor holds as the screen mounts is no change: the flag keeps what the start-up left', () => {
+    const set = jest.fn();
+    setNetworkState(true);
+    render(<Sonda setConnection={set} />);
+    passar(ATRASO_CONEXAO_MS * 3);
+    expect(set).not.toHaveBeenCalled();
+    act(() => setNetworkState(false));
+    act(() => setNetworkState(true));
+    passar(ATRASO_CONEXAO_MS);
+    expect(set.mock.calls).toEqual([[true]]);
+  });
+
   it('an undetermined value never reaches the flag', () => {
     const set = jest.fn();
     render(<Sonda setConnection={set} />);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { subscribeNetwork } from '../../../platform/network';
+import { currentNetworkState, subscribeNetwork } from '../../../platform/network';
 
 export const ATRASO_CONEXAO_MS = 2000;
 
@@ -10,7 +10,9 @@ export const ATRASO_CONEXAO_MS = 2000;
 export function useConexaoAtrasada(setConnection: (flag: boolean) => void): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let anterior: boolean | null | undefined;
+    // The value the monitor already holds is no change: the flag stays as the start-up gate left it (it goes
+    // on offline when the server gave no answer, whatever the monitor says).
+    let anterior: boolean | null | undefined = currentNetworkState();
     const parar = subscribeNetwork(({ isConnected }) => {
       if (isConnected === anterior) return;
       anterior = isConnected;

@@ -174,6 +174,20 @@ describe('the gate on screen', () => {
     expect(api.callsTo(SERVICOS)).toHaveLength(3);
   });
 
+  it('a refresh with no answer at all goes on with the stored session, counted offline, with no retry screen', async () => {
+    await sessao();
+    rotas({ [`GET ${SERVICOS}`]: { semResposta: true } });
+    setNetworkState(true);
+    await abrir();
+    await ate(navegou('Main'));
+    expect(mockNav.navigate.mock.calls).toEqual([['Main']]);
+    expect(ctx.isConnected).toBe(false);
+    expect(ctx.user).toMatchObject({ token: 'tok-1', tecnicoId: 1001 });
+    expect(await UserStorage.getToken()).toBe('tok-1');
+    expect(screen.queryByRole('button', { name: 'TENTAR NOVAMENTE' })).toBeNull();
+    expect(mockHeld.releaseHeldNavigation).toHaveBeenCalled();
+  });
+
   it('after a failure, a change of connection runs again too', async () => {
     await sessao();
     rotas({ [`GET ${SERVICOS}`]: { status: 502, body: {} } });

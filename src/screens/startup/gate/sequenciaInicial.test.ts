@@ -71,6 +71,7 @@ function portas(c: Cenario = {}) {
 const run = (p: PortasGate, conexao: Conexao, exibicao = new ExibicaoGate()) => executarSequencia(p, exibicao, conexao);
 
 const MAIN: SaidaGate = { tipo: 'Main' };
+const SEM_SERVIDOR: SaidaGate = { tipo: 'Main', semServidor: true };
 const FICA: SaidaGate = { tipo: 'fica' };
 const AUTH: SaidaGate = { tipo: 'Auth' };
 const NPS: SaidaGate = { tipo: 'NPS' };
@@ -102,7 +103,8 @@ describe('the decision of one run, per row of the failure table, by connection s
     ['services answer 400: signed out, overlay hidden', { servicos: erro(400) }, { tipo: 'logout', esconderLoading: true }, MAIN, MAIN],
     ['services answer 401, a session refused too: signed out, overlay hidden', { servicos: erro(401) }, { tipo: 'logout', esconderLoading: true }, MAIN, MAIN],
     ['services answer 500: its message, to try again', { servicos: erro(500) }, FALHA, MAIN, MAIN],
-    ['services unreachable (no answer, the timeout): its message, to try again', { servicos: erro(404, { semResposta: true }) }, FALHA, MAIN, MAIN],
+    ['services unreachable (no answer, the timeout): the stored session, as offline', { servicos: erro(404, { semResposta: true }) }, SEM_SERVIDOR, MAIN, MAIN],
+    ['services answer a real 404: its message, to try again', { servicos: erro(404) }, FALHA, MAIN, MAIN],
     [
       'services fail without a message: the instability text',
       { servicos: { isError: true, status: 503, data: {} as never } },
@@ -189,12 +191,12 @@ describe('the refresh writes', () => {
 });
 
 describe('the biometric unlock, when the user opted in', () => {
-  it.each<[string, Conexao, SaidaGate]>([
-    ['connected', true, { tipo: 'BannerComunicativo', banners: [banner], naoTemLoja: false }],
-    ['not connected', false, MAIN],
-    ['not yet reported', null, MAIN],
-  ])('%s: passed leads on, failed signs out, pending holds the exit', async (_name, conexao, passou) => {
-    const servicos = ok({ menus, banners: [banner] });
+  it.each<[string, Conexao, RequestResult<never>, SaidaGate]>([
+    ['connected', true, ok({ menus, banners: [banner] }), { tipo: 'BannerComunicativo', banners: [banner], naoTemLoja: false }],
+    ['connected, the refresh unanswered', true, erro(404, { semResposta: true }), SEM_SERVIDOR],
+    ['not connected', false, ok({ menus, banners: [banner] }), MAIN],
+    ['not yet reported', null, ok({ menus, banners: [banner] }), MAIN],
+  ])('%s: passed leads on, failed signs out, pending holds the exit', async (_name, conexao, servicos, passou) => {
     expect(await run(portas({ faceTouchId: true, servicos }), conexao)).toEqual(passou);
     expect(await run(portas({ faceTouchId: true, servicos, desbloqueio: Promise.resolve(false) }), conexao)).toEqual(LOGOUT);
     expect(await run(portas({ faceTouchId: true, servicos, desbloqueio: Promise.reject(new Error('sem sensor')) }), conexao)).toEqual(LOGOUT);

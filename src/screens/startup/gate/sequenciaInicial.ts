@@ -11,7 +11,8 @@ export type Conexao = boolean | null;
 export type SaidaGate =
   | { tipo: 'NPS' }
   | { tipo: 'Auth' }
-  | { tipo: 'Main' }
+  /** `semServidor`: the services refresh got no answer, so the app goes on as not connected. */
+  | { tipo: 'Main'; semServidor?: true }
   | { tipo: 'BannerComunicativo'; banners: Banner[]; naoTemLoja: boolean }
   | { tipo: 'MeuPerfil' }
   /** Sign the user out, then `Auth`; after a refused session the loading overlay is hidden too. */
@@ -108,10 +109,11 @@ async function rodar(portas: PortasGate, exibicao: ExibicaoGate, vigente: () => 
   portas.carregarAvatar();
   portas.loginUser(perfil);
 
-  if (!conectado) {
-    if ((await portas.lerFaceTouchId()) === true) exibicao.desbloquear(pedir);
-    return sair({ tipo: 'Main' });
-  }
+  const semConexao = (faceTouchId: unknown, saida: SaidaGate): Promise<SaidaGate> => {
+    if (faceTouchId === true) exibicao.desbloquear(pedir);
+    return sair(saida);
+  };
+  if (!conectado) return semConexao(await portas.lerFaceTouchId(), { tipo: 'Main' });
 
   const dispositivoId = await portas.obterDispositivoId();
   if (!dispositivoId) return FICA;
@@ -135,6 +137,9 @@ async function rodar(portas: PortasGate, exibicao: ExibicaoGate, vigente: () => 
   if (r.isError) {
     // 400 is the contract's refused session; a 401 from the same refresh says no less.
     if (r.status === 400 || r.status === 401) return sair({ tipo: 'logout', esconderLoading: true });
+    // No answer at all (a network error, or the request's own timeout): a network that is up but reaches
+    // nothing, where the browser and the monitor still say connected. The stored session works offline.
+    if (r.semResposta) return semConexao(faceTouchId, { tipo: 'Main', semServidor: true });
     return { tipo: 'falha', mensagem: mensagemDeErro(r.data) };
   }
 

@@ -94,6 +94,8 @@ export function useStartupGate(): EstadoGate {
         return;
       }
       case 'Main':
+        // Before Home mounts, so that it starts on the orders kept on the device.
+        if (saida.semServidor) ctxRef.current.setConnection(false);
         navigation.navigate('Main');
         releaseHeldNavigation();
         return;

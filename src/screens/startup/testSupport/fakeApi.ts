@@ -20,6 +20,8 @@ export interface Resposta {
   body?: unknown;
   /** Held back until this promise settles, to test what happens while a call runs. */
   until?: Promise<unknown>;
+  /** The connection is dropped instead of answered, as a network that reaches nothing. */
+  semResposta?: boolean;
 }
 
 export type Responder = (req: Recebida) => Resposta | undefined;
@@ -63,6 +65,10 @@ export async function startFakeApi(): Promise<FakeApi> {
       const route = routes[`${rec.method} ${rec.path}`];
       const out = typeof route === 'function' ? route(rec) : route;
       if (out?.until) await out.until.catch(() => undefined);
+      if (out?.semResposta) {
+        req.socket.destroy();
+        return;
+      }
       const status = out?.status ?? (out ? 200 : 404);
       res.writeHead(status, { 'Content-Type': 'application/json' });
       res.end(out && 'body' in out ? JSON.stringify(out.body) : JSON.stringify({ mensagem: `sem rota ${rec.method} ${rec.path}` }));
