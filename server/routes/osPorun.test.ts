@@ -28,6 +28,20 @@ describe('module order queries', () => {
     );
   });
 
+  test("orders are due by São Paulo's calendar, whatever the machine's zone", async () => {
+    const dia = (dias: number) => {
+      const [d, m, a] = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date()).split('/').map(Number);
+      return new Date(Date.UTC(a, m - 1, d + dias)).toLocaleDateString('pt-BR', { timeZone: 'UTC' });
+    };
+    const seeded = async (id: number) => {
+      const d = (await get(`${C}/detalhes-agendamento/${id}?TecnicoId=1001`)).json().dados;
+      return [d.dataPreAgendamento, d.dataAgendamento];
+    };
+    assert.deepEqual(await seeded(7001), [dia(0), '']);
+    assert.deepEqual(await seeded(7002), [dia(1), `${dia(1)} 08:00`]);
+    assert.deepEqual(await seeded(7005), [dia(-7), `${dia(-7)} 08:00`]);
+  });
+
   test('the list pages, filters by category, status and search text', async () => {
     const p1 = (await listagem({ pageSize: 3 })).json().dados;
     assert.equal(p1.lista.items.length, 3);

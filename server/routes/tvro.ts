@@ -1,4 +1,5 @@
 import { exigirLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
+import { emSaoPaulo, FUSO } from '../calendario.js';
 import { CONTROL_PREFIX } from '../paths.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
@@ -117,11 +118,13 @@ const CODIGO = /^[A-Za-z0-9]{12,13}$/;
 const TAMANHO_PAGINA_MAX = 100;
 const ASSINATURA_MAX = 3_000_000;
 
-function idade(nascimento: string, hoje = new Date()): number {
+/** Whole years from the birth date (read as a calendar day) to today in São Paulo. */
+function idade(nascimento: string, agora = Date.now()): number {
   const d = new Date(nascimento);
-  let anos = hoje.getUTCFullYear() - d.getUTCFullYear();
-  const m = hoje.getUTCMonth() - d.getUTCMonth();
-  if (m < 0 || (m === 0 && hoje.getUTCDate() < d.getUTCDate())) anos -= 1;
+  const hoje = emSaoPaulo(agora);
+  let anos = hoje.ano - d.getUTCFullYear();
+  const m = hoje.mes - 1 - d.getUTCMonth();
+  if (m < 0 || (m === 0 && hoje.dia < d.getUTCDate())) anos -= 1;
   return anos;
 }
 
@@ -218,7 +221,7 @@ export default defineGroup({
         modulo: 'TVRO',
         numeroDoReceptor: caid,
         numeroCartaoDeAcesso: scid,
-        dataCriacao: new Date().toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo' }).replace(',', ''),
+        dataCriacao: new Date().toLocaleString('pt-BR', { timeZone: FUSO }).replace(',', ''),
         ativado: regra?.resultado !== 'comErro',
         dadosCliente: cliente ? dadosCliente : undefined,
       });
