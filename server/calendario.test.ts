@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { dataHoraEmSaoPaulo, diaEmSaoPaulo, isoLocalEmSaoPaulo } from './calendario.js';
+import { dataHoraEmSaoPaulo, diaEmSaoPaulo, idadeEmSaoPaulo, isoLocalEmSaoPaulo } from './calendario.js';
 
 // Instants where São Paulo's day differs from UTC's, from a zone well ahead (Kiritimati) and from one
 // behind (Los Angeles): a helper reading the machine's calendar fails one row or another in every zone.
@@ -23,5 +23,16 @@ describe("São Paulo's calendar, whatever the machine's zone", () => {
 
   test('days before today cross the month and the year', () => {
     assert.equal(diaEmSaoPaulo(-7, Date.parse('2027-01-03T12:00:00Z')), '27/12/2026');
+  });
+
+  test("a birthday counts from São Paulo's day, whatever the machine's zone", () => {
+    const casos = [
+      // 23:30 on the eve in São Paulo, already the birthday in UTC and Kiritimati.
+      { agora: '2026-03-08T02:30:00Z', idade: 33 },
+      // 01:15 on the birthday in São Paulo, still the eve in Los Angeles.
+      { agora: '2026-03-08T04:15:00Z', idade: 34 },
+    ];
+    for (const c of casos) assert.equal(idadeEmSaoPaulo('1992-03-08T00:00:00', Date.parse(c.agora)), c.idade, c.agora);
+    assert.ok(Number.isNaN(idadeEmSaoPaulo('08/03/1992')));
   });
 });

@@ -52,3 +52,16 @@ export function isoLocalEmSaoPaulo(agora: number = Date.now()): string {
   const m = emSaoPaulo(agora);
   return `${m.ano}-${dois(m.mes)}-${dois(m.dia)}T${dois(m.hora)}:${dois(m.minuto)}:${dois(m.segundo)}`;
 }
+
+/**
+ * Whole years from a birth date ("AAAA-MM-DD", any time after it ignored: it names a calendar day) to
+ * São Paulo's today; NaN when the text names no date.
+ */
+export function idadeEmSaoPaulo(nascimento: string, agora: number = Date.now()): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(nascimento);
+  if (!m) return Number.NaN;
+  const [ano, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const hoje = emSaoPaulo(agora);
+  const fezAnos = hoje.mes > mes || (hoje.mes === mes && hoje.dia >= dia);
+  return hoje.ano - ano - (fezAnos ? 0 : 1);
+}

@@ -1,5 +1,5 @@
 import { exigirLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
-import { emSaoPaulo, FUSO } from '../calendario.js';
+import { FUSO, idadeEmSaoPaulo } from '../calendario.js';
 import { CONTROL_PREFIX } from '../paths.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
@@ -117,16 +117,6 @@ const texto = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number'
 const CODIGO = /^[A-Za-z0-9]{12,13}$/;
 const TAMANHO_PAGINA_MAX = 100;
 const ASSINATURA_MAX = 3_000_000;
-
-/** Whole years from the birth date (read as a calendar day) to today in São Paulo. */
-function idade(nascimento: string, agora = Date.now()): number {
-  const d = new Date(nascimento);
-  const hoje = emSaoPaulo(agora);
-  let anos = hoje.ano - d.getUTCFullYear();
-  const m = hoje.mes - 1 - d.getUTCMonth();
-  if (m < 0 || (m === 0 && hoje.dia < d.getUTCDate())) anos -= 1;
-  return anos;
-}
 
 function documentoBase64(valor: unknown): string {
   const t = texto(valor);
@@ -290,7 +280,7 @@ export default defineGroup({
       if (!pessoa) throw new HttpError(404, 'CPF não encontrado.', { titulo: 'Atenção' });
       const minimo = q.minimoIdade === undefined || q.minimoIdade === '' ? undefined : Number(q.minimoIdade);
       if (minimo !== undefined && (!Number.isFinite(minimo) || minimo < 0)) throw new HttpError(400, 'Idade mínima inválida');
-      if (minimo !== undefined && idade(pessoa.dataNascimento) < minimo) {
+      if (minimo !== undefined && idadeEmSaoPaulo(pessoa.dataNascimento) < minimo) {
         throw new HttpError(400, `O cliente precisa ter pelo menos ${minimo} anos.`, { titulo: 'Cliente não permitido' });
       }
       return ok(reply, { nome: pessoa.nome, dataNascimento: pessoa.dataNascimento, nome_Mae: '' });

@@ -90,7 +90,7 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
         accessibilityLabel={label}
         style={[
           styles.input,
-          multiline && styles.inputMultiline,
+          multiline ? styles.inputMultiline : styles.inputUmaLinha,
           { color: editable ? palette.text : palette.labelInput, borderBottomColor: lineColor },
         ]}
         onFocus={() => {
@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
   box: { width: '100%', paddingTop: 24 },
   label: { position: 'absolute', left: 0, top: 0, fontSize: 16, lineHeight: 20, alignSelf: 'flex-start' },
   input: {
-    height: 40,
     width: '100%',
     fontSize: 16,
     lineHeight: 20,
@@ -125,6 +124,7 @@ const styles = StyleSheet.create({
   },
   // A single line sits in the middle of the field, well under the raised label; lines of a multiline field
   // start at its top, so they start lower, leaving the label's marks (the Ç of a label, an accent typed) apart.
-  inputMultiline: { height: undefined, minHeight: 40, paddingTop: 8, paddingBottom: 4, textAlignVertical: 'top' },
+  inputUmaLinha: { height: 40 },
+  inputMultiline: { minHeight: 40, paddingTop: 8, paddingBottom: 4, textAlignVertical: 'top' },
   line: { fontSize: 12, fontFamily: fonts.regular, marginTop: 4 },
 });
