@@ -63,8 +63,9 @@ async function abrir(params?: { cell?: string }) {
  * the real clock (fake timers stay where a test put them), holds on a loaded machine too.
  */
 async function ateResponder() {
-  do await act(() => aguardarRede(5));
-  while (screen.queryByTestId('login-ocupado'));
+  do {
+    await act(() => aguardarRede(5));
+  } while (screen.queryByTestId('login-ocupado'));
 }
 
 const digitar = (texto: string) => fireEvent.changeText(screen.getByLabelText('CELULAR'), texto);
