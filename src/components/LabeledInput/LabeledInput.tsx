@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
   input: {
     width: '100%',
     fontSize: 16,
-    lineHeight: 20,
     fontFamily: fonts.regular,
     borderBottomWidth: 1,
     paddingVertical: 0,
