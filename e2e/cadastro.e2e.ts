@@ -58,7 +58,9 @@ describe('technician self-registration', () => {
     assert.equal(await page.getByLabel('Nome Completo').inputValue(), 'Maria da Silva Souza');
     assert.equal(await page.getByLabel('Data de Nascimento').inputValue(), '17/05/1990');
     assert.equal(await page.getByLabel('CPF', { exact: true }).isEditable(), false);
-    await preencherESair(page, 'CEP', '01310100');
+    // Spaces typed before the digits take no place in the field.
+    await preencherESair(page, 'CEP', '  01310100');
+    assert.equal(await page.getByLabel('CEP', { exact: true }).inputValue(), '01310-100');
     await page.waitForFunction(() => (document.querySelector('[aria-label="Cidade"]') as HTMLInputElement | null)?.value === 'São Paulo', null, LONGO);
     assert.equal(await page.getByLabel('Endereço', { exact: true }).inputValue(), 'Avenida Paulista');
     assert.equal(await page.getByLabel('Bairro').inputValue(), 'Bela Vista');

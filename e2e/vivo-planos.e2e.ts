@@ -110,6 +110,18 @@ describe('carrier sale plans, order and history', () => {
     await page.getByText('Serviços escolhidos').waitFor(LONGO);
     await page.getByText('Total: R$ 149,99').waitFor(LONGO);
     await digitar(campo(page, 'ADICIONAR OBSERVAÇÃO'), 'Ligar depois das 18h');
+    // The typed text starts below the raised label, as drawn (the label's move takes 300 ms).
+    await page.waitForFunction(
+      () => {
+        const texto = document.querySelector('textarea[aria-label="ADICIONAR OBSERVAÇÃO"]') as HTMLTextAreaElement | null;
+        const rotulo = [...document.querySelectorAll('div, span')].find((e) => e.childElementCount === 0 && e.textContent === 'ADICIONAR OBSERVAÇÃO');
+        if (!texto || !rotulo) return false;
+        const topoTexto = texto.getBoundingClientRect().top + parseFloat(getComputedStyle(texto).paddingTop);
+        return topoTexto - rotulo.getBoundingClientRect().bottom >= 2;
+      },
+      undefined,
+      LONGO,
+    );
     // A quick double tap: the second tap must not reach "Tela Inicial" of the step that comes under the finger.
     await tocarDuasVezes(continuar(page));
     await page.getByRole('heading', { name: 'Pedido Criado' }).waitFor(LONGO);

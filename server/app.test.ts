@@ -55,7 +55,11 @@ describe('faulty requests get an answer with a mensagem and leave the server up'
     { name: 'refusal thrown by a handler', method: 'GET', url: '/api/probe/refused', headers: json, status: 422, mensagem: /^Serial inválido\.$/ },
     { name: 'unexpected error in a handler', method: 'GET', url: '/api/probe/crash', headers: json, status: 500, mensagem: /^Erro interno do servidor\. Tente novamente mais tarde\.$/ },
     { name: 'unknown API path', method: 'GET', url: '/api/nada?x=1', headers: json, status: 404, mensagem: /GET \/api\/nada$/ },
+    { name: 'unknown API path with an encoded letter', method: 'GET', url: '/%61pi/nada', headers: json, status: 404, mensagem: /GET \/api\/nada$/ },
+    { name: 'unknown sign-in path with an encoded letter', method: 'GET', url: '/%61pp/nada', headers: json, status: 404, mensagem: /GET \/app\/nada$/ },
     { name: 'unknown POST outside the API', method: 'POST', url: '/qualquer', headers: json, payload: '{}', status: 404, mensagem: /Rota não encontrada/ },
+    // A call without pictures reads at most 64 KiB of JSON.
+    { name: 'a JSON body past 64 KiB', method: 'POST', url: '/app/probe/open', headers: json, payload: JSON.stringify({ nome: 'a'.repeat(64 * 1024) }), status: 413, mensagem: /^Corpo da requisição grande demais$/ },
   ] as const;
   for (const c of cases) {
     test(c.name, async () => {

@@ -104,6 +104,8 @@ describe('each part of a form has its own limit inside the body limit', () => {
     { name: 'a text part over its limit', partes: [texto(FIELD_LIMIT + 1)], status: 413, mensagem: /^Campo grande demais: Observacao$/ },
     { name: 'a file at its limit', partes: [arquivo(FILE_LIMIT)], status: 200 },
     { name: 'a file over its limit', partes: [arquivo(FILE_LIMIT + 1)], status: 413, mensagem: /^Arquivo grande demais: foto$/ },
+    { name: 'twenty files', partes: Array.from({ length: 20 }, () => arquivo(10)), status: 200 },
+    { name: 'twenty-one files', partes: Array.from({ length: 21 }, () => arquivo(10)), status: 413, mensagem: /^Corpo da requisição grande demais$/ },
   ];
   for (const c of cases) {
     test(`${c.name}: ${c.status}`, async () => {

@@ -1,4 +1,5 @@
 import { exigirLoja, exigirTecnico, proprio } from '../access.js';
+import { dataHoraEmSaoPaulo } from '../calendario.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice } from '../state.js';
@@ -21,9 +22,6 @@ declare module '../state.js' {
 
 const texto = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const CODIGO = /^[A-Za-z0-9]{12}$/;
-const dois = (n: number) => String(n).padStart(2, '0');
-/** The history's own form, day/month/year hours:minutes. */
-const dataHistorico = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
 
 export default defineGroup({
   name: 'lumio',
@@ -56,7 +54,8 @@ export default defineGroup({
         modulo: 'Lumio',
         numeroDoReceptor: caid,
         numeroCartaoDeAcesso: scid,
-        dataCriacao: dataHistorico(new Date()),
+        // The history's own form, day/month/year hours:minutes.
+        dataCriacao: dataHoraEmSaoPaulo(),
         ativado: true,
       });
       return ok(reply, null, { mensagem: 'Receptor habilitado com sucesso' });

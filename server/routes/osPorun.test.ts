@@ -28,6 +28,20 @@ describe('module order queries', () => {
     );
   });
 
+  test("orders are due by São Paulo's calendar, whatever the machine's zone", async () => {
+    const dia = (dias: number) => {
+      const [d, m, a] = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date()).split('/').map(Number);
+      return new Date(Date.UTC(a, m - 1, d + dias)).toLocaleDateString('pt-BR', { timeZone: 'UTC' });
+    };
+    const seeded = async (id: number) => {
+      const d = (await get(`${C}/detalhes-agendamento/${id}?TecnicoId=1001`)).json().dados;
+      return [d.dataPreAgendamento, d.dataAgendamento];
+    };
+    assert.deepEqual(await seeded(7001), [dia(0), '']);
+    assert.deepEqual(await seeded(7002), [dia(1), `${dia(1)} 08:00`]);
+    assert.deepEqual(await seeded(7005), [dia(-7), `${dia(-7)} 08:00`]);
+  });
+
   test('the list pages, filters by category, status and search text', async () => {
     const p1 = (await listagem({ pageSize: 3 })).json().dados;
     assert.equal(p1.lista.items.length, 3);
@@ -124,6 +138,52 @@ describe('module order actions', () => {
     assert.equal(r.statusCode, 200);
     assert.match(r.json().dados, /\/arquivos\/os-porun\/os-7002\.pdf$/);
   });
+});
+
+describe('finishing is refused, the order left open, while anything it needs is missing', () => {
+  const completos = [
+    { IdCategoriaOsTipoCampoOs: 101, Valor: true },
+    { IdCategoriaOsTipoCampoOs: 102, Valor: 'FX-123' },
+    { IdCategoriaOsTipoCampoOs: 103, Valor: 'AAAA' },
+  ];
+  const comFoto = (Valor: unknown) => [...completos.slice(0, 2), { IdCategoriaOsTipoCampoOs: 103, Valor }];
+  const casos = [
+    { nome: 'a required photo sent as null', campos: comFoto(null), mensagem: /Campo obrigatório não preenchido/ },
+    { nome: 'a required photo sent empty', campos: comFoto(''), mensagem: /Campo obrigatório não preenchido/ },
+    { nome: 'an order whose appointment is not confirmed', campos: completos, desconfirmar: true, mensagem: /^Confirme o agendamento antes de finalizar a OS$/ },
+  ];
+  for (const c of casos) {
+    test(c.nome, async () => {
+      if (c.desconfirmar) {
+        const o = app.zuno.store.state.osPorun.ordens.find((x) => x.id === 7002);
+        assert.ok(o);
+        o.confirmado = false;
+      }
+      const r = await post(`${E}/finalizar`, { IdOsPorun: 7002, TecnicoId: 1001, Sistema: 1, AssinaturaCliente: 'iVBOR', IdOptInOsPorun: 7, Campos: c.campos });
+      assert.equal(r.statusCode, 400, r.body);
+      assert.match(r.json().mensagem, c.mensagem);
+      assert.equal(app.zuno.store.state.osPorun.ordens.find((x) => x.id === 7002)?.status, 'Habilitada');
+      assert.deepEqual(await received('os-porun-finalizar'), []);
+    });
+  }
+});
+
+describe('a reschedule whose reason demands a photo', () => {
+  // Order 7004's category takes one reason only, "Cliente pediu nova data", with a mandatory photo.
+  const reagendar = (extra: object) =>
+    post(`${E}/reagendar`, { Id: 7004, LojaId: 101, Motivo: 'Cliente pediu nova data', NovaData: '2027-01-05T00:00:00.000Z', TecnicoId: 1001, Latitude: '0', Longitude: '0', ...extra });
+  for (const [nome, extra, status] of [
+    ['without the photo', {}, 400],
+    ['with the photo empty', { Foto: '' }, 400],
+    ['with the photo', { Foto: 'AAAA' }, 200],
+  ] as const) {
+    test(`${nome}: ${status}`, async () => {
+      const r = await reagendar(extra);
+      assert.equal(r.statusCode, status, r.body);
+      if (status === 400) assert.equal(r.json().mensagem, 'A foto é obrigatória para este motivo');
+      assert.equal((await received('os-porun-reagendar')).length, status === 200 ? 1 : 0);
+    });
+  }
 });
 
 describe("an order of the own shop that another technician holds", () => {

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirTecnico, MSG_ACESSO_NEGADO, parceiroAutenticado, proprio } from '../access.js';
+import { diaEmSaoPaulo } from '../calendario.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice } from '../state.js';
@@ -80,19 +81,10 @@ declare module '../state.js' {
 const FECHADOS = ['Finalizada', 'Cancelada', 'Improdutiva'];
 const SERIAL_RECUSADO = 'Serial inválido ou já utilizado em outra instalação.';
 
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-export function diaMesAno(d: Date): string {
-  return `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
-
-function emDias(dias: number, hoje = new Date()): string {
-  return diaMesAno(new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias));
-}
-
 function semear(fx: FixtureOsPorun): FixtureOsPorun {
   for (const o of fx.ordens) {
     if (o.diasAgendamento === null) continue;
-    const dia = emDias(o.diasAgendamento);
+    const dia = diaEmSaoPaulo(o.diasAgendamento);
     o.dataPreAgendamento = dia;
     o.dataAgendamento = o.confirmado || FECHADOS.includes(o.status) ? `${dia} 08:00` : '';
   }
@@ -234,7 +226,7 @@ export default defineGroup({
       if (o.confirmado) throw new HttpError(400, 'Este agendamento já foi confirmado');
       ctx.recordReceived('os-porun-confirmar', body);
       o.confirmado = true;
-      o.dataAgendamento = `${o.dataPreAgendamento ?? emDias(0)} 08:00`;
+      o.dataAgendamento = `${o.dataPreAgendamento ?? diaEmSaoPaulo(0)} 08:00`;
       o.descricaoStatusOsPorun = 'Pendente Execução';
       return ok(reply, null, { mensagem: 'Agendamento confirmado' });
     });
@@ -278,7 +270,7 @@ export default defineGroup({
       ctx.recordReceived('os-porun-inviabilidade', { ...body, Foto: `${texto(body.Foto).length} caracteres` });
       o.status = 'Improdutiva';
       o.descricaoStatusOsPorun = 'Improdutiva';
-      o.dataImprodutiva = `${emDias(0)} 12:00`;
+      o.dataImprodutiva = `${diaEmSaoPaulo(0)} 12:00`;
       return ok(reply, null, { mensagem: 'Inviabilidade informada' });
     });
 
@@ -335,7 +327,7 @@ export default defineGroup({
       o.status = 'Finalizada';
       o.descricaoStatusOsPorun = 'Finalizada';
       o.temFoto = true;
-      o.dataFinalizacao = `${emDias(0)} 17:00`;
+      o.dataFinalizacao = `${diaEmSaoPaulo(0)} 17:00`;
       o.urlPdfInstalacao = `/arquivos/os-porun/os-${o.id}.pdf`;
       return ok(reply, absoluta(ctx.origin(), o.urlPdfInstalacao));
     });

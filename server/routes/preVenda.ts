@@ -1,4 +1,5 @@
 import { exigirLoja, exigirRegistroDoTecnico, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
+import { isoLocalEmSaoPaulo } from '../calendario.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
 import { defineSlice } from '../state.js';
@@ -52,13 +53,6 @@ function serialDe(v: unknown): string {
 /** A number sent as a number or as text; anything else (a list, an object) matches no record. */
 const numeroDe = (v: unknown): number => (typeof v === 'number' || typeof v === 'string' ? Number(v) : Number.NaN);
 
-/** The time as the server's clock reads it, without zone: "AAAA-MM-DDTHH:MM:SS". */
-function agoraLocal(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 export default defineGroup({
   name: 'preVenda',
   slices: [defineSlice('preVenda', (fx) => ({ ...fx.load<PreVendaFixture>('pre-venda.json'), criadas: [] }))],
@@ -106,7 +100,7 @@ export default defineGroup({
         serial,
         idPlano,
         confirmada: false,
-        dataCadastro: agoraLocal(),
+        dataCadastro: isoLocalEmSaoPaulo(),
       };
       state.preVenda.criadas.push(criada);
       return ok(reply, { id_Pedido: id, data_Cadastro: criada.dataCadastro });

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { dataHoraEmSaoPaulo, diaEmSaoPaulo } from '../calendario.js';
 import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDoTecnico, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
 import { defineGroup } from '../context.js';
@@ -88,28 +89,11 @@ function credencial(state: State, request: FastifyRequest): void {
 }
 
 // Dates are written as the Brazilian server writes them: in São Paulo time, whatever the host's zone.
-const FORMATO_DATA = new Intl.DateTimeFormat('pt-BR', {
-  timeZone: 'America/Sao_Paulo',
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
-function partes(ms: number): Record<string, string> {
-  return Object.fromEntries(FORMATO_DATA.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
-}
-
-export function dataSimulacao(ms: number): string {
-  const p = partes(ms);
-  return `${p.day}/${p.month}/${p.year}`;
-}
+export const dataSimulacao = (ms: number): string => diaEmSaoPaulo(0, ms);
 
 export function dataHoraSimulacao(ms: number): string {
-  const p = partes(ms);
-  return `${dataSimulacao(ms)} - ${p.hour}:${p.minute}`;
+  const [dia, hora] = dataHoraEmSaoPaulo(ms).split(' ');
+  return `${dia} - ${hora}`;
 }
 
 function inteiro(v: unknown, campo: string, min = 0): number {

@@ -52,6 +52,33 @@ describe('Tervolan enablement', () => {
     );
   });
 
+  describe('enabling waits for every code the serial asked, even with the other data given', () => {
+    const nome = (id: string) => post('validar/nome', { id, nomeCompleto: 'Maria José da Silva' });
+    const celular = (id: string, numero = '11987654321') => post('validar/celular', { id, celular: numero, canalValidacao: 'SMS' });
+    const email = (id: string) => post('validar/email', { id, email: 'maria@example.com' });
+    const confirmarCelular = async (id: string, numero = '11987654321') =>
+      post('validar/codigo-verificacao', { id, codigoVerificacao: await codigoSms(numero), tipo: 'celular' });
+    const casos = [
+      { nome: 'the phone code never confirmed', serial: '123456789012345', passos: [nome, celular, email], falta: 'o celular do cliente' },
+      { nome: 'the e-mail code never confirmed', serial: '423456789012345', passos: [nome, celular, email], falta: 'o e-mail do cliente' },
+      {
+        nome: 'the phone changed after its code was confirmed',
+        serial: '123456789012345',
+        passos: [nome, celular, confirmarCelular, (id: string) => celular(id, '11912345678'), email],
+        falta: 'o celular do cliente',
+      },
+    ];
+    for (const c of casos) {
+      test(c.nome, async () => {
+        const { id } = await abrir(c.serial);
+        for (const passo of c.passos) assert.equal((await passo(id)).statusCode, 200);
+        const r = await post('habilitar', { id, assinatura: ASSINATURA });
+        assert.deepEqual([r.statusCode, r.json().mensagem], [400, `Confirme ${c.falta} antes de habilitar.`]);
+        assert.deepEqual(app.zuno.control.receivedOf('tervolan-habilitar'), []);
+      });
+    }
+  });
+
   test('a phone code dies after five wrong tries, and a new one works', async () => {
     const { id } = await abrir('123456789012345');
     await post('validar/celular', { id, celular: '11987654321', canalValidacao: 'SMS' });

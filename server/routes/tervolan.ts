@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { exigirLoja, exigirRegistroDaLoja, exigirRegistroDoTecnico, exigirTecnico } from '../access.js';
+import { dataHoraEmSaoPaulo } from '../calendario.js';
 import { CodigosVerificacao, UltimosCodigos } from '../codigos.js';
 import { defineGroup } from '../context.js';
 import { fail, HttpError, ok, requireFields } from '../envelope.js';
@@ -110,11 +111,6 @@ const TAMANHO_PAGINA_MAX = 100;
 export const MSG_CODIGO_TERVOLAN = 'Código inválido. Confira o código recebido pelo cliente.';
 
 const mascara = (d: string) => `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
-
-function agoraTexto(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 function inteiroPositivo(v: unknown, nome: string, max = Number.MAX_SAFE_INTEGER): number {
   const t = texto(v);
@@ -264,7 +260,7 @@ export default defineGroup({
         tecnicoId: h.tecnicoId,
         lojaId: h.lojaId,
         cliente: { id: 700 + state.tervolan.proximoId, nome: h.nome as string, celular: mascara(h.celular as string), email: h.email as string },
-        equipamento: { serial: h.serial, imei: h.imei, status: 'Habilitado', dataStatus: agoraTexto() },
+        equipamento: { serial: h.serial, imei: h.imei, status: 'Habilitado', dataStatus: dataHoraEmSaoPaulo(Date.now(), true) },
       });
       return ok(reply, null, { mensagem: 'Tervolan Ultra habilitado com sucesso.' });
     });

@@ -1,4 +1,5 @@
 import { exigirLoja, exigirTecnico, parceiroAutenticado, proprio } from '../access.js';
+import { FUSO, idadeEmSaoPaulo } from '../calendario.js';
 import { CONTROL_PREFIX } from '../paths.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
@@ -117,14 +118,6 @@ const CODIGO = /^[A-Za-z0-9]{12,13}$/;
 const TAMANHO_PAGINA_MAX = 100;
 const ASSINATURA_MAX = 3_000_000;
 
-function idade(nascimento: string, hoje = new Date()): number {
-  const d = new Date(nascimento);
-  let anos = hoje.getUTCFullYear() - d.getUTCFullYear();
-  const m = hoje.getUTCMonth() - d.getUTCMonth();
-  if (m < 0 || (m === 0 && hoje.getUTCDate() < d.getUTCDate())) anos -= 1;
-  return anos;
-}
-
 function documentoBase64(valor: unknown): string {
   const t = texto(valor);
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(t)) return '';
@@ -218,7 +211,7 @@ export default defineGroup({
         modulo: 'TVRO',
         numeroDoReceptor: caid,
         numeroCartaoDeAcesso: scid,
-        dataCriacao: new Date().toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo' }).replace(',', ''),
+        dataCriacao: new Date().toLocaleString('pt-BR', { timeZone: FUSO }).replace(',', ''),
         ativado: regra?.resultado !== 'comErro',
         dadosCliente: cliente ? dadosCliente : undefined,
       });
@@ -287,7 +280,7 @@ export default defineGroup({
       if (!pessoa) throw new HttpError(404, 'CPF não encontrado.', { titulo: 'Atenção' });
       const minimo = q.minimoIdade === undefined || q.minimoIdade === '' ? undefined : Number(q.minimoIdade);
       if (minimo !== undefined && (!Number.isFinite(minimo) || minimo < 0)) throw new HttpError(400, 'Idade mínima inválida');
-      if (minimo !== undefined && idade(pessoa.dataNascimento) < minimo) {
+      if (minimo !== undefined && idadeEmSaoPaulo(pessoa.dataNascimento) < minimo) {
         throw new HttpError(400, `O cliente precisa ter pelo menos ${minimo} anos.`, { titulo: 'Cliente não permitido' });
       }
       return ok(reply, { nome: pessoa.nome, dataNascimento: pessoa.dataNascimento, nome_Mae: '' });

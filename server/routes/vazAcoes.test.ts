@@ -92,3 +92,22 @@ describe('scheduling actions', () => {
     }
   });
 });
+
+describe('a confirmation of an order no longer awaiting one', () => {
+  const confirmar = (Id: string) => post(`${V}/execucao-os/confirmar-agendamento`, { Id, Sistema: 'Mobile', TecnicoId: 1001 });
+  const statusDe = (id: string) => app.zuno.store.state.vaz.ordens.find((o) => o.osVazId === id)?.status;
+  for (const [nome, id, antes] of [
+    ['an order in execution', EM_EXECUCAO, undefined],
+    ['a finished order', '70029', undefined],
+    ['an order confirmed already', PENDENTE, PENDENTE],
+  ] as const) {
+    test(`${nome} is refused and left as it was`, async () => {
+      if (antes) assert.equal((await confirmar(antes)).statusCode, 200);
+      const status = statusDe(id);
+      const r = await confirmar(id);
+      assert.deepEqual([r.statusCode, r.json().mensagem], [400, 'Esta OS não está aguardando confirmação de agendamento']);
+      assert.equal(statusDe(id), status);
+      assert.equal((await received('vaz-confirmar')).length, antes ? 1 : 0);
+    });
+  }
+});

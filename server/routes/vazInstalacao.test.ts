@@ -42,6 +42,13 @@ describe('installation calls', () => {
     assert.deepEqual(r.map((x) => x.AssinaturaCliente), ['14 caracteres', '0 caracteres']);
   });
 
+  test('the finish is refused while the equipment is not enabled, the order left open', async () => {
+    const r = await post(`${V}/finalizar-os`, { ...base, AssinaturaCliente: 'assinatura-b64' });
+    assert.deepEqual([r.statusCode, r.json().mensagem], [400, 'Habilite o equipamento antes de finalizar a OS']);
+    assert.equal(app.zuno.store.state.vaz.ordens.find((o) => o.osVazId === '70005')?.status, 'AguardandoExecucao');
+    assert.deepEqual(await received('vaz-finalizar'), []);
+  });
+
   test('the serial-only order is finished by its enablement', async () => {
     const r = await post(`${V}/habilitar-equipamento`, { ...base, Id: 70010, Serial: 'CAID1234567890', finalizarOS: true });
     assert.equal(r.statusCode, 200);

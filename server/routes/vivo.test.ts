@@ -80,6 +80,23 @@ describe('carrier sales', () => {
   });
 });
 
+describe("a person sale's customer data", () => {
+  const dados = { NomeCompleto: 'Maria da Silva Souza', DataNascimento: '17/05/1990', Sexo: 'F', Email: 'a@b.com', TelefoneCelular: '11987654321', ReceberSmsPromocional: false };
+  for (const [nome, Cpf, status] of [
+    ['a valid CPF', '52998224725', 200],
+    ['a CPF with a wrong first check digit', '52998224715', 400],
+    ['a CPF with a wrong last check digit', '52998224724', 400],
+    ['a CPF of one repeated digit', '11111111111', 400],
+  ] as const) {
+    test(`${nome}: ${status}`, async () => {
+      const pf = await abrir();
+      const r = await post(`${V}/vendas/salvar-dados-cliente-pf`, { Id: pf, DadosCliente: { ...dados, Cpf } });
+      assert.equal(r.statusCode, status, r.body);
+      assert.equal((await received('vivo-dados-pf')).length, status === 200 ? 1 : 0);
+    });
+  }
+});
+
 describe('a flood of sale starts', () => {
   const { vendasAbertasPorParceiro, vendasPorParceiroPorJanela, janelaCodigosMs } = SETTINGS_PADRAO;
   const cancelar = (Id: number, subject = '1001') => post(`${V}/vendas/cancelar-pedido`, { Id }, subject);

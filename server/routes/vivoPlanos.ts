@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { diaEmSaoPaulo } from '../calendario.js';
 import { exigirRegistroDaLoja, exigirTecnico, parceiroAutenticado } from '../access.js';
 import { defineGroup } from '../context.js';
 import { HttpError, ok, requireFields } from '../envelope.js';
@@ -160,9 +161,6 @@ function itemHistorico(v: VendaVivo): Corpo {
   };
 }
 
-function agoraEmSaoPaulo(): string {
-  return new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date());
-}
 
 export default defineGroup({
   name: 'vivoPlanos',
@@ -225,7 +223,7 @@ export default defineGroup({
       venda.status = 'Pendente Biometria';
       venda.numeroPedidoVivo = `3-${4100000000 + venda.id}`;
       venda.pedidoId = 50000 + venda.id;
-      venda.data = agoraEmSaoPaulo();
+      venda.data = diaEmSaoPaulo();
       venda.mensagem = '';
       return ok(reply, null, { mensagem: 'Pedido confirmado.' });
     });

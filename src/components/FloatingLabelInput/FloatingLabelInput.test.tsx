@@ -53,6 +53,13 @@ describe('FloatingLabelInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('12345678901234');
   });
 
+  it('CEP: typed spaces take no place under the length limit', async () => {
+    const { onChange, user } = setup({ mask: 'CEP' });
+    await typeKeys(user, '  01310100');
+    expect(field().props.value).toBe('01310-100');
+    expect(onChange).toHaveBeenLastCalledWith('01310100');
+  });
+
   it('DATANASC stays unformatted until the eighth digit', async () => {
     const { user } = setup({ mask: 'DATANASC' });
     await typeKeys(user, '0102199');

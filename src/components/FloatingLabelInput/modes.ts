@@ -26,20 +26,29 @@ export interface ModoCampo {
 const asTyped = (t: string) => t;
 const digits = (t: string) => getOnlyNumbersFromString(t);
 
+/**
+ * A digits mode keeps only digits and its own separators, so a typed space or letter never takes a
+ * place under the field's length limit.
+ */
+const soDigitosE = (separadores: string, format: (t: string) => string) => {
+  const fora = new RegExp(`[^0-9${[...separadores].map((c) => `\\${c}`).join('')}]`, 'g');
+  return (t: string) => format(t.replace(fora, ''));
+};
+
 export const MODOS: Record<MascaraFloatingLabelInput, ModoCampo> = {
   TEXT: { numeric: false, showsCallerValue: true, format: asTyped, clean: asTyped },
   NAME: { maxLength: 50, numeric: false, showsCallerValue: true, format: asTyped, clean: asTyped },
-  DATANASC: { maxLength: 10, numeric: true, showsCallerValue: true, format: formatDataNasc, clean: digits },
-  CEP: { maxLength: 9, numeric: true, showsCallerValue: true, format: formatCep, clean: digits },
-  CPF: { maxLength: 14, numeric: true, showsCallerValue: true, format: formatCpf, clean: digits },
+  DATANASC: { maxLength: 10, numeric: true, showsCallerValue: true, format: soDigitosE('/', formatDataNasc), clean: digits },
+  CEP: { maxLength: 9, numeric: true, showsCallerValue: true, format: soDigitosE('-', formatCep), clean: digits },
+  CPF: { maxLength: 14, numeric: true, showsCallerValue: true, format: soDigitosE('.-', formatCpf), clean: digits },
   INSCRICAO_ESTATUAL: {
     maxLength: 15,
     numeric: true,
     showsCallerValue: true,
-    format: formatInscricaoEstadual,
+    format: soDigitosE('.', formatInscricaoEstadual),
     clean: digits,
   },
-  CNPJ: { maxLength: 18, numeric: true, showsCallerValue: true, format: formatCnpj, clean: digits },
+  CNPJ: { maxLength: 18, numeric: true, showsCallerValue: true, format: soDigitosE('./-', formatCnpj), clean: digits },
   // Only a valid address is reported: while the typed one is not (yet) valid the last valid one stands.
   EMAIL: {
     maxLength: 50,
@@ -52,7 +61,7 @@ export const MODOS: Record<MascaraFloatingLabelInput, ModoCampo> = {
     maxLength: 14,
     numeric: true,
     showsCallerValue: true,
-    format: formatPhone,
+    format: soDigitosE('() -', formatPhone),
     clean: (t) => digits(t) || null,
   },
   'CPF/CNPJ': { maxLength: 18, numeric: false, showsCallerValue: false, format: formatCpfCnpj, clean: digits },

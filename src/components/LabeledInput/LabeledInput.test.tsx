@@ -62,4 +62,28 @@ describe('LabeledInput', () => {
     expect(screen.getByText('Número inválido')).toBeTruthy();
     expect(labelStyle().color).toBe(palette.errorInput);
   });
+
+  // Boxes from the drawn styles: a line is `lineHeight` tall (1.25 em where none is set); the label is scaled
+  // about its centre and then moved in scaled units, as its transform list reads.
+  it.each([
+    ['a single-line field', false],
+    ['a multiline field', true],
+  ])('%s keeps its text clear of the raised label', (_caso, multiline) => {
+    render(<Host initial="Ação à vista" multiline={multiline} />);
+    const rotulo = StyleSheet.flatten(label().props.style);
+    const linhaRotulo = Number(rotulo.lineHeight ?? Number(rotulo.fontSize) * 1.25);
+    const { scale, translateY } = Object.assign({}, ...(rotulo.transform as object[])) as { scale: number; translateY: number };
+    const baseRotulo = Number(rotulo.top) + linhaRotulo / 2 + scale * (translateY + linhaRotulo / 2);
+
+    const campo = StyleSheet.flatten(input().props.style);
+    const linhaTexto = Number(campo.lineHeight ?? Number(campo.fontSize) * 1.25);
+    const caixa = Number(StyleSheet.flatten(input().parent?.parent?.props.style ?? {}).paddingTop ?? 0);
+    // One line sits in the middle of the field; the lines of a multiline field start at its top padding.
+    const topoTexto = multiline
+      ? caixa + Number(campo.paddingTop ?? campo.paddingVertical ?? 0)
+      : caixa + (Number(campo.height) - linhaTexto) / 2;
+    if (multiline) expect(campo.textAlignVertical).toBe('top');
+    // Room for the label's cedilla and the text's accents between the two lines.
+    expect(topoTexto - baseRotulo).toBeGreaterThanOrEqual(4);
+  });
 });

@@ -25,6 +25,8 @@ export interface LabeledInputProps extends Omit<TextInputProps, 'value'> {
 }
 
 const MOVE_MS = 300;
+/** Lines a multiline field shows before it scrolls. */
+const LINHAS_MULTILINE = 3;
 const useNativeDriver = Platform.OS !== 'web';
 
 export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function LabeledInput(
@@ -53,6 +55,7 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
     // setValue and mask are read fresh; only a new value should run this.
   }, [value]);
 
+  const multiline = rest.multiline === true;
   const raised = focused || hasText;
   const hasError = Boolean(error);
   const labelColor = !editable ? palette.labelInput : raised ? (hasError ? palette.errorInput : textColor) : palette.labelInput;
@@ -83,10 +86,11 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
         ref={ref}
         value={value}
         editable={editable}
-        numberOfLines={1}
+        numberOfLines={multiline ? LINHAS_MULTILINE : 1}
         accessibilityLabel={label}
         style={[
           styles.input,
+          multiline ? styles.inputMultiline : styles.inputUmaLinha,
           { color: editable ? palette.text : palette.labelInput, borderBottomColor: lineColor },
         ]}
         onFocus={() => {
@@ -108,9 +112,8 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
 
 const styles = StyleSheet.create({
   box: { width: '100%', paddingTop: 24 },
-  label: { position: 'absolute', left: 0, top: 0, fontSize: 16, alignSelf: 'flex-start' },
+  label: { position: 'absolute', left: 0, top: 0, fontSize: 16, lineHeight: 20, alignSelf: 'flex-start' },
   input: {
-    height: 40,
     width: '100%',
     fontSize: 16,
     fontFamily: fonts.regular,
@@ -118,5 +121,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
+  // A single line sits in the middle of the field, well under the raised label; lines of a multiline field
+  // start at its top, so they start lower, leaving the label's marks (the Ç of a label, an accent typed) apart.
+  inputUmaLinha: { height: 40 },
+  inputMultiline: { minHeight: 40, paddingTop: 8, paddingBottom: 4, textAlignVertical: 'top' },
   line: { fontSize: 12, fontFamily: fonts.regular, marginTop: 4 },
 });

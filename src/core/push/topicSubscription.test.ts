@@ -43,6 +43,16 @@ describe('subscribeToTopicFirebaseCNPJ', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it.each([
+    ['a CNPJ with blanks around it', [' 111 '], ['subscribe:111'], '111'],
+    ['the same shop again, with a line break after it', ['111', '111\n'], ['subscribe:111'], '111'],
+    ['a CNPJ of blanks only', ['   '], [], null],
+  ])('%s: the topic is the CNPJ without its blanks', async (_caso, cnpjs, calls, topico) => {
+    for (const cnpj of cnpjs) await subscribeToTopicFirebaseCNPJ(cnpj);
+    expect(pushState.calls).toEqual(calls);
+    expect(await stored()).toBe(topico);
+  });
+
   it('sends nothing when the same shop is chosen again', async () => {
     await subscribeToTopicFirebaseCNPJ('111');
     pushState.calls.length = 0;

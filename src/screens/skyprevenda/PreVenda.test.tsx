@@ -150,3 +150,17 @@ describe('serial step', () => {
     expect(screen.getByLabelText('SERIAL DO CARTÃO DE ACESSO').props.editable).toBe(false);
   });
 });
+
+describe('customer document step', () => {
+  it.each([
+    ['twelve digits, an incomplete CNPJ', '123456789012', 'Número de CNPJ inválido'],
+    ['a pasted text of fourteen characters without digits', 'CPF do cliente', 'Número de CPF inválido'],
+  ])('%s is refused without a lookup', async (_caso, digitado, mensagem) => {
+    abrir({ params: { telaInicial: { tela: 'tipoCliente' } } });
+    fireEvent.changeText(screen.getByLabelText('CPF / CNPJ'), digitado);
+    await act(async () => void fireEvent.press(botao('PESQUISAR')));
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    expect(mock.buscaCPFV3).not.toHaveBeenCalled();
+    expect(mock.consultaCnpj).not.toHaveBeenCalled();
+  });
+});

@@ -39,6 +39,8 @@ describe('plan set-up checks, first failing test of each card', () => {
     ['Alta, portability unanswered', 'movel', { cliente: 'Alta' }, 'Marque uma opção em Portabilidade para telefonia móvel'],
     ['Alta, no portability, ICCID of 15', 'movel', { cliente: 'Alta', portabilidade: false, iccid: ICCID16.slice(1) }, 'Por favor informe um ICCD válido para telefonia móvel'],
     ['Alta, no portability, ICCID of 16', 'movel', { cliente: 'Alta', portabilidade: false, iccid: ICCID16 }, null],
+    ['Alta, no portability, ICCID of 24', 'movel', { cliente: 'Alta', portabilidade: false, iccid: `${ICCID16}12345678` }, null],
+    ['Alta, no portability, ICCID of 25', 'movel', { cliente: 'Alta', portabilidade: false, iccid: `${ICCID16}123456789` }, 'Por favor informe um ICCD válido para telefonia móvel'],
     ['Alta, ported number whose third digit is not 9', 'movel', { cliente: 'Alta', portabilidade: true, celular: '(11) 88765-4321', iccid: ICCID16 }, 'Telefone de contato inválido para telefonia móvel'],
     ['Alta, ported number of 10 digits', 'movel', { cliente: 'Alta', portabilidade: true, celular: '(11) 9876-4321', iccid: ICCID16 }, 'Telefone de contato inválido para telefonia móvel'],
     ['Alta, ported without operator', 'movel', { cliente: 'Alta', portabilidade: true, iccid: ICCID16 }, 'Selecione uma operadora para telefonia móvel'],

@@ -50,6 +50,14 @@ const aguardarPedidos = async (n: number) => {
   while (pendentes.length < n) await act(() => new Promise((r) => setTimeout(r, 5)));
 };
 
+/**
+ * A list redraws its window of rows in a batch timer after each change (VirtualizedList's default
+ * `updateCellsBatchingPeriod`). Timers fire in the order they fall due, so one of the same period set
+ * after the last change fires after the list's own update: the test ends with that update inside act.
+ */
+const LOTE_DA_LISTA_MS = 50;
+const listaAssentada = () => act(() => new Promise((r) => setTimeout(r, LOTE_DA_LISTA_MS)));
+
 describe('ListasServicos', () => {
   it.each([
     ['a page', pagina('José Santos')],
@@ -69,6 +77,7 @@ describe('ListasServicos', () => {
     expect(screen.getByText('Bianca Pinto')).toBeTruthy();
     expect(screen.getByText('Pendente Execução')).toBeTruthy();
     expect(shownAlerts).toEqual([]);
+    await listaAssentada();
   });
 
   it('opened within the delay after the connection dropped, while the context still says online, shows the stored rows and calls nothing', async () => {
@@ -79,6 +88,7 @@ describe('ListasServicos', () => {
     expect(listagem).not.toHaveBeenCalled();
     expect(mockBaixarOrdens).not.toHaveBeenCalled();
     expect(shownAlerts).toEqual([]);
+    await listaAssentada();
   });
 
   it('a failed page of the scheduling tab empties the list and says why', async () => {
@@ -87,5 +97,6 @@ describe('ListasServicos', () => {
     await act(async () => pendentes[0]!.resolver({ isError: true, status: 500, data: { titulo: 'Ops', mensagem: 'Falhou' } }));
     await screen.findByText('Você ainda não possui nenhuma OS com agendamento pendente');
     expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Ops', message: 'Falhou' })]);
+    await listaAssentada();
   });
 });

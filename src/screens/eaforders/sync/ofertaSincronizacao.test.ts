@@ -27,6 +27,20 @@ describe("Home's offer of the orders finished offline", () => {
     for (const campo of ['qtdMaxMetragemCabo', 'qtdMinMetragemCabo', 'urgente', 'erro']) expect(lista[0]).not.toHaveProperty(campo);
   });
 
+  it('skips an offered order whose row is no longer finished offline, and keeps that row', async () => {
+    await guardar({ osVazId: '1', finalizadoOffline: true }, { osVazId: '2', finalizadoOffline: true });
+    const oferecidas = await ordensParaSincronizar();
+    // Meanwhile order 1 went up and a download stored the server's row again.
+    const db = await database();
+    await db.write(async (w) => {
+      await w.removeAllOf('1');
+      await w.create((r) => Object.assign(r, { osVazId: '1' }));
+    });
+    expect(await enviarOrdensDoModal(USUARIO, oferecidas)).toBe('');
+    expect(Object.fromEntries(servidor.recebidasPorId)).toEqual({ '2': 1 });
+    expect((await db.fetchAll()).map((r) => [r.osVazId, r.finalizadoOffline])).toEqual([['1', false]]);
+  });
+
   it("never sends an order the list's upload is sending: it waits its turn and skips what was sent", async () => {
     await guardar({ osVazId: '1', finalizadoOffline: true }, { osVazId: '2', finalizadoOffline: true });
     const oferecidas = await ordensParaSincronizar();

@@ -138,6 +138,22 @@ describe('AgendamentoModulo', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on the sheet’s OK reports once', async () => {
+    preparar(ordem());
+    let responder: (r: RequestResult) => void = () => undefined;
+    svc.reportarInviabilidadeTecnicaModulos.mockImplementation(() => new Promise((r) => (responder = r)));
+    const { navigation } = await abrir();
+    fireEvent.press(screen.getByText('REPORTAR INVIABILIDADE'));
+    fireEvent.press(screen.getByLabelText('ESCOLHER UM MOTIVO'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Outros' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Observações:'), 'porta emperrada');
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => responder(sucesso(null)));
+    expect(svc.reportarInviabilidadeTecnicaModulos).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('the photo comes from the system camera as Base64 of at most 800 x 800; a cancelled capture keeps the earlier one', async () => {
     preparar(ordem(), { listaMotivos: [{ id: 2, descricao: 'Porta trancada', fotoObrigatoria: true, informativoFoto: 'Fotografe a porta' }] });
     svc.reportarInviabilidadeTecnicaModulos.mockResolvedValue(sucesso(null));

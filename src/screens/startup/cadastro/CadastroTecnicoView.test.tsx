@@ -42,6 +42,10 @@ beforeEach(async () => {
 });
 
 const ultimoAlerta = () => shownAlerts[shownAlerts.length - 1];
+/** Waits, on the real clock, until an alert with this text shows, however long the round trips take. */
+async function ateAlerta(mensagem: string) {
+  while (!shownAlerts.some((a) => a.message === mensagem)) await act(() => aguardarRede(5));
+}
 const esperar = () => act(() => aguardarRede(260));
 
 async function abrir(numCell?: string) {
@@ -82,12 +86,12 @@ describe('number check', () => {
     rotas({ [VERIFICAR]: { status: 404, body: { mensagem: 'Encontramos este celular no cadastro antigo.' } } });
     await abrir('11988880001');
     expect(screen.getByLabelText('Celular').props.value).toBe('(11) 988880001');
-    await pesquisar();
+    fireEvent.press(screen.getByText('Pesquisar'));
+    await ateAlerta('Encontramos este celular no cadastro antigo.');
     expect(ultimoAlerta()).toMatchObject({ title: '', message: 'Encontramos este celular no cadastro antigo.', options: { cancelable: false } });
     expect(api.callsTo('/api/Tecnico/verificar-telefone-tecnico')[0]).toMatchObject({ query: { celular: '11988880001' }, headers: { authorization: 'Bearer temp-1' } });
     act(() => pressAlertButton('SIM'));
-    await esperar();
-    expect(ultimoAlerta().message).toBe('Cadastro migrado.');
+    await ateAlerta('Cadastro migrado.');
     pressAlertButton('OK');
     expect(mockNavigate).toHaveBeenCalledWith('Auth');
   });

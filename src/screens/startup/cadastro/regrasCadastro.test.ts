@@ -17,6 +17,7 @@ describe('validarCadastro', () => {
     ['manual entry with name, date and sex empty', { nome: '', dataNascimento: '', sexo: null }, true, '\n- NOME\n- DATA DE NASCIMENTO\n- SEXO'],
     ['after a lookup the date is not checked', { dataNascimento: '', sexo: null }, false, '\n- SEXO'],
     ['a ten-digit CPF and number', { cpf: '7146023800', numero: '1197777666' }, true, '\n- CPF\n- CELULAR'],
+    ['a typed birth date of seven digits', { dataNascimento: '0403199' }, true, '\n- DATA DE NASCIMENTO'],
   ])('%s', (_caso, mudancas, editaveis, lista) => {
     const v = validarCadastro({ ...completo, ...mudancas }, editaveis);
     expect(v.ok).toBe(false);

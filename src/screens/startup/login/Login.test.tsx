@@ -58,14 +58,24 @@ async function abrir(params?: { cell?: string }) {
   await act(() => aguardarRede());
 }
 
+/**
+ * A call shows the busy layer from the press until its answer is drawn: waiting for the layer to go, on
+ * the real clock (fake timers stay where a test put them), holds on a loaded machine too.
+ */
+async function ateResponder() {
+  do {
+    await act(() => aguardarRede(5));
+  } while (screen.queryByTestId('login-ocupado'));
+}
+
 const digitar = (texto: string) => fireEvent.changeText(screen.getByLabelText('CELULAR'), texto);
 const continuar = async () => {
   fireEvent.press(screen.getByText('CONTINUAR'));
-  await act(() => aguardarRede());
+  await ateResponder();
 };
 const codigo = async (c: string) => {
   fireEvent.changeText(screen.getByLabelText('Código recebido por SMS'), c);
-  await act(() => aguardarRede());
+  await ateResponder();
 };
 
 async function irParaSms() {
@@ -206,7 +216,7 @@ describe('the SMS step', () => {
       await abrir();
       digitar('11999990001');
       fireEvent.press(screen.getByText('CONTINUAR'));
-      await rede();
+      await ateResponder();
       expect(screen.getByText('Código de Acesso')).toBeTruthy();
     }
 
@@ -219,7 +229,7 @@ describe('the SMS step', () => {
       expect(api.callsTo(GERAR)).toHaveLength(1);
       await segundos(50);
       fireEvent.press(screen.getByText('Tentar novamente'));
-      await rede();
+      await ateResponder();
       expect(api.callsTo(GERAR)).toHaveLength(2);
       expect(screen.getByText('( 60 )')).toBeTruthy();
     });
@@ -228,7 +238,7 @@ describe('the SMS step', () => {
       await smsComTimersFalsos();
       await segundos(60);
       fireEvent.press(screen.getByText('Não recebi o código'));
-      await rede();
+      await ateResponder();
       expect(api.callsTo(GERAR)).toHaveLength(2);
     });
 
@@ -237,7 +247,7 @@ describe('the SMS step', () => {
       await segundos(60);
       rotas({ [GERAR]: { status: 429, body: { mensagem: 'Aguarde para pedir outro código.' } } });
       fireEvent.press(screen.getByText('Não recebi o código'));
-      await rede();
+      await ateResponder();
       expect(screen.getByText('Aguarde para pedir outro código.')).toBeTruthy();
       expect(screen.getByText('( 60 )')).toBeTruthy();
       expect(screen.getByText('Código de Acesso')).toBeTruthy();
@@ -253,7 +263,7 @@ describe('the SMS step', () => {
       await segundos(5);
       expect(screen.getByText('( 60 )')).toBeTruthy();
       liberar();
-      await rede();
+      await ateResponder();
       expect(screen.getByText('x')).toBeTruthy();
       await segundos(1);
       expect(screen.getByText('( 59 )')).toBeTruthy();
