@@ -26,9 +26,11 @@ export function irPelaGaveta<N extends AppRouteName>(navigation: Dispatcher, nam
     navegar(navigation, name, ...params);
     return;
   }
+  // The browser's history is brought in line with a change only after the change's own turn: the screen opens
+  // in a later task, once the close has been taken there.
   const parar = container.addListener('state', () => {
     parar();
-    navegar(navigation, name, ...params);
+    setTimeout(() => navegar(navigation, name, ...params), 0);
   });
   navigation.dispatch(DrawerActions.closeDrawer());
 }

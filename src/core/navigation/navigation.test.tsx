@@ -143,6 +143,7 @@ describe('navigation rule', () => {
       vistos.push(`${gavetaAberta(rootState()) ? 'aberta' : 'fechada'} ${mainStack()?.map(([name]) => name).join('>')}`);
     });
     await go(() => irPelaGaveta(getContainer()!, 'CalculadoraSolar'));
+    await go(() => jest.advanceTimersByTime(0));
     parar();
     // One change that closed the drawer and pushed the screen would be taken as a step back by the history.
     expect(vistos).toEqual(['fechada Home', 'fechada Home>CalculadoraSolar']);
