@@ -1,6 +1,5 @@
 import { definirSessao } from '../../core/auth/sessao';
 import { ESPERA_AVISO_MS, registrarSaidaPorRecusa } from '../../core/auth/sessaoRecusada';
-import { startFakeApi, type FakeApi } from '../startup/testSupport/fakeApi';
 import { buscaCEPCalculadora, solicitarSimulacao } from './solarService';
 
 const CEP = '/api/CalculadoraSolar/busca-cep';
@@ -8,16 +7,24 @@ const SIMULACAO = '/api/CalculadoraSolar/solicita-simulacao';
 const HISTORICO = '/api/CalculadoraSolar/historico-simulacoes';
 const RECUSA = { status: 401, body: { sucesso: false, mensagem: 'Sessão expirada ou inválida. Faça login novamente.' } };
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
+// The server's answers by path, and the calls it received.
+const mockRespostas = new Map<string, { status: number; body: unknown }>();
+const mockRecebidas: { caminho: string; headers: Record<string, string> }[] = [];
+jest.mock('../../platform/http', () => ({
+  httpFetch: async (url: string, init: { headers: Record<string, string> }) => {
+    const caminho = url.replace(/^[a-z]+:\/\/[^/]+/, '').split('?')[0] ?? '';
+    mockRecebidas.push({ caminho, headers: init.headers });
+    const r = mockRespostas.get(caminho) ?? { status: 404, body: {} };
+    return { ok: r.status < 300, status: r.status, text: async () => JSON.stringify(r.body) };
+  },
+}));
+const recebidas = (caminho: string) => mockRecebidas.filter((r) => r.caminho === caminho);
 
 const saida = jest.fn(async () => undefined);
 let tirar: () => void;
 beforeEach(() => {
-  api.received.length = 0;
+  mockRespostas.clear();
+  mockRecebidas.length = 0;
   saida.mockClear();
   definirSessao('tk-sessao');
   tirar = registrarSaidaPorRecusa(saida);
@@ -48,16 +55,17 @@ const pedido = {
 
 describe('a calculator call refused with 401', () => {
   it.each<[string, () => Promise<unknown>, string, number, number]>([
-    ['the postcode lookup, the session ended: to sign-in', () => buscaCEPCalculadora({ cep: '01310100', token: 'tk-sessao' }), `GET ${CEP}`, 401, 1],
-    ['the submission, the session ended: to sign-in', () => solicitarSimulacao(pedido), `POST ${SIMULACAO}`, 401, 1],
-    ['the submission, only the calculator credential refused: the wizard stays', () => solicitarSimulacao(pedido), `POST ${SIMULACAO}`, 400, 0],
+    ['the postcode lookup, the session ended: to sign-in', () => buscaCEPCalculadora({ cep: '01310100', token: 'tk-sessao' }), CEP, 401, 1],
+    ['the submission, the session ended: to sign-in', () => solicitarSimulacao(pedido), SIMULACAO, 401, 1],
+    ['the submission, only the calculator credential refused: the wizard stays', () => solicitarSimulacao(pedido), SIMULACAO, 400, 0],
   ])('%s', async (_caso, chamar, rota, sondagem, saidas) => {
-    api.answer({ [rota]: RECUSA, [`GET ${HISTORICO}`]: { status: sondagem, body: { mensagem: 'Técnico não informado' } } });
+    mockRespostas.set(rota, RECUSA);
+    mockRespostas.set(HISTORICO, { status: sondagem, body: { mensagem: 'Técnico não informado' } });
     const r = await chamar();
     expect(r).toMatchObject({ isError: true, status: 401, data: { mensagem: RECUSA.body.mensagem } });
-    await ate(() => api.callsTo(HISTORICO).length > 0);
-    const [sonda] = api.callsTo(HISTORICO);
-    expect(sonda?.headers.authorization).toBe('Bearer tk-sessao');
+    await ate(() => recebidas(HISTORICO).length > 0);
+    const [sonda] = recebidas(HISTORICO);
+    expect(sonda?.headers.Authorization).toBe('Bearer tk-sessao');
     expect(sonda?.headers.token).toBeUndefined();
     if (saidas > 0) await ate(() => saida.mock.calls.length > 0);
     else await esperar(ESPERA_AVISO_MS + 100);
@@ -65,8 +73,8 @@ describe('a calculator call refused with 401', () => {
   });
 
   it('another failure asks nothing more', async () => {
-    api.answer({ [`POST ${SIMULACAO}`]: { status: 500, body: { mensagem: 'Esta simulação já foi realizada.' } } });
+    mockRespostas.set(SIMULACAO, { status: 500, body: { mensagem: 'Esta simulação já foi realizada.' } });
     await solicitarSimulacao(pedido);
-    expect(api.received.map((r) => r.path)).toEqual([SIMULACAO]);
+    expect(mockRecebidas.map((r) => r.caminho)).toEqual([SIMULACAO]);
   });
 });
