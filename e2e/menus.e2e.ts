@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { entrarAteHome, LONGO } from './session.js';
 import { botao } from './tela.js';
@@ -193,6 +193,29 @@ describe('menus from Home into each feature', () => {
     await (await loja).getByText('play.google.com/store/apps/details?id=br.com.zuno.mobile').waitFor(LONGO);
 
     assert.deepEqual(fora, []);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  // Each entry of the side menu, and what its screen shows.
+  const ENTRADAS_DO_MENU: [string, (page: Page) => Locator][] = [
+    ['INTERNET', (page) => botao(page, 'Tervolan')],
+    ['SOLAR', (page) => page.getByText('PORUN SOLAR').first()],
+    ['PORUN: Canais de Contato', (page) => page.getByText('Central de Atendimento', { exact: true })],
+    ['VER PERFIL', (page) => page.getByRole('heading', { name: 'Meu Perfil' })],
+  ];
+
+  test('a screen opened from the side menu goes back to Home on the browser’s back, as a tile’s does', async (t) => {
+    const { page, pageErrors } = await abrirHome(t);
+    const home = page.getByText('Sistema de Gestão da PORUN');
+    for (const [entrada, tela] of ENTRADAS_DO_MENU) {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      // The entries' names start with their icon's glyph.
+      await page.getByTestId('side-drawer').getByRole(entrada === 'VER PERFIL' ? 'link' : 'button', { name: entrada }).click();
+      await tela(page).waitFor(LONGO);
+      await page.goBack();
+      await home.waitFor(LONGO).catch(() => assert.fail(`back from ${entrada} did not come back to Home (${page.url()})`));
+      await tela(page).waitFor({ state: 'hidden', ...LONGO });
+    }
     assert.deepEqual(pageErrors, []);
   });
 });

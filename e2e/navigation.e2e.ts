@@ -175,5 +175,28 @@ describe('navigation and push in the browser', () => {
     });
     await page.getByRole('heading', { name: 'Notificações' }).waitFor(LONGO);
   });
-});
 
+  test('a message tapped with the browser closed, then a sign-in with no shop: it opens once the company is chosen, never under the sheet', async (t) => {
+    await server.control.reset();
+    const push = encodeURIComponent(JSON.stringify({ type: 'push_personalizado' }));
+    const app = await openApp(server.url, { path: `/?push=${push}` });
+    t.after(() => app.close());
+    const { page } = app;
+    await entrarComSms(page, server, CELULAR_DOIS);
+    const folha = page.getByRole('dialog', { name: 'Empresa vinculada' });
+    await folha.waitFor(LONGO);
+    // The tap is routed once the device listens to the push service; had it opened its screen, it would show by now.
+    for (let i = 0; i < 100 && !(await dispositivos(server)).some((d) => d.conectado); i += 1) await page.waitForTimeout(100);
+    await page.waitForTimeout(600);
+    const notificacoes = page.getByRole('heading', { name: 'Notificações' });
+    assert.equal(await notificacoes.count(), 0, 'the message opened under the company sheet');
+
+    await folha.getByRole('radio', { name: 'Sinal Forte Serviços Ltda' }).click(LONGO);
+    await notificacoes.waitFor(LONGO).catch(() => assert.fail('the tapped message was lost on the way'));
+    await folha.waitFor({ state: 'detached', ...LONGO });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Empresa vinculada' }).getByText('SINAL FORTE SERVIÇOS LTDA', { exact: true }).waitFor(LONGO);
+    assert.equal(await notificacoes.count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -43,7 +43,8 @@ describe('solar calculator', () => {
 
   const compartilhados = (page: Page) => page.evaluate(() => window.__compartilhados);
 
-  async function simular(page: Page): Promise<void> {
+  /** From the calculator's home to the postcode step, with its city not yet looked up. */
+  async function ateOCep(page: Page): Promise<void> {
     const email = page.getByPlaceholder('Informe o Email do Cliente');
     await digitar(email, 'Ana.Souza@Cliente.com.br');
     assert.equal(await email.inputValue(), 'ana.souza@cliente.com.br');
@@ -71,8 +72,16 @@ describe('solar calculator', () => {
     await botao(page, 'CONTINUAR').click();
 
     await page.getByText('CIDADE/ESTADO').waitFor();
+  }
+
+  const digitarCep = async (page: Page) => {
     await page.getByLabel('Informe o CEP').pressSequentially('01310100');
     await page.getByText('SÃO PAULO/SP').waitFor(LONGO);
+  };
+
+  async function simular(page: Page): Promise<void> {
+    await ateOCep(page);
+    await digitarCep(page);
     await botao(page, 'VER RESULTADO').click();
     await page.getByText('Olá, Ana').waitFor(LONGO);
   }
@@ -180,6 +189,60 @@ describe('solar calculator', () => {
     assert.equal((await server.control.received('solarSimulacao')).length, 1);
     assert.deepEqual(pageErrors, []);
   });
+
+  const SESSAO_RECUSADA = 'Sessão expirada ou inválida. Faça login novamente.';
+  const CREDENCIAL_RECUSADA = 'Credencial da calculadora solar inválida.';
+  const RECUSAS: { caso: string; mensagem: string; recusar(page: Page): Promise<void>; login: boolean }[] = [
+    {
+      caso: 'the session ended before the postcode lookup: its message, then sign-in',
+      mensagem: SESSAO_RECUSADA,
+      login: true,
+      async recusar(page) {
+        // The server forgets every session, as when a sign-in expires.
+        await server.control.reset();
+        await page.getByLabel('Informe o CEP').pressSequentially('01310100');
+      },
+    },
+    {
+      caso: 'the session ended before "VER RESULTADO": its message, then sign-in',
+      mensagem: SESSAO_RECUSADA,
+      login: true,
+      async recusar(page) {
+        await digitarCep(page);
+        await server.control.reset();
+        await botao(page, 'VER RESULTADO').click();
+      },
+    },
+    {
+      caso: 'the calculator credential refused at "VER RESULTADO": its message, and the wizard sends again',
+      mensagem: CREDENCIAL_RECUSADA,
+      login: false,
+      async recusar(page) {
+        await digitarCep(page);
+        await server.control.force({ path: '/api/CalculadoraSolar/solicita-simulacao', method: 'POST', status: 401, body: { sucesso: false, mensagem: CREDENCIAL_RECUSADA }, times: 1 });
+        await botao(page, 'VER RESULTADO').click();
+      },
+    },
+  ];
+  for (const { caso, mensagem, recusar, login } of RECUSAS) {
+    test(`a refused call in the wizard, ${caso}`, async (t) => {
+      const { page, pageErrors } = await abrirCalculadora(t);
+      await ateOCep(page);
+      await recusar(page);
+      const aviso = page.getByRole('alertdialog').filter({ hasText: mensagem });
+      await botao(aviso, 'OK').click(LONGO);
+      if (login) {
+        await page.getByText('Bem-vindo,').waitFor(LONGO);
+        assert.equal(await page.getByText('Simulação de Economia').count(), 0);
+      } else {
+        await page.getByText('Simulação de Economia').waitFor();
+        await botao(page, 'VER RESULTADO').click();
+        await page.getByText('Olá, Ana').waitFor(LONGO);
+        assert.equal(await page.getByText('Bem-vindo,').count(), 0);
+      }
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 
   test('the server refuses a calculator call without its credential header', async () => {
     await server.control.reset();

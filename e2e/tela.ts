@@ -114,3 +114,22 @@ export async function tocarDuasVezes(alvo: Locator): Promise<void> {
 export async function semprePareceOnline(page: Page): Promise<void> {
   await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true });" });
 }
+
+/**
+ * Waits until a tap where `alvo` lies would reach it: nothing covers it and it takes taps. What a person's eye
+ * waits for before a deliberate tap, without tapping (a trial click counts as a press in the page).
+ */
+export async function esperarQueAceiteToques(alvo: Locator): Promise<void> {
+  await alvo.waitFor(LONGO);
+  const elemento = await alvo.elementHandle();
+  await alvo.page().waitForFunction(
+    (el) => {
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const acertado = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!acertado && el.contains(acertado);
+    },
+    elemento,
+    LONGO,
+  );
+}

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startServer, type TestServer } from './harness.js';
 import { digitar, LONGO } from './session.js';
-import { abrirOrdensVaz, botao, tocarDuasVezes } from './tela.js';
+import { abrirOrdensVaz, botao, esperarQueAceiteToques, tocarDuasVezes } from './tela.js';
 
 // A quick double tap on a control that closes a dialog or leaves a screen: the second tap lands on what comes
 // on screen under the finger (the order list's rows), which must not take it.
@@ -89,4 +89,56 @@ describe('a double tap that leaves a VAZ order', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+});
+
+// A tap with no tap shortly before it is a person's first look at what came on screen: it is always taken,
+// however recently the screen changed by itself.
+describe('a first tap right after the screen changed by itself', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server?.close());
+
+  /** A tap where `alvo` lies as soon as it shows, without waiting for it to take taps as Playwright's click does. */
+  async function tocarLogo(alvo: ReturnType<typeof botao>): Promise<void> {
+    await alvo.waitFor(LONGO);
+    const caixa = await alvo.boundingBox();
+    assert.ok(caixa, `${alvo} has no box to tap`);
+    await alvo.page().mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  }
+
+  test('on a row of the list the browser’s back returns to, opens that order', async (t) => {
+    const { page, pageErrors } = await abrirOrdensVaz(t, server, POSICAO);
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).click(LONGO);
+    const linha = page.getByText('José Santos').first();
+    await linha.click(LONGO);
+    const confirmar = page.getByRole('button', { name: /^confirmar$/i });
+    // The details are read before going back: the tap that opened them is a moment behind.
+    await esperarQueAceiteToques(confirmar);
+    await page.goBack();
+    await tocarLogo(linha);
+    await confirmar.waitFor({ timeout: 3000 }).catch(() => assert.fail('the first tap on the row did nothing'));
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('on the button of a dialog a late server answer puts up, closes it', async (t) => {
+    const { page, pageErrors } = await abrirOrdensVaz(t, server, POSICAO);
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).click(LONGO);
+    await page.getByText('José Santos').first().click(LONGO);
+    await server.control.force({
+      path: '/api/vaz/execucao-os/confirmar-agendamento',
+      method: 'POST',
+      status: 500,
+      body: { sucesso: false, mensagem: 'Serviço indisponível' },
+      delayMs: 1000,
+      times: 1,
+    });
+    await page.getByRole('button', { name: /^confirmar$/i }).click(LONGO);
+    await botao(page.getByRole('alertdialog'), 'SIM').click(LONGO);
+    const aviso = page.getByRole('alertdialog').filter({ hasText: 'Serviço indisponível' });
+    await tocarLogo(botao(aviso, 'OK'));
+    await aviso.waitFor({ state: 'detached', timeout: 3000 }).catch(() => assert.fail('the first tap on the dialog’s button did nothing'));
+    assert.deepEqual(pageErrors, []);
+  });
 });

@@ -9,7 +9,7 @@ export function WebAlertHost() {
   useEffect(() => subscribe(setShown), []);
 
   const current = shown[0];
-  // A dialog that comes or goes changes what lies under the finger: presses wait a moment.
+  // A dialog that comes or goes changes what lies under the finger: a quick second tap must not land on it.
   const atual = current?.id;
   useLayoutEffect(() => {
     if (atual === undefined) return undefined;

@@ -1,19 +1,28 @@
 import type { ViewProps } from 'react-native';
-import { estenderJanela, JANELA_TOQUES_MS, janelaAberta } from './janelaToques';
+import { janelaAberta, registrarMudanca, registrarToque } from './janelaToques';
 
 export { JANELA_TOQUES_MS } from './janelaToques';
 
-/** Refuses every press of the app for a moment: what is under the finger has just changed. */
-export function segurarToques(ms = JANELA_TOQUES_MS): void {
-  estenderJanela(Date.now(), ms);
+/**
+ * What is shown has just changed (a screen, a step, a sheet or dialog coming or going): a press that follows
+ * an earlier one closely is the second tap of a double tap, and is dropped.
+ */
+export function segurarToques(): void {
+  registrarMudanca(Date.now());
 }
 
+/** A press the root view never sees: a button of the platform's own dialog. */
+export function toqueVisto(): void {
+  registrarToque(Date.now());
+}
+
+/** Whether a press now would be dropped. */
 export function toquesSegurados(): boolean {
   return janelaAberta(Date.now());
 }
 
 /**
- * For the app's root view: while presses are refused the root takes the touch before any child can, so no
- * button, card or row below starts a press.
+ * For the app's root view: every touch that starts is a press, and the root takes a dropped one before any
+ * child can, so no button, card or row below starts a press.
  */
-export const propsBarreira: ViewProps = { onStartShouldSetResponderCapture: toquesSegurados };
+export const propsBarreira: ViewProps = { onStartShouldSetResponderCapture: () => registrarToque(Date.now()) };

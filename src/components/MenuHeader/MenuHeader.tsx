@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NovoLogoPorun } from '../../assets/images/NovoLogoPorun';
 import { useAppContext } from '../../core/context/AppContext';
-import { navegar, type Dispatcher } from '../../core/navigation/navigate';
+import { irPelaGaveta } from '../../core/navigation/gaveta';
+import type { Dispatcher } from '../../core/navigation/navigate';
 import { fonts } from '../fonts';
 import { saudacao } from '../HomeHeader/saudacao';
 import { palette } from '../palette';
@@ -27,11 +27,7 @@ export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
           <Pressable
             role="link"
             style={styles.profile}
-            onPress={() => {
-              // As the drawer's entries do: else the drawer stays open over the profile.
-              navigation.dispatch(DrawerActions.closeDrawer());
-              navegar(navigation, 'MeuPerfil');
-            }}
+            onPress={() => irPelaGaveta(navigation, 'MeuPerfil')}
           >
             <Text style={styles.profileText}>VER PERFIL</Text>
             <MaterialCommunityIcons name="chevron-right" size={16} color={palette.primaryEnable} />

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../appConfig';
-import { navigateWhenSignedIn } from './heldNavigation';
+import { navigateLinkWhenSignedIn } from './heldNavigation';
 import type { MainStackParamList, RootSwitchParamList } from './types';
 
 /** `Main` and its drawer route have empty paths, so a main-stack route's path follows the prefix directly. */
@@ -74,7 +74,7 @@ export const linking: LinkingOptions<RootSwitchParamList> = {
   config: linkingConfig,
   getStateFromPath(path) {
     const params = linkTarget(path);
-    if (params) navigateWhenSignedIn('HabilitarTVRO', params);
+    if (params) navigateLinkWhenSignedIn('HabilitarTVRO', params);
     return undefined;
   },
   // An optional segment left empty leaves its slash before the query.

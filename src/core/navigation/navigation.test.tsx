@@ -1,6 +1,7 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../AppRoot';
+import { gavetaAberta, irPelaGaveta } from './gaveta';
 import { dropHeldNavigation, releaseHeldNavigation } from './heldNavigation';
 import { preloadAllFeatures } from './lazyFeature';
 import { linking, linkTarget } from './linking';
@@ -130,6 +131,22 @@ describe('navigation rule', () => {
     await go(() => (navigate as (name: string) => void)('TelaQueNaoExiste'));
     expect(rootState()).toBe(before);
     warn.mockRestore();
+  });
+
+  it('opens a screen from the drawer in a change after the drawer’s close, as the browser’s history needs', async () => {
+    await renderApp();
+    await go(() => navigate('Main'));
+    await go(() => getContainer()?.dispatch(DrawerActions.openDrawer()));
+    expect(gavetaAberta(rootState())).toBe(true);
+    const vistos: string[] = [];
+    const parar = getContainer()!.addListener('state', () => {
+      vistos.push(`${gavetaAberta(rootState()) ? 'aberta' : 'fechada'} ${mainStack()?.map(([name]) => name).join('>')}`);
+    });
+    await go(() => irPelaGaveta(getContainer()!, 'CalculadoraSolar'));
+    await go(() => jest.advanceTimersByTime(0));
+    parar();
+    // One change that closed the drawer and pushed the screen would be taken as a step back by the history.
+    expect(vistos).toEqual(['fechada Home', 'fechada Home>CalculadoraSolar']);
   });
 
   it('lets the start-up gate reset to a stack holding only the survey', async () => {

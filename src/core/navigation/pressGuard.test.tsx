@@ -24,6 +24,15 @@ function estado(rotas: [string, object?][], gaveta = false): Estado {
 }
 
 const passar = (ms: number) => jest.setSystemTime(Date.now() + ms);
+/** A touch reaching a phone's root view; true when the root takes it, so nothing below is pressed. */
+const tocar = () => (propsBarreira.onStartShouldSetResponderCapture as () => boolean)();
+/** A press, and what answered it a moment later. */
+const tocarEntao = (mudanca: () => void) => {
+  tocar();
+  passar(50);
+  mudanca();
+  passar(100);
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-30T12:00:00Z') });
@@ -33,15 +42,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('presses on what has just come on screen', () => {
+describe('a quick second tap on what has just come on screen', () => {
   it.each<[string, boolean, Estado]>([
     ['the same screen', false, estado([['Home']])],
     ['the same screen with new params', false, estado([['Home', { aba: 2 }]])],
     ['another screen pushed', true, estado([['Home'], ['ListasServicos']])],
     ['the drawer opened over the same screen', true, estado([['Home']], true)],
-  ])('after %s, presses wait: %s', (_nome, segura, proximo) => {
-    seguirTelaVisivel(proximo);
-    expect(toquesSegurados()).toBe(segura);
+  ])('after %s, is dropped: %s', (_nome, segura, proximo) => {
+    tocarEntao(() => seguirTelaVisivel(proximo));
+    expect(tocar()).toBe(segura);
   });
 
   it('the screen’s signature names the focused route at each level and an open drawer', () => {
@@ -49,17 +58,23 @@ describe('presses on what has just come on screen', () => {
     expect(telaVisivel(undefined)).toBe('');
   });
 
-  it('lets presses through again once the moment has passed, and a phone’s root takes the touch meanwhile', () => {
+  it('a first tap on a screen that has just come (the browser’s back, a server answer) is taken', () => {
     seguirTelaVisivel(estado([['Home'], ['Servicos']]));
-    const tomar = propsBarreira.onStartShouldSetResponderCapture as () => boolean;
-    expect(tomar()).toBe(true);
-    passar(JANELA_TOQUES_MS - 1);
-    expect(tomar()).toBe(true);
-    passar(1);
-    expect(tomar()).toBe(false);
+    passar(10);
+    expect(tocar()).toBe(false);
   });
 
-  it('a step host holds presses when its step changes, not when it first shows', () => {
+  it('is let through once the earlier tap is a moment behind', () => {
+    tocar();
+    seguirTelaVisivel(estado([['Home'], ['Servicos']]));
+    passar(JANELA_TOQUES_MS - 1);
+    expect(toquesSegurados()).toBe(true);
+    passar(1);
+    expect(tocar()).toBe(false);
+  });
+
+  it('a step host drops it when its step changes, not when it first shows', () => {
+    tocar();
     const { rerender } = renderHook(({ chave }: { chave: string }) => useSegurarToquesAoMudar(chave), { initialProps: { chave: '0:1:a' } });
     expect(toquesSegurados()).toBe(false);
     rerender({ chave: '0:1:a' });
@@ -68,25 +83,26 @@ describe('presses on what has just come on screen', () => {
     expect(toquesSegurados()).toBe(true);
   });
 
-  it('a sheet holds presses as it opens, as it closes and when it goes away open; a closed one never does', () => {
+  it('a sheet drops it as it opens, as it closes and when it goes away open; a closed one never does', () => {
     const folha = (visible: boolean) => (
       <Modal visible={visible} transparent>
         <Text>Folha</Text>
       </Modal>
     );
+    tocar();
     const { rerender, unmount } = render(folha(false));
     expect(toquesSegurados()).toBe(false);
     rerender(folha(true));
     expect(toquesSegurados()).toBe(true);
+
     passar(JANELA_TOQUES_MS);
-    expect(toquesSegurados()).toBe(false);
-    rerender(folha(false));
+    tocarEntao(() => rerender(folha(false)));
     expect(toquesSegurados()).toBe(true);
 
     passar(JANELA_TOQUES_MS);
     rerender(folha(true));
     passar(JANELA_TOQUES_MS);
-    unmount();
+    tocarEntao(unmount);
     expect(toquesSegurados()).toBe(true);
   });
 });

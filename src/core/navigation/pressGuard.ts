@@ -21,8 +21,8 @@ export function telaVisivel(state: Estado | undefined): string {
 let vista: string | null = null;
 
 /**
- * For the navigation container's state changes: when another screen gained focus (or the drawer opened or closed),
- * presses are refused for a moment, so a double tap's second tap does not land on what just slid in.
+ * For the navigation container's state changes: another screen gaining focus (or the drawer opening or closing)
+ * is a change of what is shown, so a double tap's second tap does not land on what just slid in.
  */
 export function seguirTelaVisivel(state: Estado | undefined): void {
   const agora = telaVisivel(state);
@@ -30,7 +30,7 @@ export function seguirTelaVisivel(state: Estado | undefined): void {
   vista = agora;
 }
 
-/** For the kit's step hosts: presses are refused for a moment whenever the step shown (`chave`) changes. */
+/** For the kit's step hosts: the step shown (`chave`) changing is a change of what is shown. */
 export function useSegurarToquesAoMudar(chave: string | number): void {
   const anterior = useRef(chave);
   useLayoutEffect(() => {

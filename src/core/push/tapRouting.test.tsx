@@ -2,8 +2,10 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { emitOpenedNotification, pushState, resetPush } from '../../platform/fakes/push';
 import { AppRoot } from '../AppRoot';
+import { logoutGate } from '../auth/logoutGate';
 import { definirSessao } from '../auth/sessao';
 import { dropHeldNavigation, hasHeldNavigation, releaseHeldNavigation } from '../navigation/heldNavigation';
+import { linking } from '../navigation/linking';
 import { getContainer, navigate } from '../navigation/NavigationService';
 import { preloadAllFeatures } from '../navigation/lazyFeature';
 import { rotearNotificacao } from './tapRouting';
@@ -106,33 +108,41 @@ describe('push tap', () => {
     expect(focused()[0]).toBe('NotificationCenter');
   });
 
-  it.each([
-    ['on the sign-in screen', 'antes'],
-    ['on Home, reached from the profile', 'depois'],
-  ])('tapped %s, opens although the gate never let navigation through (a sign-in with no stored shop)', async (_caso, quando) => {
+  it('tapped before a sign-in that goes to the profile for a shop, opens once the shop is chosen, and only then', async () => {
     render(<AppRoot />);
     await screen.findByTestId('placeholder-AuthLoader');
+    await go(() => emitOpenedNotification({ data: { type: 'vivo' } }));
     await go(() => navigate('Auth'));
-    if (quando === 'antes') await go(() => rotearNotificacao({ type: 'vivo' }));
-    // What the sign-in screen does: the user into the context, then the profile to pick a shop.
+    expect(hasHeldNavigation()).toBe(true);
+    // What the sign-in screen does: the user into the context, then the profile, whose sheet asks for a shop.
     definirSessao('token-novo');
     await go(() => navigate('MeuPerfil'));
-    if (quando === 'antes') {
-      expect(focused()[0]).toBe('HistoricoPedidosVivo');
-      return;
-    }
+    expect(focused()[0]).toBe('MeuPerfil');
+    await go(() => rotearNotificacao({ type: 'push_personalizado' }));
+    expect(focused()[0]).toBe('MeuPerfil');
+
+    // The company chosen: the latest tap opens, once.
+    await go(() => releaseHeldNavigation());
+    expect(focused()[0]).toBe('NotificationCenter');
+    expect(hasHeldNavigation()).toBe(false);
     await go(() => navigate('Home'));
     await go(() => rotearNotificacao({ type: 'vivo' }));
     expect(focused()[0]).toBe('HistoricoPedidosVivo');
   });
 
-  it('is dropped when the start-up gate lands on sign-in, and a later sign-in opens nothing', async () => {
+  const tocar = () => go(() => emitOpenedNotification({ data: { type: 'vivo' } }));
+  const abrirLink = () => go(() => void linking.getStateFromPath?.('skytvro/abc?scid=X&caid=Y', linking.config));
+  it.each<[string, () => Promise<void>, () => Promise<void>]>([
+    ['a link, at the sign-in', abrirLink, () => go(() => navigate('Auth'))],
+    ['a tap, at the self-registration', tocar, () => go(() => navigate('Cadastro'))],
+    ['a tap, at a logout', tocar, () => act(() => logoutGate({ logoutUser: jest.fn(), setServicosDisponiveis: jest.fn() }))],
+  ])('%s, is forgotten: the next sign-in opens nothing', async (_caso, segurar, aoSair) => {
     render(<AppRoot />);
     await screen.findByTestId('placeholder-AuthLoader');
-    await go(() => emitOpenedNotification({ data: { type: 'vivo' } }));
+    await segurar();
     expect(hasHeldNavigation()).toBe(true);
 
-    await go(() => navigate('Auth'));
+    await aoSair();
     expect(hasHeldNavigation()).toBe(false);
     await go(() => navigate('Main'));
     await go(() => releaseHeldNavigation());

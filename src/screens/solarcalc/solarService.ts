@@ -1,5 +1,5 @@
 import { getUrl } from '../../core/api/endpoints';
-import { authHeaders, request } from '../../core/api/request';
+import { authHeaders, request, type RequestBody } from '../../core/api/request';
 import type { RequestResult, RespostaApi } from '../../core/api/types';
 import { CREDENCIAL_CALCULADORA_SOLAR } from '../../core/config/buildSettings';
 import { inteiroParaEnvio } from './numerosSolar';
@@ -14,12 +14,24 @@ function headersCalculadora(token: string): Record<string, string> {
 
 const url = () => getUrl().calculadoraSolar;
 
+/**
+ * A 401 to a calculator call refuses either the calculator's credential or the partner's session. A
+ * call with the bearer alone (the history's, which takes no credential) tells them apart: the request layer
+ * takes a refused session to sign-in as for any call, and a live one leaves the calculator's refusal to its
+ * screen. The calculator's answer goes back unchanged, without waiting for the check.
+ */
+async function chamarCalculadora<T>(metodo: 'get' | 'post', endereco: string, token: string, corpo?: RequestBody): Promise<RequestResult<T>> {
+  const r = await request<T>(metodo, endereco, headersCalculadora(token), corpo);
+  if (r.isError && r.status === 401) void request('get', `${url().buscarHistorico}?currentPage=1&pageSize=1&tipo=disponiveis`, authHeaders(token));
+  return r;
+}
+
 export function buscaCEPCalculadora(p: { cep: string; token: string }): Promise<RequestResult<RespostaApi<CidadeCep>>> {
-  return request('get', `${url().consultaCep}?cep=${p.cep}`, headersCalculadora(p.token));
+  return chamarCalculadora('get', `${url().consultaCep}?cep=${p.cep}`, p.token);
 }
 
 export function gravarEmail(p: { email: string; token: string; tecnicoId: Id | undefined; lojaId: Id | undefined }): Promise<RequestResult<RespostaApi<{ simulacaoId?: Id }>>> {
-  return request('post', url().gravarEmail, headersCalculadora(p.token), {
+  return chamarCalculadora('post', url().gravarEmail, p.token, {
     Email: p.email,
     OrigemId: 4,
     tecnicoId: p.tecnicoId,
@@ -28,11 +40,11 @@ export function gravarEmail(p: { email: string; token: string; tecnicoId: Id | u
 }
 
 export function simulacaoInit(p: { token: string }): Promise<RequestResult<RespostaApi<InitSimulacao>>> {
-  return request('get', url().init, headersCalculadora(p.token));
+  return chamarCalculadora('get', url().init, p.token);
 }
 
 export function solicitarSimulacao(p: PedidoSimulacao): Promise<RequestResult<RespostaApi<ResultadoSimulacao>>> {
-  return request('post', url().solicitaSimulacao, headersCalculadora(p.token), {
+  return chamarCalculadora('post', url().solicitaSimulacao, p.token, {
     SimulacaoId: p.SimulacaoId,
     Nome: p.nomeCliente,
     CustoEnergiaMes: inteiroParaEnvio(p.valorMensal),

@@ -8,6 +8,8 @@ import { pressAlertButton, shownAlerts } from '../../../platform/fakes/alert';
 import { fakeImagePicker, resetFakeImagePicker } from '../../../platform/fakes/imagePicker';
 import { inativarConta } from '../../../core/auth/authService';
 import { obterDadosUser, updateUserData } from '../contaService';
+import { releaseHeldNavigation } from '../../../core/navigation/heldNavigation';
+import { trocarEmpresa } from './trocarEmpresa';
 import { useMeuPerfil } from './useMeuPerfil';
 
 const mockNav = { navigate: jest.fn() };
@@ -23,6 +25,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../contaService', () => ({ obterDadosUser: jest.fn(), updateUserData: jest.fn() }));
 jest.mock('../../../core/auth/authService', () => ({ inativarConta: jest.fn() }));
+jest.mock('./trocarEmpresa', () => ({ trocarEmpresa: jest.fn() }));
+jest.mock('../../../core/navigation/heldNavigation', () => ({ releaseHeldNavigation: jest.fn(), dropHeldNavigation: jest.fn() }));
 
 const USER: UserProfile = { name: 'Técnico Um', phoneNumber: '11999990001', token: 'tk', tecnicoId: 1001, ultimaLojaSelecionadaId: 101, lojas: [{ id: 101, cnpj: '1' }] };
 const ok = <T,>(dados: T) => ({ isError: false, status: 200, data: { dados } });
@@ -95,6 +99,17 @@ describe('profile screen', () => {
     await waitFor(() => expect(h.result.current.loading).toBe(false));
     expect(h.result.current.avatar).toBe('');
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Não foi possível atualizar sua imagem', message: 'Imagem recusada' });
+  });
+
+  test.each([
+    ['went through: a tapped message held since the sign-in opens', true, 1],
+    ['failed: it keeps waiting for a shop', false, 0],
+  ])('a company choice that %s', async (_nome, trocou, liberacoes) => {
+    jest.mocked(trocarEmpresa).mockResolvedValue(trocou);
+    const h = await montar(contexto({ user: { ...USER, ultimaLojaSelecionadaId: undefined } }));
+    await act(async () => h.result.current.selecionarLoja({ id: 101, cnpj: '1' }));
+    expect(trocarEmpresa).toHaveBeenCalledTimes(1);
+    expect(releaseHeldNavigation).toHaveBeenCalledTimes(liberacoes);
   });
 
   test('"Sair" empties the user and the services map in memory, clears the store and opens the gate', async () => {

@@ -5,6 +5,7 @@ import { POLITICA_PRIVACIDADE } from '../../../core/api/endpoints';
 import { useAppContext } from '../../../core/context/AppContext';
 import { AvatarStorage } from '../../../core/device/AvatarStorage';
 import { getAppVersion, getInfoDevice } from '../../../core/device/deviceInfo';
+import { releaseHeldNavigation } from '../../../core/navigation/heldNavigation';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UserStorage } from '../../../core/storage/UserStorage';
 import { showAlert } from '../../../platform/alert';
@@ -183,6 +184,7 @@ export function useMeuPerfil() {
     setSheet(true);
   };
 
+  // Once the session has its shop, a tapped message held since the sign-in opens, over the closed sheet.
   const selecionarLoja = (escolhida: LojaEmpresa) =>
     void trocarEmpresa(escolhida, {
       user: userRef.current,
@@ -191,7 +193,7 @@ export function useMeuPerfil() {
       setServicosDisponiveis: ctx.setServicosDisponiveis,
       showLoading: (f) => montado.current && setLoading(f),
       mostrarEmpresa: (l) => montado.current && setLoja(l),
-    });
+    }).then((trocou) => trocou && releaseHeldNavigation());
 
   const sair = () => sairDaConta({ ...ctx, showLoading: setLoading }, () => navigation.navigate('AuthLoader'));
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MenuButton, MenuHeader, palette } from '../../../components';
 import { BOT_WHATSAPP } from '../../../core/api/endpoints';
 import { useAppContext } from '../../../core/context/AppContext';
+import { irPelaGaveta } from '../../../core/navigation/gaveta';
 import { navegar } from '../../../core/navigation/navigate';
 import { openExternalLink } from '../../../platform/externalLinks';
 import { entradasDrawer, type AcaoDrawer } from './entradasDrawer';
@@ -15,13 +16,10 @@ export function SideDrawer({ navigation }: DrawerContentComponentProps) {
   const executar = (acao: AcaoDrawer) => {
     switch (acao.tipo) {
       case 'navegar':
-        // The drawer would otherwise stay open over the screen it opened.
-        navigation.closeDrawer();
-        navegar(navigation, acao.rota);
+        irPelaGaveta(navigation, acao.rota);
         return;
       case 'servicos':
-        navigation.closeDrawer();
-        navegar(navigation, 'Servicos', { type: acao.type });
+        irPelaGaveta(navigation, 'Servicos', { type: acao.type });
         return;
       case 'suporte':
         void openExternalLink(BOT_WHATSAPP);

@@ -90,13 +90,28 @@ async function ate(condicao: () => boolean): Promise<void> {
 const navegou = (rota: string) => () => mockNav.navigate.mock.calls.some(([r]) => r === rota);
 
 describe('the gate on screen', () => {
-  it('without a token: to Auth, and a held push tap is dropped', async () => {
+  it('without a token: to Auth, a held push tap kept for after the sign-in', async () => {
     setNetworkState(true);
     await abrir();
     await ate(navegou('Auth'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Auth');
-    expect(mockHeld.dropHeldNavigation).toHaveBeenCalled();
+    expect(mockHeld.dropHeldNavigation).not.toHaveBeenCalled();
     expect(mockHeld.releaseHeldNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, object[], string, number]>([
+    ['with its shop and banners: the banners, and the held tap goes through', true, [{ image: 'b.png' }], 'BannerComunicativo', 1],
+    ['without a shop: the profile, the held tap waiting for the company to be chosen', false, [], 'MeuPerfil', 0],
+    ['without a shop, with banners: the banners, the held tap waiting likewise', false, [{ image: 'b.png' }], 'BannerComunicativo', 0],
+  ])('signed in %s', async (_caso, comLoja, banners, rota, liberacoes) => {
+    await sessao();
+    if (!comLoja) await UserStorage.setLoja(null);
+    rotas({ [`GET ${SERVICOS}`]: { body: { dados: { tecnicoSkyId: 'SKY1', menus, banners } } } });
+    setNetworkState(true);
+    await abrir();
+    await ate(navegou(rota));
+    expect(mockNav.navigate.mock.calls.at(-1)?.[0]).toBe(rota);
+    expect(mockHeld.releaseHeldNavigation).toHaveBeenCalledTimes(liberacoes);
   });
 
   it('signed in and connected: refreshes with the stored data, keeps the map, then Main and the held tap goes through', async () => {

@@ -81,7 +81,6 @@ export function useStartupGate(): EstadoGate {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'NPS' }] }));
         return;
       case 'Auth':
-        dropHeldNavigation();
         navigation.navigate('Auth');
         return;
       case 'logout': {
@@ -101,11 +100,11 @@ export function useStartupGate(): EstadoGate {
         return;
       case 'BannerComunicativo':
         navigation.navigate('BannerComunicativo', { banners: saida.banners, naoTemLoja: saida.naoTemLoja });
-        releaseHeldNavigation();
+        // Without a shop the profile's company sheet comes next: a held tap waits for the choice.
+        if (!saida.naoTemLoja) releaseHeldNavigation();
         return;
       case 'MeuPerfil':
         navigation.navigate('MeuPerfil');
-        releaseHeldNavigation();
         return;
       default:
         return;
