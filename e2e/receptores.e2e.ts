@@ -181,7 +181,7 @@ describe('Star One D2 and SKY receiver tools', () => {
     for (const texto of ['60 cm', 'SINAL GLOBO DISPONÍVEL NA ANTENA SKY', 'GLOBO SÃO PAULO', 'EPTV CAMPINAS', '326.8', '55.3']) {
       await page.getByText(texto, { exact: true }).waitFor();
     }
-    await botao(page, 'Nova consulta').click();
+    await page.getByRole('button', { name: /, SP Nova consulta$/ }).click();
 
     await botao(page, 'Estado/Cidade').click();
     await escolherEstado(page, 'SP');

@@ -241,7 +241,7 @@ describe('carrier sale plans, order and history', () => {
     await page.evaluate(() => localStorage.setItem('cont_venda_vivo_csat', '5'));
     await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
     await campo(page, 'Pesquisar pedidos').press('Enter');
-    await page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
+    await page.getByRole('button', { name: /^\W*Bruno Carvalho Lima Nº do pedido ZuNO: \d+/ }).click(LONGO);
     await page.getByText('Selecione o serviço').waitFor(LONGO);
     await escolha(page, /VIVO FIBRA/).click();
     await continuar(page).click();
@@ -281,7 +281,7 @@ describe('carrier sale plans, order and history', () => {
     await digitar(campo(page, 'Pesquisar pedidos'), 'cancelado');
     await campo(page, 'Pesquisar pedidos').press('Enter');
     await page.getByText('Padaria Pão Quente Ltda').waitFor({ state: 'detached', ...LONGO });
-    const cancelado = page.getByRole('button', { name: /^Pedido \d+ Úrsula Campos$/ });
+    const cancelado = page.getByRole('button', { name: /^\W*Úrsula Campos Nº do pedido ZuNO: \d+/ });
     await cancelado.click(LONGO);
     await page.getByText(/Cancelado: A venda foi cancelada\./).waitFor(LONGO);
     await botao(page, 'Sobre os Status').click();

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
@@ -51,10 +52,10 @@ export function EtapaPlanosTotalizacao(p: PropsEtapaVenda) {
         {s.cartoes.map((c, i) => {
           const marcado = c.plano.id === s.selecionado && !c.precoFalhou;
           return (
-            <Pressable
+            <Escolha
               key={`${String(c.plano.id)}-${i}`}
-              role="radio"
-              aria-checked={marcado}
+              tipo="radio"
+              marcada={marcado}
               aria-disabled={c.precoFalhou}
               accessibilityLabel={c.plano.nome}
               onPress={() => s.selecionar(c)}
@@ -80,7 +81,7 @@ export function EtapaPlanosTotalizacao(p: PropsEtapaVenda) {
                   <Preco c={c} tentar={() => void s.tentarDeNovo(i)} />
                 </View>
               )}
-            </Pressable>
+            </Escolha>
           );
         })}
       </ScrollView>
