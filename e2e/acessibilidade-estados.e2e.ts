@@ -190,7 +190,7 @@ describe('states, pickers and names that reach a screen reader', () => {
     await a.axe(page, 'the VAZ filter');
     await page.getByRole('button', { name: 'Selecione um Estado' }).click();
     await page.getByText('SP', { exact: true }).click();
-    await page.getByLabel('Selecione uma Cidade').waitFor(LONGO);
+    await page.getByRole('textbox', { name: 'Selecione uma Cidade' }).waitFor(LONGO);
     const estado = await estadosDe(page, 'button', /Selecione um Estado/);
     a.ok(typeof estado !== 'string', String(estado));
     const nomes = (await arvore(page)).filter((n) => n.papel === 'button' && /Selecione um Estado/.test(n.nome)).map((n) => n.nome);

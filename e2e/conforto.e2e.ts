@@ -127,7 +127,7 @@ describe('SKY Conforto enablement', () => {
   test('a signed order shows its receipt through "VER DOCUMENTO"', async (t) => {
     const { page } = await abrirAtividade(t, 'Habilitar Conforto');
     await pesquisar(page, 'Ana Pereira 3');
-    await botao(page, 'Ana Pereira 3').click(LONGO);
+    await linha(page, 'Ana Pereira 3').click(LONGO);
     await botao(page, 'VER DOCUMENTO').click(LONGO);
     await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);
     await botao(page, 'Compartilhar').waitFor();
@@ -135,7 +135,7 @@ describe('SKY Conforto enablement', () => {
 
   test('a refused code shows the server message and marks nothing enabled', async (t) => {
     const { page } = await abrirAtividade(t, 'Habilitar Conforto');
-    await botao(page, 'José Lima 2').click(LONGO);
+    await linha(page, 'José Lima 2').click(LONGO);
     // The principal point came from the server as 1: enabled, and the next point's button is live.
     await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').click();

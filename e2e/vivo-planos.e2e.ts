@@ -143,7 +143,7 @@ describe('carrier sale plans, order and history', () => {
     // The history lists the new sale first; a sale waiting for biometrics opens the carrier's link.
     await botao(page, 'BIOMETRIA CLIENTE').click();
     await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
-    const linha = page.getByRole('button', { name: `Pedido ${50000 + id} Maria da Silva Souza` });
+    const linha = page.getByRole('button', { name: new RegExp(`^\\W*Maria da Silva Souza Nº do pedido ZuNO: ${50000 + id}\\b`) });
     await linha.getByText('PENDENTE BIOMETRIA').waitFor(LONGO);
     await linha.click();
     await page.getByRole('heading', { name: 'Biometria Vivo' }).waitFor(LONGO);
