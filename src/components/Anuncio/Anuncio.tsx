@@ -15,7 +15,7 @@ export function RegiaoStatus({ children, style }: { children?: ReactNode; style?
 }
 
 /** The error under a field, read politely as it appears; `id` is what the field names in its description. */
-export function ErroCampo({ id, erro, style }: { id: string; erro?: string; style?: StyleProp<TextStyle> }) {
+export function ErroCampo({ id, erro, style }: { id?: string; erro?: string; style?: StyleProp<TextStyle> }) {
   return (
     <View aria-live="polite" style={erro ? undefined : styles.vazia}>
       {erro ? (

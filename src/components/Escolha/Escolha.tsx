@@ -10,19 +10,22 @@ export interface EscolhaProps extends Omit<PressableProps, 'role' | 'onPress' | 
 interface TeclaWeb {
   key: string;
   repeat: boolean;
+  target: unknown;
+  currentTarget: unknown;
   preventDefault(): void;
 }
 
 /**
  * Space picks the choice, as the browser's own radios and check boxes do (react-native-web presses only buttons
- * with it): on the key's release, only when it went down here, and without scrolling the page.
+ * with it): on the key's release, only when it went down on the choice itself (not on a control inside it), and
+ * without scrolling the page.
  */
 function useTeclaEspaco(acionar: (() => void) | undefined, desativada: boolean): object {
   const armada = useRef(false);
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (e: TeclaWeb) => {
-      if (e.key !== ' ') return;
+      if (e.key !== ' ' || e.target !== e.currentTarget) return;
       e.preventDefault();
       if (!e.repeat) armada.current = true;
     },
