@@ -170,6 +170,29 @@ describe('states, pickers and names that reach a screen reader', () => {
     a.fim();
   });
 
+  test('the self-registration ties the server\'s refusal of a CPF to the CPF field', async (t) => {
+    const a = new Auditoria(t);
+    const { page } = await abrir(t);
+    await page.getByText('Bem-vindo,').waitFor(LONGO);
+    await digitar(page.getByLabel('CELULAR'), '11977776666');
+    await botao(page, 'CONTINUAR').click();
+    await page.getByText('Gostaria de fazer um novo cadastro?').waitFor(LONGO);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await botao(page, 'Pesquisar').click(LONGO);
+    await botao(page, 'Cadastrar').waitFor(LONGO);
+    const cpf = page.getByLabel('CPF', { exact: true });
+    await digitar(cpf, '11144477735');
+    await cpf.press('Tab');
+    const recusa = 'CPF com restrição para autocadastro. Procure a central de atendimento Zuno.';
+    const alerta = page.getByRole('alertdialog').filter({ hasText: recusa });
+    await alerta.getByRole('button', { name: 'OK', exact: true }).click(LONGO);
+    await alerta.waitFor({ state: 'detached', ...LONGO });
+    const d = await descricaoDoCampo(cpf);
+    a.ok(d.invalido === 'true' && d.descricao === recusa && d.vivo === 'polite', `the CPF field: ${JSON.stringify(d)}`);
+    a.ok((await descricaoDoCampo(page.getByLabel('Nome Completo'))).invalido === null, 'a field with no error is invalid');
+    a.fim();
+  });
+
   test('the VAZ tabs are selected, the filter\'s state picker is named with its value', async (t) => {
     const a = new Auditoria(t);
     const { page } = await abrir(t, { args: CAMERA, contextOptions: { geolocation: POSICAO, permissions: ['geolocation', 'camera'] } });
