@@ -306,6 +306,30 @@ describe('states, pickers and names that reach a screen reader', () => {
     await espaco(cartao);
     await temEstado(a, page, 'radio', /Avenida Paulista 1000, Bela Vista/, { checked: 'true' });
     await a.axe(page, 'the carrier\'s addresses');
+    await botao(page, 'CONTINUAR').click();
+
+    await page.getByText('Dados do Cliente').waitFor(LONGO);
+    await digitar(campo(page, 'CPF *'), '52998224725');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="NOME *"]') as HTMLInputElement | null)?.value !== '', null, LONGO);
+    await digitar(campo(page, 'NOME DA MÃE *'), 'Ana da Silva Souza');
+    await botao(page, 'FEMININO').click();
+    await temEstado(a, page, 'button', /^FEMININO$/, { pressed: 'true' });
+    await temEstado(a, page, 'button', /^MASCULINO$/, { pressed: 'false' });
+    await digitar(campo(page, 'EMAIL *'), 'maria.souza@exemplo.com.br');
+    await digitar(campo(page, 'TELEFONE CELULAR *'), '11987654321');
+    await a.axe(page, 'the customer\'s data');
+    await botao(page, 'CONTINUAR').click();
+
+    await page.getByText('Selecione o serviço').waitFor(LONGO);
+    await espaco(page.getByRole('radio', { name: /VIVO FIBRA/ }));
+    await temEstado(a, page, 'radio', /VIVO FIBRA/, { checked: 'true' });
+    await page.getByRole('button', { name: /^continuar$/i }).click();
+    await page.getByText('Selecione um Plano').waitFor(LONGO);
+    await page.getByRole('radio', { name: /^Vivo Fibra 300 Mega .*R\$ \d/ }).waitFor(LONGO);
+    // A plan card reads its name and then its price, as it shows them.
+    const planos = (await arvore(page)).filter((n) => n.papel === 'radio').map((n) => n.nome);
+    a.ok(planos.some((n) => /^Vivo Fibra 300 Mega .*R\$ \d/.test(n)), `the plan cards are named ${JSON.stringify(planos)}`);
+    await a.axe(page, 'the plans');
     a.fim();
   });
 

@@ -43,47 +43,78 @@ function Componente({ icone, plano, extra }: { icone: string; plano: PlanoVivo |
   );
 }
 
+interface PropsCartao {
+  c: CartaoPlano;
+  total: boolean;
+  marcado: boolean;
+  selecionar: () => void;
+  tentar: () => void;
+}
+
+/**
+ * One plan: a radio card read whole, name then price. A card whose price failed cannot be chosen and holds the
+ * retry button, which stays out of the radio (a control inside a control reaches no screen reader).
+ */
+function CartaoPlanoVivo({ c, total, marcado, selecionar, tentar }: PropsCartao) {
+  const faixa = (
+    <View style={styles.faixa}>
+      <Text style={styles.nome}>{c.plano.nome}</Text>
+    </View>
+  );
+  const componentes = (
+    <>
+      <Text style={styles.secao}>Para sua casa</Text>
+      <Componente icone="router" plano={componente(c.plano, 'BANDA_LARGA')} />
+      <Componente icone="phone" plano={componente(c.plano, 'TELEFONIA_FIXA')} />
+      <View style={styles.divisor} />
+      <Text style={styles.secao}>Para seu celular</Text>
+      <Componente icone="smartphone" plano={componente(c.plano, 'MOVEL')} extra="de internet e ligações ilimitadas para qualquer operadora" />
+      <View style={styles.divisor} />
+    </>
+  );
+  const permanencia = total ? <Text style={styles.rotulo}>Permanência de 12 meses</Text> : null;
+  if (c.precoFalhou) {
+    return (
+      <View style={[styles.cartao, styles.desmarcado]}>
+        <Escolha tipo="radio" marcada={false} disabled onPress={selecionar}>
+          {faixa}
+          {total ? <View style={styles.corpoTopo}>{componentes}</View> : null}
+        </Escolha>
+        <View style={total ? styles.corpoBase : styles.corpo}>
+          <Preco c={c} tentar={tentar} />
+          {permanencia}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Escolha tipo="radio" marcada={marcado} onPress={selecionar} style={[styles.cartao, marcado ? styles.marcado : styles.desmarcado]}>
+      {faixa}
+      <View style={styles.corpo}>
+        {total ? componentes : null}
+        <Preco c={c} tentar={tentar} />
+        {permanencia}
+      </View>
+    </Escolha>
+  );
+}
+
 export function EtapaPlanosTotalizacao(p: PropsEtapaVenda) {
   const s = useSelecaoPlano(p);
   return (
     <View style={estilos.tela}>
       <ScrollView contentContainerStyle={estilos.rolagem}>
         <Text style={estilos.titulo}>Selecione um Plano</Text>
-        {s.cartoes.map((c, i) => {
-          const marcado = c.plano.id === s.selecionado && !c.precoFalhou;
-          return (
-            <Escolha
-              key={`${String(c.plano.id)}-${i}`}
-              tipo="radio"
-              marcada={marcado}
-              aria-disabled={c.precoFalhou}
-              accessibilityLabel={c.plano.nome}
-              onPress={() => s.selecionar(c)}
-              style={[styles.cartao, marcado ? styles.marcado : styles.desmarcado]}
-            >
-              <View style={styles.faixa}>
-                <Text style={styles.nome}>{c.plano.nome}</Text>
-              </View>
-              {s.servico === 'total' ? (
-                <View style={styles.corpo}>
-                  <Text style={styles.secao}>Para sua casa</Text>
-                  <Componente icone="router" plano={componente(c.plano, 'BANDA_LARGA')} />
-                  <Componente icone="phone" plano={componente(c.plano, 'TELEFONIA_FIXA')} />
-                  <View style={styles.divisor} />
-                  <Text style={styles.secao}>Para seu celular</Text>
-                  <Componente icone="smartphone" plano={componente(c.plano, 'MOVEL')} extra="de internet e ligações ilimitadas para qualquer operadora" />
-                  <View style={styles.divisor} />
-                  <Preco c={c} tentar={() => void s.tentarDeNovo(i)} />
-                  <Text style={styles.rotulo}>Permanência de 12 meses</Text>
-                </View>
-              ) : (
-                <View style={styles.corpo}>
-                  <Preco c={c} tentar={() => void s.tentarDeNovo(i)} />
-                </View>
-              )}
-            </Escolha>
-          );
-        })}
+        {s.cartoes.map((c, i) => (
+          <CartaoPlanoVivo
+            key={`${String(c.plano.id)}-${i}`}
+            c={c}
+            total={s.servico === 'total'}
+            marcado={c.plano.id === s.selecionado && !c.precoFalhou}
+            selecionar={() => s.selecionar(c)}
+            tentar={() => void s.tentarDeNovo(i)}
+          />
+        ))}
       </ScrollView>
       <View style={estilos.rodape}>
         <PrimaryButton title="Continuar" disabled={!s.podeContinuar} onPress={s.continuar} />
@@ -100,6 +131,8 @@ const styles = StyleSheet.create({
   faixa: { backgroundColor: palette.primaryEnable, padding: 12 },
   nome: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: '#fff' },
   corpo: { padding: 12 },
+  corpoTopo: { paddingHorizontal: 12, paddingTop: 12 },
+  corpoBase: { paddingHorizontal: 12, paddingBottom: 12 },
   linha: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
   rotulo: { fontFamily: fonts.regular, fontSize: 13, color: palette.labelInput },
   preco: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 22, color: palette.text },
