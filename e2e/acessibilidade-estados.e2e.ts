@@ -46,7 +46,7 @@ class Auditoria {
       return r.violations.flatMap((v) => v.nodes.map((n) => ({ regra: v.id, html: n.html, alvo: `${n.target.join(' ')} ${n.html.slice(0, 140)}` })));
     });
     const deixados = achados.filter((a) => DO_DIALOGO.some((d) => d.regra === a.regra && d.html.test(a.html)));
-    if (deixados.length) this.t.diagnostic(`left to the dialogs' test on ${tela}: ${deixados.map((a) => a.regra).join(', ')}`);
+    for (const d of deixados) this.t.diagnostic(`left to the dialogs' test on ${tela}: ${d.regra} ${d.alvo}`);
     achados = achados.filter((a) => !deixados.includes(a));
     for (const a of achados) {
       this.porRegra.set(a.regra, (this.porRegra.get(a.regra) ?? 0) + 1);
