@@ -35,6 +35,9 @@ describe('SKY Conforto enablement', () => {
     return app;
   }
 
+  /** A row of the list, read whole: the customer, then the order and the rest. */
+  const linha = (page: Page, cliente: string) => page.getByRole('button', { name: new RegExp(`(^|\\W)${cliente}\\W+OS SKY:`) });
+
   async function pesquisar(page: Page, texto: string): Promise<void> {
     const campo = page.getByPlaceholder('Pesquisar por Nome, OS, contrato...');
     await digitar(campo, texto);
@@ -58,7 +61,7 @@ describe('SKY Conforto enablement', () => {
     await page.getByText('Aperte em um ítem da lista para habilitar.').waitFor(LONGO);
     await pesquisar(page, 'Maria Souza');
     await page.getByText('Maria Souza 11', { exact: true }).waitFor(LONGO);
-    await botao(page, 'Maria Souza').click();
+    await linha(page, 'Maria Souza').click();
     await page.getByText('Habilitar Equipamento SKY').waitFor(LONGO);
     await page.getByText('AGUARDANDO HABILITAÇÃO', { exact: true }).waitFor();
 
@@ -124,7 +127,7 @@ describe('SKY Conforto enablement', () => {
   test('a signed order shows its receipt through "VER DOCUMENTO"', async (t) => {
     const { page } = await abrirAtividade(t, 'Habilitar Conforto');
     await pesquisar(page, 'Ana Pereira 3');
-    await botao(page, 'Ana Pereira 3').click(LONGO);
+    await linha(page, 'Ana Pereira 3').click(LONGO);
     await botao(page, 'VER DOCUMENTO').click(LONGO);
     await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);
     await botao(page, 'Compartilhar').waitFor();
@@ -132,7 +135,7 @@ describe('SKY Conforto enablement', () => {
 
   test('a refused code shows the server message and marks nothing enabled', async (t) => {
     const { page } = await abrirAtividade(t, 'Habilitar Conforto');
-    await botao(page, 'José Lima 2').click(LONGO);
+    await linha(page, 'José Lima 2').click(LONGO);
     // The principal point came from the server as 1: enabled, and the next point's button is live.
     await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').click();
@@ -195,7 +198,7 @@ describe('SKY Conforto enablement', () => {
     await segunda.waitFor(LONGO);
     await pesquisar(page, 'Roberto');
     await page.getByText(/ PV21$/).waitFor({ state: 'detached', ...LONGO });
-    await botao(page, 'Roberto Recusado').click(LONGO);
+    await linha(page, 'Roberto Recusado').click(LONGO);
     await page.getByText('Motivo da recusa').waitFor(LONGO);
     await page.getByText('Endereço fora da área de cobertura').waitFor();
   });

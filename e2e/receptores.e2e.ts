@@ -55,7 +55,7 @@ describe('Star One D2 and SKY receiver tools', () => {
   }
 
   async function escolherCidade(page: Page, digitado: string, cidade: string): Promise<void> {
-    const campo = page.getByLabel('Selecione uma Cidade');
+    const campo = page.getByRole('textbox', { name: 'Selecione uma Cidade' });
     await campo.waitFor(LONGO);
     await digitar(campo, digitado);
     await page.getByRole('option', { name: cidade, exact: true }).click();
@@ -76,7 +76,7 @@ describe('Star One D2 and SKY receiver tools', () => {
     const { page, pageErrors } = await abrir(t, 'TVRO Star One D2');
     await botao(page, 'Habilitar').click(LONGO);
     await page.getByText('Não Habilitar Equipamentos VAZ Neste Recurso').waitFor(LONGO);
-    const cidade = page.getByLabel('Selecione uma Cidade');
+    const cidade = page.getByRole('textbox', { name: 'Selecione uma Cidade' });
     await cidade.waitFor(LONGO);
     assert.equal(await cidade.inputValue(), 'São José dos Campos');
     await preencherSeriais(page, 'LUMIO123456', 'LSC123456789');
@@ -97,7 +97,7 @@ describe('Star One D2 and SKY receiver tools', () => {
   test("a refused enablement shows the server's message and keeps the form", async (t) => {
     const { page } = await abrir(t, 'TVRO Star One D2');
     await botao(page, 'Habilitar').click(LONGO);
-    await page.getByLabel('Selecione uma Cidade').waitFor(LONGO);
+    await page.getByRole('textbox', { name: 'Selecione uma Cidade' }).waitFor(LONGO);
     await escolherEstado(page, 'RJ');
     await escolherCidade(page, 'Nit', 'Niterói');
     await preencherSeriais(page, 'LUMIORECUSA1', 'LSC123456789');
@@ -112,7 +112,7 @@ describe('Star One D2 and SKY receiver tools', () => {
   test('a TVRO QR code read on the Lumio screen hands its whole serials over to the TVRO entry', async (t) => {
     const { page, pageErrors } = await abrir(t, 'TVRO Star One D2');
     await botao(page, 'Habilitar').click(LONGO);
-    await page.getByLabel('Selecione uma Cidade').waitFor(LONGO);
+    await page.getByRole('textbox', { name: 'Selecione uma Cidade' }).waitFor(LONGO);
     await lerQr(page, 'scid=LSC123456789&caid=LUMIO1234567');
     await page.getByLabel('CAID', { exact: true }).and(page.locator('[value="LUMIO1234567"]')).waitFor(LONGO);
     assert.equal(await page.getByLabel('SCID ou SCUA').inputValue(), 'LSC123456789');
@@ -150,7 +150,7 @@ describe('Star One D2 and SKY receiver tools', () => {
   test("Star One D2 reinforcement with the shop's place, and a refusal with the server's message", async (t) => {
     const { page, pageErrors } = await abrir(t, 'TVRO Star One D2');
     await botao(page, 'Reforço de Sinal').click(LONGO);
-    const cidade = page.getByLabel('Selecione uma Cidade');
+    const cidade = page.getByRole('textbox', { name: 'Selecione uma Cidade' });
     await cidade.waitFor(LONGO);
     assert.equal(await cidade.inputValue(), 'São José dos Campos');
     await preencherSeriais(page, 'LUMIO9999999', 'LSC400000000');
@@ -181,7 +181,7 @@ describe('Star One D2 and SKY receiver tools', () => {
     for (const texto of ['60 cm', 'SINAL GLOBO DISPONÍVEL NA ANTENA SKY', 'GLOBO SÃO PAULO', 'EPTV CAMPINAS', '326.8', '55.3']) {
       await page.getByText(texto, { exact: true }).waitFor();
     }
-    await botao(page, 'Nova consulta').click();
+    await page.getByRole('button', { name: /, SP Nova consulta$/ }).click();
 
     await botao(page, 'Estado/Cidade').click();
     await escolherEstado(page, 'SP');

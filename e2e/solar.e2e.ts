@@ -113,7 +113,7 @@ describe('solar calculator', () => {
     await page.locator('iframe[title="Vídeo explicativo"]').waitFor(LONGO);
     await page.getByLabel('Página 6 de 8').scrollIntoViewIfNeeded();
     await page.locator('iframe[title="Vídeo explicativo"]').waitFor({ state: 'detached', ...LONGO });
-    assert.equal(await page.getByTestId('resultado-ponto-5').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('resultado-ponto-5-atual').waitFor();
     await page.getByText('ESTIMATIVA DE INVESTIMENTO.').waitFor();
     await page.getByText('R$ 18.990,00').waitFor();
     await page.getByLabel('Página 8 de 8').scrollIntoViewIfNeeded();

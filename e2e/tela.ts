@@ -20,8 +20,8 @@ export const escolha = (page: Page | Locator, name: string | RegExp) => page.get
 
 export const campo = (page: Page | Locator, rotulo: string) => page.getByLabel(rotulo, { exact: true });
 
-/** One of the carrier's address cards of the seeded CEP 01310-100, by its street line. */
-export const enderecoVivo = (page: Page, rua: string) => page.getByRole('radio', { name: `${rua}, Bela Vista`, exact: true });
+/** One of the carrier's address cards of the seeded CEP 01310-100, by its street line (the card reads all its lines). */
+export const enderecoVivo = (page: Page, rua: string) => page.getByRole('radio', { name: new RegExp(`${rua}, Bela Vista `) });
 
 /** A phone with a camera and a GPS fix at `posicao`, both already allowed. */
 export function comCameraEPosicao(posicao: { latitude: number; longitude: number }): OpenAppOptions {

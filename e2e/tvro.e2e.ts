@@ -47,7 +47,7 @@ describe('TVRO receiver enablement', () => {
       await page.waitForTimeout(150);
     }
     await sp.click();
-    const cidade = page.getByLabel('Selecione uma Cidade');
+    const cidade = page.getByRole('textbox', { name: 'Selecione uma Cidade' });
     await cidade.waitFor(LONGO);
     await cidade.click();
     await digitar(cidade, 'São');

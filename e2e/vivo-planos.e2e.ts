@@ -155,7 +155,7 @@ describe('carrier sale plans, order and history', () => {
     // The history lists the new sale first; a sale waiting for biometrics opens the carrier's link.
     await botao(page, 'BIOMETRIA CLIENTE').click();
     await page.getByRole('heading', { name: 'Histórico de Pedidos' }).waitFor(LONGO);
-    const linha = page.getByRole('button', { name: `Pedido ${50000 + id} Maria da Silva Souza` });
+    const linha = page.getByRole('button', { name: new RegExp(`^\\W*Maria da Silva Souza Nº do pedido ZuNO: ${50000 + id}\\b`) });
     await linha.getByText('PENDENTE BIOMETRIA').waitFor(LONGO);
     await linha.click();
     await page.getByRole('heading', { name: 'Biometria Vivo' }).waitFor(LONGO);
@@ -253,7 +253,7 @@ describe('carrier sale plans, order and history', () => {
     await page.evaluate(() => localStorage.setItem('cont_venda_vivo_csat', '5'));
     await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
     await campo(page, 'Pesquisar pedidos').press('Enter');
-    await page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
+    await page.getByRole('button', { name: /^\W*Bruno Carvalho Lima Nº do pedido ZuNO: \d+/ }).click(LONGO);
     await page.getByText('Selecione o serviço').waitFor(LONGO);
     await escolha(page, /VIVO FIBRA/).click();
     await continuar(page).click();
@@ -331,7 +331,7 @@ describe('carrier sale plans, order and history', () => {
     await digitar(campo(page, 'Pesquisar pedidos'), 'cancelado');
     await campo(page, 'Pesquisar pedidos').press('Enter');
     await page.getByText('Padaria Pão Quente Ltda').waitFor({ state: 'detached', ...LONGO });
-    const cancelado = page.getByRole('button', { name: /^Pedido \d+ Úrsula Campos$/ });
+    const cancelado = page.getByRole('button', { name: /^\W*Úrsula Campos Nº do pedido ZuNO: \d+/ });
     await cancelado.click(LONGO);
     await page.getByText(/Cancelado: A venda foi cancelada\./).waitFor(LONGO);
     await botao(page, 'Sobre os Status').click();

@@ -13,6 +13,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { listaDeOpcoes } from '../acessibilidade';
 import { fonts } from '../fonts';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
 import type { ItemDropdown } from './ItemDropdown';
@@ -151,6 +152,7 @@ export function AutoCompleteDropDown({
           ]}
         >
           <FlatList
+            {...listaDeOpcoes(placeholder)}
             data={mostrados}
             keyboardShouldPersistTaps="always"
             initialNumToRender={TAMANHO_PAGINA}
@@ -158,7 +160,7 @@ export function AutoCompleteDropDown({
             onEndReached={() => setPaginas((p) => p + 1)}
             keyExtractor={(item, i) => `${String(item[displayKey])}-${i}`}
             renderItem={({ item }) => (
-              <Pressable role="option" onPress={() => escolher(item)} style={styles.item}>
+              <Pressable role="option" aria-selected={item === escolhido} onPress={() => escolher(item)} style={styles.item}>
                 <Text style={styles.textoItem}>{String(item[displayKey] ?? '')}</Text>
               </Pressable>
             )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../Escolha/Escolha';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 
@@ -35,10 +36,10 @@ export function ButtonCheck({
   const titleColor = disabled ? palette.labelInput : checked ? colorText : palette.text;
   return (
     // One choice of a list: a radio, so a screen reader tells which card is chosen.
-    <Pressable
-      role="radio"
+    <Escolha
+      tipo="radio"
+      marcada={checked}
       aria-disabled={disabled}
-      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, { backgroundColor: background }]}
@@ -52,7 +53,7 @@ export function ButtonCheck({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </Escolha>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, type PressableProps } from 'react-native';
+import type { PressableProps } from 'react-native';
+import { Escolha } from '../Escolha/Escolha';
 import { palette } from '../palette';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
 
@@ -12,12 +13,12 @@ const TAMANHO = 25;
 /** A tick box; the host keeps the value. */
 export function ButtonCheckSimples({ toggleCheckBox, setToggleCheckBox, ...rest }: ControleSimplesProps) {
   return (
-    <Pressable role="checkbox" aria-checked={toggleCheckBox} hitSlop={6} {...rest} onPress={() => setToggleCheckBox(!toggleCheckBox)}>
+    <Escolha tipo="checkbox" marcada={toggleCheckBox} hitSlop={6} {...rest} onPress={() => setToggleCheckBox(!toggleCheckBox)}>
       <VectorIcon
         icon={{ name: toggleCheckBox ? 'check-box' : 'check-box-outline-blank', type: 'material' }}
         size={TAMANHO}
         color={toggleCheckBox ? palette.primaryEnable : palette.grayIcon}
       />
-    </Pressable>
+    </Escolha>
   );
 }

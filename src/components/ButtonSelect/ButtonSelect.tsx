@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { estadoPressionado } from '../acessibilidade';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 
@@ -31,7 +32,7 @@ export function ButtonSelect({
     <Pressable
       role="button"
       aria-disabled={disabled}
-      aria-selected={selected}
+      {...estadoPressionado(selected)}
       {...touchable}
       disabled={disabled}
       onPress={onPress}

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { campoComErro } from '../acessibilidade';
 import { fonts } from '../fonts';
 
 /** The material-style field under FloatingLabelInput: a floating label over an underline. */
@@ -31,6 +32,8 @@ export interface MaterialTextFieldProps
     | 'placeholder'
   > {
   label?: string;
+  /** The id of the text that says what is wrong with the value, while something is. */
+  idErro?: string;
   value: string;
   onChangeText: (text: string) => void;
   textColor?: string;
@@ -76,6 +79,7 @@ export const MaterialTextField = forwardRef<RNTextInput, MaterialTextFieldProps>
     onFocus,
     onBlur,
     placeholder,
+    idErro,
     ...input
   },
   ref,
@@ -127,6 +131,7 @@ export const MaterialTextField = forwardRef<RNTextInput, MaterialTextFieldProps>
         value={value}
         editable={editable}
         accessibilityLabel={label}
+        {...campoComErro(idErro)}
         // The resting label lies where the placeholder would be: the placeholder shows once the label has risen.
         placeholder={raised ? placeholder : undefined}
         placeholderTextColor={baseColor}

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
   type TextInputProps,
 } from 'react-native';
+import { campoComErro } from '../acessibilidade';
+import { ErroCampo, RegiaoStatus } from '../Anuncio/Anuncio';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { aplicaMascara, type MascaraLabeledInput } from './mascaraLabeledInput';
@@ -37,6 +39,7 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
   const [hasText, setHasText] = useState(Boolean(value));
   const [labelWidth, setLabelWidth] = useState(0);
   const lift = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const idErro = useId();
 
   const move = (to: 0 | 1) => Animated.timing(lift, { toValue: to, duration: MOVE_MS, useNativeDriver }).start();
 
@@ -88,6 +91,7 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
         editable={editable}
         numberOfLines={multiline ? LINHAS_MULTILINE : 1}
         accessibilityLabel={label}
+        {...campoComErro(hasError ? idErro : undefined)}
         style={[
           styles.input,
           multiline ? styles.inputMultiline : styles.inputUmaLinha,
@@ -104,8 +108,8 @@ export const LabeledInput = forwardRef<RNTextInput, LabeledInputProps>(function 
         onChangeText={change}
         {...rest}
       />
-      {hasError ? <Text style={[styles.line, { color: palette.errorInput }]}>{error}</Text> : null}
-      {success ? <Text style={[styles.line, { color: textColor }]}>{success}</Text> : null}
+      <ErroCampo id={idErro} erro={hasError ? error : undefined} style={[styles.line, { color: palette.errorInput }]} />
+      <RegiaoStatus>{success ? <Text style={[styles.line, { color: textColor }]}>{success}</Text> : null}</RegiaoStatus>
     </View>
   );
 });

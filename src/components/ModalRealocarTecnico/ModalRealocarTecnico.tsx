@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../Escolha/Escolha';
 import { FolhaSelecao, MarcaEscolha } from '../FolhaSelecao/FolhaSelecao';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
@@ -32,10 +33,10 @@ export function ModalRealocarTecnico({ showModal, visible, tecnicoList, tecnicoS
         const atual = t.id === tecnicoSelecionado;
         return (
           <View key={String(t.id)} style={styles.linha}>
-            <Pressable
+            <Escolha
+              tipo="radio"
+              marcada={atual}
               disabled={atual}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: atual, disabled: atual }}
               accessibilityLabel={`Realocar para ${t.nome}`}
               onPress={() => {
                 showModal(false);
@@ -43,7 +44,7 @@ export function ModalRealocarTecnico({ showModal, visible, tecnicoList, tecnicoS
               }}
             >
               <MarcaEscolha marcada={atual} />
-            </Pressable>
+            </Escolha>
             <Text style={styles.nome}>{t.nome}</Text>
           </View>
         );

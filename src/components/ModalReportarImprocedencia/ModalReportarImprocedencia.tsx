@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Escolha } from '../Escolha/Escolha';
 import { FolhaSelecao, MarcaEscolha } from '../FolhaSelecao/FolhaSelecao';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
@@ -44,16 +45,10 @@ export function ModalReportarImprocedencia({ showModal, visible, improcedenciaLi
       {improcedenciaList.map((m) => {
         const marcado = escolhido !== null && m.id === escolhido.id;
         return (
-          <Pressable
-            key={String(m.id)}
-            style={styles.linha}
-            onPress={() => setEscolhido(m)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: marcado }}
-          >
+          <Escolha key={String(m.id)} tipo="radio" marcada={marcado} style={styles.linha} onPress={() => setEscolhido(m)}>
             <MarcaEscolha marcada={marcado} />
             <Text style={styles.descricao}>{m.descricao}</Text>
-          </Pressable>
+          </Escolha>
         );
       })}
     </FolhaSelecao>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RegiaoStatus } from '../Anuncio/Anuncio';
 import { Modal } from '../Modal/Modal';
 import { VistaCamera, pedirPermissaoCamera, type SimbologiaCodigo } from '../../platform/camera';
 import { vibrar } from '../../platform/vibration';
@@ -96,7 +97,7 @@ export function ModalScanCodigoBarras({ visivel, fechar, retornarCodigo, length,
           </View>
           <View style={styles.rodape} pointerEvents="none">
             <Text style={styles.instrucao}>{modo.instrucao}</Text>
-            {erro ? <Text style={styles.erro}>{erro}</Text> : null}
+            <RegiaoStatus>{erro ? <Text style={styles.erro}>{erro}</Text> : null}</RegiaoStatus>
           </View>
         </View>
       </View>

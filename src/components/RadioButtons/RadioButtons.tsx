@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppContext } from '../../core/context/AppContext';
+import { Escolha } from '../Escolha/Escolha';
 import { fonts } from '../fonts';
 
 export interface OpcaoRadio {
@@ -30,10 +31,10 @@ export function RadioButtons({ options, selected }: RadioButtonsProps) {
       {(options ?? []).map((option) => {
         const on = option.key === chosen;
         return (
-          <Pressable
+          <Escolha
             key={String(option.key)}
-            role="radio"
-            aria-checked={on}
+            tipo="radio"
+            marcada={on}
             onPress={() => choose(option)}
             style={styles.row}
           >
@@ -43,7 +44,7 @@ export function RadioButtons({ options, selected }: RadioButtonsProps) {
               {'\n'}
               {option.text2}
             </Text>
-          </Pressable>
+          </Escolha>
         );
       })}
     </View>

@@ -5,6 +5,7 @@ import { Modal } from '../Modal/Modal';
 import { salvarPesquisaCsat, type AvaliacaoCsat } from '../../core/api/csatService';
 import { useAppContext } from '../../core/context/AppContext';
 import { showAlert } from '../../platform/alert';
+import { estadoPressionado } from '../acessibilidade';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
@@ -68,7 +69,7 @@ export function RatingModal({ fechar, ...alvo }: RatingModalProps) {
         <View style={styles.cartao}>
           <View style={styles.estrelas}>
             {[1, 2, 3, 4, 5].map((n) => (
-              <Pressable key={n} role="button" aria-label={`${n} estrela${n > 1 ? 's' : ''}`} aria-selected={n <= avaliacao} hitSlop={4} onPress={() => setAvaliacao(n)}>
+              <Pressable key={n} role="button" aria-label={`${n} estrela${n > 1 ? 's' : ''}`} {...estadoPressionado(n <= avaliacao)} hitSlop={4} onPress={() => setAvaliacao(n)}>
                 <MaterialCommunityIcons name={n <= avaliacao ? 'star' : 'star-outline'} size={36} color={palette.primaryEnable} />
               </Pressable>
             ))}

@@ -20,9 +20,9 @@ describe('SearchableDropdown', () => {
     expect(screen.queryByRole('option')).toBeNull();
   });
 
-  test('a disabled box does not open', () => {
+  test('a disabled box does not open; its name says its label and the value it shows', () => {
     render(<SearchableDropdown data={estados} placeholder="Estado" value="SP" enabled={false} />);
-    fireEvent.press(screen.getByLabelText('Estado'));
+    fireEvent.press(screen.getByLabelText('Estado: SP'));
     expect(screen.queryByRole('option')).toBeNull();
     expect(screen.getByText('SP')).toBeTruthy();
   });

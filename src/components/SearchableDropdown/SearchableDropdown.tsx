@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../Modal/Modal';
 import type { ItemDropdown } from '../AutoCompleteDropDown/ItemDropdown';
+import { listaDeOpcoes, nomeDoSeletor } from '../acessibilidade';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
@@ -37,7 +38,8 @@ export function SearchableDropdown({ data, value, onSelect, setValue, placeholde
     <View>
       <Pressable
         role="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={nomeDoSeletor(placeholder, value)}
+        aria-expanded={aberta}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setAberta(true)}
@@ -65,11 +67,12 @@ export function SearchableDropdown({ data, value, onSelect, setValue, placeholde
                 />
               ) : null}
               <FlatList
+                {...listaDeOpcoes(placeholder)}
                 data={itens}
                 keyboardShouldPersistTaps="always"
                 keyExtractor={(item, i) => `${String(item.value)}-${i}`}
                 renderItem={({ item }) => (
-                  <Pressable role="option" onPress={() => escolher(item)} style={styles.item}>
+                  <Pressable role="option" aria-selected={Boolean(value) && String(item.value ?? '') === value} onPress={() => escolher(item)} style={styles.item}>
                     <Text style={styles.texto}>{String(item.value ?? '')}</Text>
                   </Pressable>
                 )}

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { smsCodeInputHints, useSmsCodeCapture } from '../../platform/smsCodeCapture';
+import { campoComErro } from '../acessibilidade';
+import { ErroCampo } from '../Anuncio/Anuncio';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 
@@ -22,6 +24,7 @@ export function SmsCodeInput({ handleSubmit, error }: SmsCodeInputProps) {
   const [highlight, setHighlight] = useState(false);
   const input = useRef<TextInput>(null);
   const captured = useSmsCodeCapture();
+  const idErro = useId();
 
   // A code read from an allowed SMS replaces whatever was typed.
   useEffect(() => {
@@ -46,6 +49,7 @@ export function SmsCodeInput({ handleSubmit, error }: SmsCodeInputProps) {
         returnKeyType="done"
         maxLength={CODE_LENGTH}
         accessibilityLabel="Código recebido por SMS"
+        {...campoComErro(error ? idErro : undefined)}
         {...smsCodeInputHints}
         caretHidden
         style={styles.hidden}
@@ -72,7 +76,7 @@ export function SmsCodeInput({ handleSubmit, error }: SmsCodeInputProps) {
           </View>
         ))}
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErroCampo id={idErro} erro={error || undefined} style={styles.error} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode, type RefObject } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ErroCampo as ErroDoKit } from '../../../components/Anuncio/Anuncio';
 import { ButtonCheckSimples } from '../../../components/ButtonCheckSimples/ButtonCheckSimples';
 import { LabeledInput, type LabeledInputProps } from '../../../components/LabeledInput/LabeledInput';
 import { palette } from '../../../components/palette';
@@ -38,7 +39,7 @@ export function FormularioCliente(p: Props) {
 
 /** A field's message where the widget has none of its own (choices, dropdowns). */
 export function ErroCampo({ erro }: { erro?: string }) {
-  return erro ? <Text style={estilos.erro}>{erro}</Text> : null;
+  return <ErroDoKit erro={erro} style={estilos.erro} />;
 }
 
 /** A phone number field: masked, phone keypad, "(11) 99999-9999" long unless told otherwise. */

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
@@ -10,7 +11,7 @@ type Props = { paginas: ReturnType<typeof usePaginasEnderecos> };
 function Cartao({ e, marcado, onPress }: { e: EnderecoVivo; marcado: boolean; onPress: () => void }) {
   const linhas = [`${e.logradouro ?? ''}, ${e.bairro ?? ''}`, `${e.cidade ?? ''} - ${e.estado ?? ''}`, `CEP: ${e.cep ?? ''}`, `Tec.: ${e.redeTecnologia ?? ''} (${e.tipo ?? ''})`];
   return (
-    <Pressable role="radio" aria-checked={marcado} accessibilityLabel={linhas[0]} onPress={onPress} style={[styles.cartao, marcado && styles.marcado]}>
+    <Escolha tipo="radio" marcada={marcado} onPress={onPress} style={[styles.cartao, marcado && styles.marcado]}>
       <VectorIcon icon={{ name: marcado ? 'check-box' : 'check-box-outline-blank', type: 'material' }} size={24} color={marcado ? palette.primaryEnable : palette.grayIcon} />
       <View style={{ flex: 1 }}>
         {linhas.map((l, i) => (
@@ -19,7 +20,7 @@ function Cartao({ e, marcado, onPress }: { e: EnderecoVivo; marcado: boolean; on
           </Text>
         ))}
       </View>
-    </Pressable>
+    </Escolha>
   );
 }
 

@@ -41,7 +41,7 @@ export function HistoricoPedidosVivo({ navigation }: MainScreenProps<'HistoricoP
         onEndReachedThreshold={0.1}
         ItemSeparatorComponent={() => <View style={styles.separador} />}
         renderItem={({ item }) => (
-          <Pressable role="button" accessibilityLabel={`Pedido ${String(item.pedidoId ?? '')} ${item.nomeCliente ?? ''}`} onPress={() => h.tocar(item)} style={styles.linha}>
+          <Pressable role="button" onPress={() => h.tocar(item)} style={styles.linha}>
             <View style={styles.icone}>
               <VectorIcon icon={{ name: item.pessoaJuridica ? 'business' : 'person', type: 'material' }} size={24} color={palette.primaryEnable} />
             </View>

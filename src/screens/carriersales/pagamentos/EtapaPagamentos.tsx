@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { ButtonSelect } from '../../../components/ButtonSelect/ButtonSelect';
 import { fonts } from '../../../components/fonts';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
@@ -36,16 +37,16 @@ export function EtapaPagamentos(p: PropsEtapaVenda) {
           {s.opcoes.datas.map((d) => {
             const marcado = String(d.id) === String(e.dataSelecionada);
             return (
-              <Pressable
+              <Escolha
                 key={String(d.id)}
-                role="radio"
-                aria-checked={marcado}
+                tipo="radio"
+                marcada={marcado}
                 accessibilityLabel={`Dia ${String(d.id)}`}
                 onPress={() => s.mudar({ dataSelecionada: d.id })}
                 style={[styles.dia, marcado && styles.diaMarcado]}
               >
                 <Text style={[styles.textoDia, marcado && { color: '#fff' }]}>{String(d.id)}</Text>
-              </Pressable>
+              </Escolha>
             );
           })}
         </View>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { ButtonSelect } from '../../../components/ButtonSelect/ButtonSelect';
 import { fonts } from '../../../components/fonts';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
@@ -107,11 +108,11 @@ export function CartaoPlano(p: CartaoPlanoProps) {
           {e.plano.servicos_adicionais.map((s) => {
             const marcado = e.adicionais.includes(s.id);
             return (
-              <Pressable key={String(s.id)} role="checkbox" aria-checked={marcado} accessibilityLabel={s.nome} onPress={() => p.alternarAdicional(s.id)} style={styles.adicional}>
+              <Escolha key={String(s.id)} tipo="checkbox" marcada={marcado} onPress={() => p.alternarAdicional(s.id)} style={styles.adicional}>
                 <VectorIcon icon={{ name: marcado ? 'check-box' : 'check-box-outline-blank', type: 'material' }} size={22} color={marcado ? palette.primaryEnable : palette.grayIcon} />
                 <Text style={[estilos.textoLinha, { flex: 1 }]}>{s.nome}</Text>
                 {numero(s.valor) !== 0 ? <Text style={estilos.textoLinha}>{dinheiro(s.valor)}</Text> : null}
-              </Pressable>
+              </Escolha>
             );
           })}
         </>

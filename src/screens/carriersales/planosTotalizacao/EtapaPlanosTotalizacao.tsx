@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
@@ -39,46 +40,54 @@ function Componente({ icone, plano, extra }: { icone: string; plano: PlanoVivo |
   );
 }
 
+interface PropsCartao {
+  c: CartaoPlano;
+  total: boolean;
+  marcado: boolean;
+  selecionar: () => void;
+}
+
+/** One plan: a radio card read whole, name then price. */
+function CartaoPlanoVivo({ c, total, marcado, selecionar }: PropsCartao) {
+  return (
+    <Escolha tipo="radio" marcada={marcado} onPress={selecionar} style={[styles.cartao, marcado ? styles.marcado : styles.desmarcado]}>
+      <View style={styles.faixa}>
+        <Text style={styles.nome}>{c.plano.nome}</Text>
+      </View>
+      <View style={styles.corpo}>
+        {total ? (
+          <>
+            <Text style={styles.secao}>Para sua casa</Text>
+            <Componente icone="router" plano={componente(c.plano, 'BANDA_LARGA')} />
+            <Componente icone="phone" plano={componente(c.plano, 'TELEFONIA_FIXA')} />
+            <View style={styles.divisor} />
+            <Text style={styles.secao}>Para seu celular</Text>
+            <Componente icone="smartphone" plano={componente(c.plano, 'MOVEL')} extra="de internet e ligações ilimitadas para qualquer operadora" />
+            <View style={styles.divisor} />
+          </>
+        ) : null}
+        <Preco c={c} />
+        {total ? <Text style={styles.rotulo}>Permanência de 12 meses</Text> : null}
+      </View>
+    </Escolha>
+  );
+}
+
 export function EtapaPlanosTotalizacao(p: PropsEtapaVenda) {
   const s = useSelecaoPlano(p);
   return (
     <View style={estilos.tela}>
       <ScrollView contentContainerStyle={estilos.rolagem}>
         <Text style={estilos.titulo}>Selecione um Plano</Text>
-        {s.cartoes.map((c, i) => {
-          const marcado = c.plano.id === s.selecionado;
-          return (
-            <Pressable
-              key={`${String(c.plano.id)}-${i}`}
-              role="radio"
-              aria-checked={marcado}
-              accessibilityLabel={c.plano.nome}
-              onPress={() => s.selecionar(c)}
-              style={[styles.cartao, marcado ? styles.marcado : styles.desmarcado]}
-            >
-              <View style={styles.faixa}>
-                <Text style={styles.nome}>{c.plano.nome}</Text>
-              </View>
-              {s.servico === 'total' ? (
-                <View style={styles.corpo}>
-                  <Text style={styles.secao}>Para sua casa</Text>
-                  <Componente icone="router" plano={componente(c.plano, 'BANDA_LARGA')} />
-                  <Componente icone="phone" plano={componente(c.plano, 'TELEFONIA_FIXA')} />
-                  <View style={styles.divisor} />
-                  <Text style={styles.secao}>Para seu celular</Text>
-                  <Componente icone="smartphone" plano={componente(c.plano, 'MOVEL')} extra="de internet e ligações ilimitadas para qualquer operadora" />
-                  <View style={styles.divisor} />
-                  <Preco c={c} />
-                  <Text style={styles.rotulo}>Permanência de 12 meses</Text>
-                </View>
-              ) : (
-                <View style={styles.corpo}>
-                  <Preco c={c} />
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
+        {s.cartoes.map((c, i) => (
+          <CartaoPlanoVivo
+            key={`${String(c.plano.id)}-${i}`}
+            c={c}
+            total={s.servico === 'total'}
+            marcado={c.plano.id === s.selecionado}
+            selecionar={() => s.selecionar(c)}
+          />
+        ))}
       </ScrollView>
       <View style={estilos.rodape}>
         <PrimaryButton title="Continuar" disabled={!s.podeContinuar} onPress={s.continuar} />

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { LabeledInput, ModalAlert, PrimaryButton, SmsCodeInput } from '../../../components';
+import { LabeledInput, ModalAlert, PrimaryButton, RegiaoStatus, SmsCodeInput } from '../../../components';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
@@ -73,13 +73,13 @@ export function MeusDados({ navigation, route }: MainScreenProps<'MeusDados'>) {
             <SmsCodeInput handleSubmit={d.aoCompletarCodigo} />
             <PrimaryButton title="Validar Acesso" disabled colorDisabled="transparent" style={styles.botao} />
             <View style={styles.reenvio}>
+              <RegiaoStatus>{d.reenviar ? <Text style={styles.texto}>{'O novo código chegará em instantes. \n Aguarde...'}</Text> : null}</RegiaoStatus>
               {!d.reenviar ? (
                 <Pressable role="button" onPress={d.naoRecebi}>
                   <Text style={styles.link}>NÃO RECEBI O CÓDIGO</Text>
                 </Pressable>
               ) : (
                 <>
-                  <Text style={styles.texto}>{'O novo código chegará em instantes. \n Aguarde...'}</Text>
                   {d.contador > 0 ? (
                     <Text style={styles.texto}>{`( ${d.contador} )`}</Text>
                   ) : (

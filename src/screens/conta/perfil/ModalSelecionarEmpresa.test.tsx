@@ -20,7 +20,7 @@ describe('company sheet', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     fireEvent.press(screen.getByLabelText('Fechar seleção de empresa'));
     expect(p.showModal).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Sinal Forte'));
+    fireEvent.press(screen.getByRole('radio', { name: /Sinal Forte/ }));
     expect(p.showModal).toHaveBeenCalledWith(false);
     expect(p.selecionarLoja).toHaveBeenCalledWith(B);
     expect(p.showModal.mock.invocationCallOrder[0]).toBeLessThan(p.selecionarLoja.mock.invocationCallOrder[0]);
@@ -29,7 +29,7 @@ describe('company sheet', () => {
   test('with one selected it closes, and the selected row takes no tap', async () => {
     const p = await abrir({ empresaSelecionada: A });
     expect(screen.queryByText('Selecione uma empresa')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Dois Satélites'));
+    fireEvent.press(screen.getByRole('radio', { name: /Dois Satélites/ }));
     expect(p.selecionarLoja).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(p.showModal).toHaveBeenCalledWith(false);

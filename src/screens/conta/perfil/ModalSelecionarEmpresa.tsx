@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { Modal } from '../../../components/Modal/Modal';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
@@ -52,11 +53,10 @@ export function ModalSelecionarEmpresa({ visible, showModal, empresaList, empres
               {lista.map((loja) => {
                 const marcada = selecionada && String(loja.id) === String(empresaSelecionada?.id);
                 return (
-                  <Pressable
+                  <Escolha
                     key={String(loja.id)}
-                    role="radio"
-                    aria-checked={marcada}
-                    aria-label={String(loja.razaoSocial ?? '')}
+                    tipo="radio"
+                    marcada={marcada}
                     disabled={marcada}
                     style={styles.linha}
                     onPress={() => {
@@ -73,7 +73,7 @@ export function ModalSelecionarEmpresa({ visible, showModal, empresaList, empres
                       size={24}
                       color={marcada ? palette.primaryEnable : palette.labelInput}
                     />
-                  </Pressable>
+                  </Escolha>
                 );
               })}
             </ScrollView>

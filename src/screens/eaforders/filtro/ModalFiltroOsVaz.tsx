@@ -5,6 +5,7 @@ import { AutoCompleteDropDown } from '../../../components/AutoCompleteDropDown/A
 import type { ItemDropdown } from '../../../components/AutoCompleteDropDown/ItemDropdown';
 import { ButtonCheckSimples } from '../../../components/ButtonCheckSimples/ButtonCheckSimples';
 import { ButtonRadioSimples } from '../../../components/ButtonRadioSimples/ButtonRadioSimples';
+import { listaDeOpcoes, nomeDoSeletor } from '../../../components/acessibilidade';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
@@ -156,22 +157,23 @@ export function ModalFiltroOsVaz({ visible, showModal, filters: f, setFilters, c
 
             <Secao>Consultar por Cidade/UF</Secao>
             <Text style={styles.hint}>A consulta pode ser feita por Cidade, ou se desejar, selecione apenas o Estado.</Text>
-            <Pressable style={styles.select} onPress={() => setEstadosAbertos((a) => !a)} accessibilityRole="button" accessibilityLabel="Selecione um Estado">
+            <Pressable style={styles.select} onPress={() => setEstadosAbertos((a) => !a)} accessibilityRole="button" accessibilityLabel={nomeDoSeletor('Selecione um Estado', f.local.uf)} aria-expanded={estadosAbertos}>
               <Text style={styles.selectText}>{f.local.uf || 'Selecione um Estado'}</Text>
               <VectorIcon icon={{ name: estadosAbertos ? 'chevron-up' : 'chevron-down', type: 'feather' }} size={18} color={palette.labelInput} />
             </Pressable>
             {estadosAbertos ? (
-              <View style={styles.states}>
+              <View style={styles.states} {...listaDeOpcoes('Selecione um Estado')}>
                 {states.map(({ value }) => (
                   <Pressable
                     key={value}
+                    role="option"
+                    aria-selected={f.local.uf === value}
                     style={[styles.stateChip, f.local.uf === value && styles.stateChipOn]}
                     onPress={() => {
                       setEstadosAbertos(false);
                       mudar(comLocal(f, value, ''));
                       void getCidades(value);
                     }}
-                    accessibilityRole="button"
                   >
                     <Text style={[styles.stateText, f.local.uf === value && styles.stateTextOn]}>{value}</Text>
                   </Pressable>

@@ -25,8 +25,8 @@ function Aba({ titulo, selecionada, contagem, onPress }: { titulo: string; selec
     <Pressable
       style={[styles.tab, selecionada && styles.tabSelected]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: selecionada }}
+      role="tab"
+      aria-selected={selecionada}
     >
       <Text style={[styles.tabText, selecionada && styles.tabTextSelected]}>{titulo}</Text>
       {contagem !== undefined && contagem > 0 ? (
@@ -48,7 +48,7 @@ export function AbasStatus({
   selecionar: (v: IndiceVisao) => void;
 }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       <Aba titulo="AGENDAMENTO" selecionada={visao === 0} contagem={badges?.[0]} onPress={() => selecionar(0)} />
       <Aba titulo="EXECUÇÃO" selecionada={visao === 1} contagem={badges?.[1]} onPress={() => selecionar(1)} />
     </View>

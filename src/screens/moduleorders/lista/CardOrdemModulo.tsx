@@ -33,8 +33,9 @@ export function CardOrdemModulo({ item, mostrarCategoria, abrir }: CardOrdemModu
   const prazo = etiquetaPrazo(item);
   const nome = texto(item.nomeCliente);
   return (
-    <Pressable style={styles.card} onPress={() => abrir(item)} accessibilityRole="button" accessibilityLabel={`OS ${texto(item.osZunoId)} ${nome}`}>
-      <View style={styles.circulo}>
+    <Pressable style={styles.card} onPress={() => abrir(item)} accessibilityRole="button">
+      {/* The initials repeat the name beside them. */}
+      <View style={styles.circulo} aria-hidden>
         <Text style={styles.iniciais}>{iniciaisCliente(nome)}</Text>
       </View>
       <View style={styles.corpo}>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { Modal } from '../../../components/Modal/Modal';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
@@ -26,17 +27,17 @@ export function FiltroStatus({ visivel, fechar, opcoes, selecionados, alternar }
             {opcoes.map((s) => {
               const marcado = selecionados.includes(s.id);
               return (
-                <Pressable
+                <Escolha
                   key={String(s.id)}
+                  tipo="checkbox"
+                  marcada={marcado}
                   style={styles.linha}
                   onPress={() => alternar(s.id)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: marcado }}
                   accessibilityLabel={String(s.descricao ?? '')}
                 >
                   <Text style={styles.texto}>{s.descricao ?? ''}</Text>
                   <View style={[styles.caixa, marcado && styles.caixaMarcada]}>{marcado ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}</View>
-                </Pressable>
+                </Escolha>
               );
             })}
           </ScrollView>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { estadoPressionado } from '../../../components/acessibilidade';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
@@ -16,7 +17,7 @@ import { useGloboSkyConsulta } from './useGloboSkyConsulta';
 function BotaoModo({ titulo, icone, ativo, onPress }: { titulo: string; icone: string; ativo: boolean; onPress: () => void }) {
   const cor = ativo ? palette.primaryEnableText : palette.labelInput;
   return (
-    <Pressable role="button" aria-label={titulo} aria-selected={ativo} style={[s.modo, ativo && s.modoAtivo]} onPress={onPress}>
+    <Pressable role="button" aria-label={titulo} {...estadoPressionado(ativo)} style={[s.modo, ativo && s.modoAtivo]} onPress={onPress}>
       <VectorIcon icon={{ name: icone, type: 'feather' }} size={18} color={cor} />
       <Text style={[s.textoModo, { color: cor }]}>{titulo}</Text>
     </Pressable>

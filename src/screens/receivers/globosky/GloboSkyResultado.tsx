@@ -25,12 +25,14 @@ export function GloboSkyResultado({ route }: MainScreenProps<'GloboSkyResultado'
   // Read when the screen opens.
   const d = useRef<DadosGloboSky>((route.params?.dadosConsulta as DadosGloboSky | undefined) ?? {}).current;
   const linhas = linhasGlobo(d);
+  const lugar = `${valorExibido(d.cidade)}, ${valorExibido(d.uf)}`;
 
   return (
     <View style={s.tela}>
       <CabecalhoGloboSky titulo="Consulta Globo e Antena" voltar={() => navigation.goBack()} />
-      <Pressable role="button" aria-label="Nova consulta" style={s.barra} onPress={() => navigation.goBack()}>
-        <Text style={s.textoBarra}>{`${valorExibido(d.cidade)}, ${valorExibido(d.uf)}`}</Text>
+      {/* Named by what it shows, then by what it does. */}
+      <Pressable role="button" aria-label={`${lugar} Nova consulta`} style={s.barra} onPress={() => navigation.goBack()}>
+        <Text style={s.textoBarra}>{lugar}</Text>
         <VectorIcon icon={{ name: 'x', type: 'feather' }} size={20} color={palette.primaryEnableText} />
       </Pressable>
       <ScrollView style={s.pagina} contentContainerStyle={s.conteudo}>

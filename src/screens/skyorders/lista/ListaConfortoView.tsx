@@ -64,7 +64,7 @@ export function ListaConfortoView(p: ListaConfortoViewProps) {
         ItemSeparatorComponent={() => <View style={styles.linha} />}
         ListFooterComponent={p.carregandoMais ? <ActivityIndicator aria-label="Carregando" style={styles.mais} color={palette.header} /> : null}
         renderItem={({ item }) => (
-          <Pressable role="button" onPress={() => p.abrir(item)} style={styles.item} aria-label={item.cliente?.nome ?? 'Ordem'}>
+          <Pressable role="button" onPress={() => p.abrir(item)} style={styles.item}>
             <Ionicons name="person" size={22} color="#E73526" style={styles.icone} />
             <View style={styles.coluna}>
               <Text style={styles.nome}>{item.cliente?.nome ?? ''}</Text>

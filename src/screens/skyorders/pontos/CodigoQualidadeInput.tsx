@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { fonts, palette } from '../../../components';
+import { ErroCampo, fonts, palette } from '../../../components';
+import { campoComErro } from '../../../components/acessibilidade';
 import { smsCodeInputHints, useSmsCodeCapture } from '../../../platform/smsCodeCapture';
 import { caixaQualidadeDestacada, lerCodigoQualidade, TAMANHO_CODIGO } from '../codigoQualidade';
 
@@ -16,6 +17,7 @@ export interface CodigoQualidadeInputProps {
 export function CodigoQualidadeInput({ handleSubmit, error, newCode }: CodigoQualidadeInputProps) {
   const [codigo, setCodigo] = useState('');
   const [focado, setFocado] = useState(false);
+  const idErro = useId();
   const input = useRef<TextInput>(null);
   const capturado = useSmsCodeCapture();
 
@@ -45,6 +47,7 @@ export function CodigoQualidadeInput({ handleSubmit, error, newCode }: CodigoQua
         returnKeyType="done"
         maxLength={TAMANHO_CODIGO}
         accessibilityLabel="Código de qualidade"
+        {...campoComErro(error ? idErro : undefined)}
         {...smsCodeInputHints}
         textContentType="oneTimeCode"
         caretHidden
@@ -69,7 +72,7 @@ export function CodigoQualidadeInput({ handleSubmit, error, newCode }: CodigoQua
           </View>
         ))}
       </Pressable>
-      {error ? <Text style={styles.erro}>{error}</Text> : null}
+      <ErroCampo id={idErro} erro={error || undefined} style={styles.erro} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View, type TextInput as RNTextInput } from 'react-native';
+import { ErroCampo } from '../../../components/Anuncio/Anuncio';
 import { ButtonCheckSimples, ButtonSelect, LabeledInput, ModalAlert, palette, PrimaryButton, SearchableDropdown } from '../../../components';
 import { estilosEtapa as s } from '../comum/estilos';
 import { Ocupado } from '../comum/Ocupado';
@@ -81,7 +82,7 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
           searchable={false}
           onSelect={(item) => v.mudar('logradouro', String(item.value ?? ''))}
         />
-        {v.erros.logradouro ? <Text style={s.erro}>{v.erros.logradouro}</Text> : null}
+        <ErroCampo erro={v.erros.logradouro} style={s.erro} />
         {campo('endereco', 'ENDEREÇO', { maximo: 30 })}
         {campo('numero', 'NÚMERO', { maximo: 7, numerico: true })}
         <View style={[s.linha, { alignItems: 'center', marginTop: 8 }]}>
@@ -102,7 +103,7 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
           <ButtonSelect color={palette.header} title="Apartamento" selected={e.tipoImovel === 'apartamento'} onPress={() => v.mudar('tipoImovel', 'apartamento')} />
           <ButtonSelect color={palette.header} title="Casa" selected={e.tipoImovel === 'casa'} onPress={() => v.mudar('tipoImovel', 'casa')} />
         </View>
-        {v.erros.tipoImovel ? <Text style={s.erro}>{v.erros.tipoImovel}</Text> : null}
+        <ErroCampo erro={v.erros.tipoImovel} style={s.erro} />
         {e.tipoImovel === 'apartamento' ? campo('apartamento', 'APARTAMENTO') : null}
       </ScrollView>
       <View style={s.rodape}>

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View, type TextInput as RNTextInput } from 'react-native';
+import { ErroCampo } from '../../../components/Anuncio/Anuncio';
 import type { AnySchema } from 'yup';
 import { ButtonSelect, LabeledInput, ModalAlert, palette, PrimaryButton, SearchableDropdown, type MascaraLabeledInput } from '../../../components';
 import { schemaValidationResolver } from '../../../core/forms/schemaValidationResolver';
@@ -139,7 +140,7 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
                     <ButtonSelect key={o.valor} color={palette.header} title={o.titulo} selected={valores[c.nome] === o.valor} onPress={() => mudar(c.nome, o.valor)} />
                   ))}
                 </View>
-                {erro(c.nome) ? <Text style={s.erro}>{erro(c.nome)}</Text> : null}
+                <ErroCampo erro={erro(c.nome)} style={s.erro} />
               </View>
             );
           }
@@ -153,7 +154,7 @@ export function FormularioCliente<R extends { dadosValidados: string[] }>({ titu
                 searchable={false}
                 onSelect={(item) => mudar(c.nome, String(item.value ?? ''))}
               />
-              {erro(c.nome) ? <Text style={s.erro}>{erro(c.nome)}</Text> : null}
+              <ErroCampo erro={erro(c.nome)} style={s.erro} />
             </View>
           );
         })}

@@ -15,8 +15,9 @@ export function CardCalculadoraHistorico({ item, tab, onPress }: CardCalculadora
   const nome = item.cliente?.nome ?? '';
   const badge = tab === 'disponiveis' ? textoExpiracao(diasRestantes(item.data)) : null;
   return (
-    <Pressable role="button" aria-label={`${nome} ${item.data ?? ''}`} onPress={() => onPress(item)} style={styles.card}>
-      <View style={styles.circulo}>
+    <Pressable role="button" onPress={() => onPress(item)} style={styles.card}>
+      {/* The initials repeat the name beside them. */}
+      <View style={styles.circulo} aria-hidden>
         <Text style={styles.iniciais}>{iniciais(nome)}</Text>
       </View>
       <View style={styles.corpo}>

@@ -51,9 +51,10 @@ export function CalculadoraSolarResultado({ route }: MainScreenProps<'Calculador
 
   const corpo = (
     <>
-      <View style={styles.pontos}>
+      {/* Each page names its place ("Página n de 8"); the dots only draw it. */}
+      <View style={styles.pontos} aria-hidden>
         {PAGINAS.map((i) => (
-          <View key={i} testID={`resultado-ponto-${i}`} aria-selected={i === pagina} style={[styles.ponto, i === pagina && styles.pontoAtivo]} />
+          <View key={i} testID={`resultado-ponto-${i}${i === pagina ? '-atual' : ''}`} style={[styles.ponto, i === pagina && styles.pontoAtivo]} />
         ))}
       </View>
       <FlatList

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
-import { Text, View } from 'react-native';
-import { FloatingLabelInput, palette, type FloatingLabelInputProps } from '../../../components';
+import { useId, useRef } from 'react';
+import { View } from 'react-native';
+import { ErroCampo, FloatingLabelInput, palette, type FloatingLabelInputProps } from '../../../components';
 import { styles } from './styles';
 
 type Props = FloatingLabelInputProps & { erro?: string };
@@ -11,6 +11,7 @@ type Props = FloatingLabelInputProps & { erro?: string };
  */
 export function CampoCadastro({ erro, ...campo }: Props) {
   const montando = useRef(true);
+  const idErro = useId();
   const repassar = campo.onChange as (...args: unknown[]) => void;
   const onChange = (...args: unknown[]) => {
     const primeiro = montando.current;
@@ -23,8 +24,8 @@ export function CampoCadastro({ erro, ...campo }: Props) {
   const cores = comErro ? { tintColor: palette.errorInput, baseColor: palette.errorInput } : { tintColor: palette.primaryEnable, baseColor: palette.labelInput };
   return (
     <View style={styles.campo}>
-      <FloatingLabelInput {...cores} {...({ ...campo, onChange } as FloatingLabelInputProps)} />
-      {comErro ? <Text style={styles.erro}>{erro}</Text> : null}
+      <FloatingLabelInput {...cores} idErro={comErro ? idErro : undefined} {...({ ...campo, onChange } as FloatingLabelInputProps)} />
+      <ErroCampo id={idErro} erro={comErro ? erro : undefined} style={styles.erro} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
+import { RegiaoStatus } from '../../../components/Anuncio/Anuncio';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { SmsCodeInput } from '../../../components/SmsCodeInput/SmsCodeInput';
 import { IconeLogin } from './IconeLogin';
@@ -21,14 +22,20 @@ export function EtapaSms({ s }: { s: EstadoLogin }) {
       {/* No action of its own: the code is sent when its sixth digit is in. */}
       <PrimaryButton title="Entrar" disabled={!s.ocupado} colorEnabled={palette.primaryEnable} colorDisabled={palette.disabled} style={styles.botao} />
       <View style={styles.reenvio}>
+        <RegiaoStatus>
+          {s.reenviar ? (
+            <>
+              <Text style={styles.aguarde}>O novo código chegará em instantes.</Text>
+              <Text style={styles.aguarde}>Aguarde...</Text>
+            </>
+          ) : null}
+        </RegiaoStatus>
         {!s.reenviar ? (
           <Text role="link" style={styles.link} onPress={s.pedirNovoCodigo}>
             Não recebi o código
           </Text>
         ) : (
           <>
-            <Text style={styles.aguarde}>O novo código chegará em instantes.</Text>
-            <Text style={styles.aguarde}>Aguarde...</Text>
             {s.contagem > 0 ? (
               <Text style={styles.contagem}>{`( ${s.contagem} )`}</Text>
             ) : (

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Button, fonts } from '../../../components';
+import { estadoPressionado } from '../../../components/acessibilidade';
 import type { MainScreenProps } from '../../../core/navigation/types';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { UserStorage } from '../../../core/storage/UserStorage';
@@ -60,7 +61,7 @@ export function PesquisaNps(_props: MainScreenProps<'NPS'>) {
                 key={n}
                 role="button"
                 accessibilityLabel={`Nota ${n}`}
-                aria-selected={nota === n}
+                {...estadoPressionado(nota === n)}
                 testID={`nota-${n}`}
                 onPress={() => setNota(n)}
                 style={[styles.caixa, { backgroundColor: cheia ? '#009fe3' : '#edf2f5' }]}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Escolha } from '../../../components/Escolha/Escolha';
 import { Button } from '../../../components/Button/Button';
 import { fonts } from '../../../components/fonts';
 import { LabeledInput } from '../../../components/LabeledInput/LabeledInput';
@@ -33,14 +34,14 @@ export function CredenciamentoInicial({ route, navigation }: MainScreenProps<'Cr
             />
             <LabeledInput label="NÚMERO DE CELULAR COM DDD" mask="phone" maxLength={15} keyboardType="phone-pad" value={w.celular} setValue={w.setCelular} />
             <View style={styles.termos}>
-              <Pressable
-                role="checkbox"
-                aria-checked={w.termosAceitos}
+              <Escolha
+                tipo="checkbox"
+                marcada={w.termosAceitos}
                 accessibilityLabel="Concordo com os termos"
                 onPress={w.alternarTermos}
               >
                 <Ionicons name={w.termosAceitos ? 'checkbox' : 'square-outline'} size={24} color={palette.primaryEnable} />
-              </Pressable>
+              </Escolha>
               <View style={styles.termosTexto}>
                 <Text style={styles.textoTermos}>
                   Eu concordo com os <Text style={styles.link}>Termos de Uso</Text>
@@ -82,16 +83,16 @@ export function CredenciamentoInicial({ route, navigation }: MainScreenProps<'Cr
             {AREAS_ATUACAO.map((a) => {
               const escolhida = w.area === a.id;
               return (
-                <Pressable
+                <Escolha
                   key={a.id}
-                  role="radio"
-                  aria-checked={escolhida}
+                  tipo="radio"
+                  marcada={escolhida}
                   onPress={() => w.setArea(a.id)}
                   style={[styles.area, escolhida && styles.areaEscolhida]}
                 >
                   <Text style={[styles.areaNome, { color: escolhida ? '#fff' : '#0F1418' }]}>{a.nome}</Text>
                   {escolhida ? <Ionicons name="checkmark" size={20} color="#fff" /> : null}
-                </Pressable>
+                </Escolha>
               );
             })}
             <Button title="INICIAR" onPress={w.avancar} style={styles.botao} />

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts, palette, PrimaryButton, SmsCodeInput } from '../../../../components';
+import { fonts, palette, PrimaryButton, RegiaoStatus, SmsCodeInput } from '../../../../components';
 import { AlertaEtapa } from '../comum/AlertaEtapa';
 import { estilosEtapa as s } from '../comum/estilosEtapa';
 import type { PropsEtapaTervolan } from '../tiposTervolan';
@@ -24,11 +24,11 @@ export function EtapaCodigoTervolan(p: PropsEtapaTervolan) {
         style={styles.botao}
       />
       <View style={styles.reenvio}>
+        <RegiaoStatus>{c.aguardando ? <Text style={styles.aguarde}>{'O novo código chegará em instantes.\nAguarde...'}</Text> : null}</RegiaoStatus>
         {!c.aguardando ? (
           <Link texto="Não recebi o código" onPress={c.naoRecebi} />
         ) : (
           <>
-            <Text style={styles.aguarde}>{'O novo código chegará em instantes.\nAguarde...'}</Text>
             {c.contagem > 0 ? (
               <Text style={styles.contagem}>{`( ${c.contagem} )`}</Text>
             ) : (
