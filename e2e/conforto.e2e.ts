@@ -151,7 +151,7 @@ describe('SKY Conforto enablement', () => {
 
   test('with the contract failing to load, the signature is still saved', async (t) => {
     const { page, pageErrors } = await abrirAtividade(t, 'Habilitar Conforto');
-    await botao(page, 'José Lima 2').click(LONGO);
+    await linha(page, 'José Lima 2').click(LONGO);
     await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').click();
     await digitarCodigo(page, '1234567');
