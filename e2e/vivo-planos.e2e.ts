@@ -290,7 +290,7 @@ describe('carrier sale plans, order and history', () => {
     const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
     await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
     await campo(page, 'Pesquisar pedidos').press('Enter');
-    await page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
+    await page.getByRole('button', { name: /^\W*Bruno Carvalho Lima Nº do pedido ZuNO: \d+/ }).click(LONGO);
     await page.getByText('Selecione o serviço').waitFor(LONGO);
     await escolha(page, /VIVO FIBRA/).click();
     await continuar(page).click();

@@ -32,7 +32,7 @@ describe('carrier sale service and plan choice', () => {
     await abrirCartaoVivo(app.page, 'Histórico de Vendas');
     await digitar(campo(app.page, 'Pesquisar pedidos'), 'Bruno');
     await campo(app.page, 'Pesquisar pedidos').press('Enter');
-    await app.page.getByRole('button', { name: /^Pedido \d+ Bruno Carvalho Lima$/ }).click(LONGO);
+    await app.page.getByRole('button', { name: /^\W*Bruno Carvalho Lima Nº do pedido ZuNO: \d+/ }).click(LONGO);
     await app.page.getByText('Selecione o serviço').waitFor(LONGO);
     return app;
   }
