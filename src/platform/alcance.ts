@@ -14,3 +14,6 @@ export function devolverFoco(_foco: FocoGuardado): void {}
 
 /** Moves the focus to the first control inside `no`, or to `no` itself when it holds none. */
 export function focarDentro(_no: unknown): void {}
+
+/** After a change that may have taken the focused control away: moves the focus to `no` when it was lost. */
+export function focarSePerdido(_no: unknown): void {}

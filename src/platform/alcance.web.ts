@@ -30,3 +30,9 @@ export function focarDentro(no: unknown): void {
     el.focus();
   }
 }
+
+export function focarSePerdido(no: unknown): void {
+  const ativo = document.activeElement;
+  const perdido = !ativo || ativo === document.body || !ativo.isConnected || !!ativo.closest('[inert]');
+  if (perdido) focarDentro(no);
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSegurarToquesAoMudar } from '../../core/navigation/pressGuard';
+import { focarSePerdido } from '../../platform/alcance';
 import { fonts } from '../fonts';
 import { ForaDeAlcance } from '../ForaDeAlcance/ForaDeAlcance';
 import { palette } from '../palette';
@@ -48,13 +49,22 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
     primeira.current = false;
   }, [indice, width]);
 
+  // The control that moved the carousel is on the page now out of reach: the focus goes to the title.
+  const cabecalho = useRef<Text>(null);
+  const indiceInicial = useRef<number | null>(indice);
+  useEffect(() => {
+    if (indiceInicial.current === indice) return;
+    indiceInicial.current = null;
+    focarSePerdido(cabecalho.current);
+  }, [indice]);
+
   return (
     <View style={styles.tela}>
       <View style={styles.cabecalho}>
         <Pressable role="button" aria-label="Voltar" onPress={onVoltar} hitSlop={12} style={styles.voltar}>
           <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color={palette.text} />
         </Pressable>
-        <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.titulo}>
+        <Text ref={cabecalho} role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.titulo}>
           {titulo}
         </Text>
         <View style={styles.voltar} />

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../Icones/MaterialCommunityIcons';
 import { DrawerActions } from '@react-navigation/native';
-import { StyleSheet, Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NovoLogoPorun } from '../../assets/images/NovoLogoPorun';
 import { useAppContext } from '../../core/context/AppContext';
@@ -8,6 +8,7 @@ import { navegar, type Dispatcher } from '../../core/navigation/navigate';
 import { fonts } from '../fonts';
 import { saudacao } from '../HomeHeader/saudacao';
 import { palette } from '../palette';
+import { Link } from '../Link/Link';
 
 /** The side drawer's header block: the maker's logo, the greeting and the link to the profile. */
 export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
@@ -24,8 +25,7 @@ export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
           <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
             {saudacao(user?.name)}
           </Text>
-          <Pressable
-            role="link"
+          <Link
             style={styles.profile}
             onPress={() => {
               // As the drawer's entries do: else the drawer stays open over the profile.
@@ -35,7 +35,7 @@ export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
           >
             <Text style={styles.profileText}>VER PERFIL</Text>
             <MaterialCommunityIcons name="chevron-right" size={16} color={palette.primaryEnable} />
-          </Pressable>
+          </Link>
         </View>
       </View>
     </View>

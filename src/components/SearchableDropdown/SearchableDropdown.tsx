@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FundoCamada } from '../Camada/Camada';
 import { Modal } from '../Modal/Modal';
 import type { ItemDropdown } from '../AutoCompleteDropDown/ItemDropdown';
 import { fonts } from '../fonts';
@@ -48,8 +49,9 @@ export function SearchableDropdown({ data, value, onSelect, setValue, placeholde
       </Pressable>
       {aberta ? (
         <Modal transparent visible onRequestClose={() => setAberta(false)}>
-          <Pressable style={styles.fundo} accessibilityLabel="Fechar lista" onPress={() => setAberta(false)}>
-            <Pressable style={styles.painel} onPress={() => undefined}>
+          <View style={styles.fundo}>
+            <FundoCamada style={StyleSheet.absoluteFill} rotulo="Fechar lista" onPress={() => setAberta(false)} />
+            <View style={styles.painel}>
               {searchable ? (
                 <TextInput
                   autoFocus
@@ -74,8 +76,8 @@ export function SearchableDropdown({ data, value, onSelect, setValue, placeholde
                   </Pressable>
                 )}
               />
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>

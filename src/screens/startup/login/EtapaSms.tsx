@@ -5,6 +5,7 @@ import { SmsCodeInput } from '../../../components/SmsCodeInput/SmsCodeInput';
 import { IconeLogin } from './IconeLogin';
 import { styles } from './styles';
 import type { EstadoLogin } from './useLogin';
+import { TextoLink } from '../../../components/Link/Link';
 
 export function EtapaSms({ s }: { s: EstadoLogin }) {
   return (
@@ -22,9 +23,9 @@ export function EtapaSms({ s }: { s: EstadoLogin }) {
       <PrimaryButton title="Entrar" disabled={!s.ocupado} colorEnabled={palette.primaryEnable} colorDisabled={palette.disabled} style={styles.botao} />
       <View style={styles.reenvio}>
         {!s.reenviar ? (
-          <Text role="link" style={styles.link} onPress={s.pedirNovoCodigo}>
+          <TextoLink style={styles.link} onPress={s.pedirNovoCodigo}>
             Não recebi o código
-          </Text>
+          </TextoLink>
         ) : (
           <>
             <Text style={styles.aguarde}>O novo código chegará em instantes.</Text>
@@ -32,9 +33,9 @@ export function EtapaSms({ s }: { s: EstadoLogin }) {
             {s.contagem > 0 ? (
               <Text style={styles.contagem}>{`( ${s.contagem} )`}</Text>
             ) : (
-              <Text role="link" style={styles.link} onPress={s.tentarNovamente}>
+              <TextoLink style={styles.link} onPress={s.tentarNovamente}>
                 Tentar novamente
-              </Text>
+              </TextoLink>
             )}
           </>
         )}
