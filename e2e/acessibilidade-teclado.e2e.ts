@@ -283,7 +283,7 @@ describe('the web build by keyboard', () => {
     await page.getByText('José Lima 22', { exact: true }).waitFor(LONGO);
     await botao(page, 'José Lima 2').click();
     await page.getByText('Habilitar Equipamento SKY').waitFor(LONGO);
-    await page.getByText('José Lima 2', { exact: true }).first().waitFor(LONGO);
+    await page.getByText('PR300002', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').first().click();
     await botao(page, 'Caixas do código de qualidade').click();
     await page.keyboard.type('1234567');

@@ -93,8 +93,21 @@ function engolirEscape(e: KeyboardEvent): void {
   if (pilha.length > 0 && e.key === 'Escape') e.stopPropagation();
 }
 
+/**
+ * React Native Web marks its modal's box `aria-modal` but gives it the dialog role only once the opening
+ * animation is over and while no other modal is above: a modal attribute on an element of no role. The layer
+ * inside it carries both.
+ */
+function soltarCaixaNativa(no: HTMLElement): void {
+  const caixa = no.parentElement?.closest('[aria-modal]');
+  if (caixa && !pilha.some((c) => c.no === caixa) && caixa.getAttribute('role') !== 'alertdialog') {
+    caixa.removeAttribute('aria-modal');
+  }
+}
+
 export function abrirCamada(no: unknown, aoEscape: () => void): () => void {
   if (typeof HTMLElement === 'undefined' || !(no instanceof HTMLElement)) return () => undefined;
+  soltarCaixaNativa(no);
   const camada: Camada = { no, aoEscape, anterior: document.activeElement, inertes: aoRedor(no) };
   camada.inertes.forEach(reter);
   if (pilha.length === 0) {

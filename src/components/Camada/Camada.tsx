@@ -9,6 +9,8 @@ export interface CamadaProps {
   /** What Escape does; nothing when not given. */
   aoEscape?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The layer is the dialog itself (a sheet); an alert names its own box instead. */
+  dialogo?: boolean;
   children: ReactNode;
 }
 
@@ -18,7 +20,7 @@ const RegistroFundo = createContext<MutableRefObject<(() => void) | null> | null
  * A dialog's or sheet's whole layer: while active, the page behind is out of reach, the focus is inside and
  * stays there, and Escape does what the layer's dimmed backdrop does on a tap (or `aoEscape` without one).
  */
-export function Camada({ ativa = true, aoEscape, style, children }: CamadaProps) {
+export function Camada({ ativa = true, aoEscape, style, dialogo = false, children }: CamadaProps) {
   const no = useRef<View>(null);
   const fundo = useRef<(() => void) | null>(null);
   const escape = useRef(aoEscape);
@@ -30,7 +32,7 @@ export function Camada({ ativa = true, aoEscape, style, children }: CamadaProps)
   }, [ativa]);
   return (
     <RegistroFundo.Provider value={fundo}>
-      <View ref={no} style={style}>
+      <View ref={no} style={style} role={dialogo ? 'dialog' : undefined} aria-modal={dialogo || undefined}>
         {children}
       </View>
     </RegistroFundo.Provider>

@@ -22,7 +22,7 @@ export function Modal(props: ModalProps) {
   const pedirFechar = props.onRequestClose as (() => void) | undefined;
   return (
     <ModalNativo {...resto}>
-      <Camada ativa={visivel} aoEscape={() => pedirFechar?.()} style={styles.cheia}>
+      <Camada ativa={visivel} dialogo aoEscape={() => pedirFechar?.()} style={styles.cheia}>
         {children}
       </Camada>
     </ModalNativo>
