@@ -225,6 +225,19 @@ describe('the web build by keyboard', () => {
     await subtitulo.waitFor({ state: 'detached', ...LONGO });
     assert.ok(await focoEm(realocar), 'the focus did not come back to "Realocar para técnico"');
     assert.deepEqual(await server.control.received('os-porun-alocar'), []);
+
+    // The execution carousel: after CONTINUAR by keys the focus is on the next slide's title, not lost.
+    await page.goBack();
+    await page.getByPlaceholder('Pesquisar por Nome, OS, contrato...').waitFor(LONGO);
+    await page.getByRole('button', { name: /João Pereira/ }).first().click(LONGO);
+    await botao(page, 'EXECUTAR OS').click(LONGO);
+    await page.getByRole('heading', { name: 'Porta em bom estado?' }).waitFor(LONGO);
+    await botao(page, 'SIM').focus();
+    await page.keyboard.press('Space');
+    await botao(page, 'CONTINUAR').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Serial da fechadura' }).waitFor(LONGO);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === 'Serial da fechadura', null, LONGO);
   });
 
   test('the carrier sale: a radio by Enter moves the focus to the next step, "Tipo complemento" and the CEP alert by keys', async (t) => {
@@ -238,7 +251,8 @@ describe('the web build by keyboard', () => {
     await cpf.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Nova Venda - CPF' }).waitFor(LONGO);
-    await page.waitForFunction(() => document.activeElement !== document.body && !document.activeElement?.closest('[inert]'), null, LONGO);
+    // The step's title takes the focus from the control that went with the step before.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === 'Nova Venda - CPF', null, LONGO);
     await page.getByText('Adicionar Endereço').waitFor(LONGO);
 
     // A CEP refused before any call: the alert's button has the focus, and Enter closes it.

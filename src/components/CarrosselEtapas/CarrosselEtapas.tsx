@@ -49,13 +49,14 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
     primeira.current = false;
   }, [indice, width]);
 
-  // The control that moved the carousel is on the page now out of reach: the focus goes to the title.
-  const cabecalho = useRef<Text>(null);
+  // The control that moved the carousel is on the page now out of reach: the focus goes to the new page's
+  // title (or first field).
+  const carrossel = useRef<View>(null);
   const indiceInicial = useRef<number | null>(indice);
   useEffect(() => {
     if (indiceInicial.current === indice) return;
     indiceInicial.current = null;
-    focarSePerdido(cabecalho.current);
+    focarSePerdido(carrossel.current);
   }, [indice]);
 
   return (
@@ -64,32 +65,34 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
         <Pressable role="button" aria-label="Voltar" onPress={onVoltar} hitSlop={12} style={styles.voltar}>
           <VectorIcon icon={{ name: 'arrow-back', type: 'ionicon' }} size={24} color={palette.text} />
         </Pressable>
-        <Text ref={cabecalho} role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.titulo}>
+        <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.titulo}>
           {titulo}
         </Text>
         <View style={styles.voltar} />
       </View>
       {progresso}
-      <ScrollView
-        ref={rolagem}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.carrossel}
-        onLayout={(e) => setAltura(e.nativeEvent.layout.height)}
-      >
-        {paginas.map((pagina, i) => {
-          const atual = i === indice;
-          return (
-            // Pages away from the current one stay mounted (slides keep their state) but out of reach.
-            <ForaDeAlcance key={i} oculto={!atual} style={{ width, height: altura }}>
-              {pagina}
-            </ForaDeAlcance>
-          );
-        })}
-      </ScrollView>
+      <View ref={carrossel} style={styles.carrossel}>
+        <ScrollView
+          ref={rolagem}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.carrossel}
+          onLayout={(e) => setAltura(e.nativeEvent.layout.height)}
+        >
+          {paginas.map((pagina, i) => {
+            const atual = i === indice;
+            return (
+              // Pages away from the current one stay mounted (slides keep their state) but out of reach.
+              <ForaDeAlcance key={i} oculto={!atual} style={{ width, height: altura }}>
+                {pagina}
+              </ForaDeAlcance>
+            );
+          })}
+        </ScrollView>
+      </View>
       {carregando ? (
         <View style={styles.veu} testID="carregando-etapas" onStartShouldSetResponder={() => true}>
           <ActivityIndicator aria-label="Carregando" size="large" color="white" />

@@ -141,16 +141,16 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
   const larguraBarra = Math.max(0, width - 60);
   const chaveEtapa = `${geracao}:${estado.pilha.length}:${topo.tela}`;
   useSegurarToquesAoMudar(chaveEtapa);
-  // The control that moved to this step went with the step before: the focus goes to the new title, or to the
-  // step's first field when no header shows.
+  // The control that moved to this step went with the step before: the focus goes to the step's title, or into
+  // the step (its own title or first field) when the header shows none of its own.
   const titulo = useRef<Text>(null);
   const corpo = useRef<View>(null);
   const primeiraEtapa = useRef(chaveEtapa);
   useEffect(() => {
     if (primeiraEtapa.current === chaveEtapa) return;
     primeiraEtapa.current = '';
-    focarSePerdido(titulo.current ?? corpo.current);
-  }, [chaveEtapa]);
+    focarSePerdido(tituloFixo ? corpo.current : (titulo.current ?? corpo.current));
+  }, [chaveEtapa, tituloFixo]);
 
   const propsEtapa = useMemo<PropsEtapa<D, N>>(
     () => ({
