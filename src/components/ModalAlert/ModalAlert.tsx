@@ -5,6 +5,7 @@ import { abrirDialogo } from '../../platform/dialogos';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import type { BotaoModal, ModalObject } from './ModalObject';
+import { useTelaFocada } from './useTelaFocada';
 
 export interface ModalAlertProps extends Partial<Omit<ModalObject, 'buttons'>> {
   fechar: () => void;
@@ -22,9 +23,11 @@ export function ModalAlert({ fechar, cancelavel = false, titulo, descricao, cust
   const column = footerEmColuna(list.length, cancelavel);
   // Open while mounted, so work that waits for the user to have read its message sees it.
   useEffect(() => abrirDialogo(), []);
+  // It holds the keys and the page only while its screen is the one shown.
+  const naFrente = useTelaFocada();
   return (
     // The dialog takes the focus from the screen under it while it shows; Escape is its "Fechar".
-    <Camada style={styles.layer} aoEscape={cancelavel ? fechar : undefined}>
+    <Camada ativa={naFrente} style={styles.layer} aoEscape={cancelavel ? fechar : undefined}>
       <FundoCamada
         style={styles.backdrop}
         testID="modal-alert-backdrop"
