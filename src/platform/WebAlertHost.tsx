@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismiss, subscribe, type Shown } from './alertQueue';
-import { segurarToques } from './barreiraToques';
+import { segurarToques, toquesSegurados } from './barreiraToques';
+import { abrirCamada } from './camadas';
 
 /** Draws the queued alerts of the web build, one at a time. */
 export function WebAlertHost() {
@@ -16,11 +17,28 @@ export function WebAlertHost() {
     segurarToques();
     return () => segurarToques();
   }, [atual]);
+  // Each alert takes the focus to its first button, keeps Tab inside and answers Escape as a tap outside it.
+  const camada = useRef<View>(null);
+  const fora = useRef<() => void>(() => undefined);
+  fora.current = () => {
+    if (current?.cancelable) dismiss(current.id);
+  };
+  useLayoutEffect(() => {
+    if (atual === undefined) return undefined;
+    return abrirCamada(camada.current, () => fora.current());
+  }, [atual]);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && dismiss(current.id)}>
-      <Pressable style={styles.backdrop} onPress={() => current.cancelable && dismiss(current.id)}>
-        <Pressable style={styles.box} role="alertdialog" aria-label={current.title}>
+      <View ref={camada} style={styles.backdrop}>
+        {/* Not focusable at all, so no focus trap lands on it; out of the press window's style, it asks the window. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => !toquesSegurados() && fora.current()}
+        />
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -38,8 +56,8 @@ export function WebAlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -14,3 +14,9 @@ export function devolverFoco(_foco: FocoGuardado): void {}
 
 /** Moves the focus to the first control inside `no`, or to `no` itself when it holds none. */
 export function focarDentro(_no: unknown): void {}
+
+/**
+ * After a change that may have taken the focused control away (a wizard's step): when the focus was lost, moves
+ * it to the first title inside `no`, or else its first control, or `no` itself.
+ */
+export function focarSePerdido(_no: unknown): void {}

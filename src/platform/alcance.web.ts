@@ -30,3 +30,15 @@ export function focarDentro(no: unknown): void {
     el.focus();
   }
 }
+
+export function focarSePerdido(no: unknown): void {
+  const ativo = document.activeElement;
+  const perdido = !ativo || ativo === document.body || !ativo.isConnected || !!ativo.closest('[inert]');
+  if (!perdido) return;
+  const el = elemento(no);
+  const titulo = el && [...el.querySelectorAll<HTMLElement>('[role="heading"]')].find((c) => !c.closest('[inert]') && c.getClientRects().length > 0);
+  if (titulo) {
+    if (!titulo.hasAttribute('tabindex')) titulo.tabIndex = -1;
+    titulo.focus();
+  } else focarDentro(no);
+}

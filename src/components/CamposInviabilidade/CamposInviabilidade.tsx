@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../Icones/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { LabeledInput } from '../LabeledInput/LabeledInput';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSegurarToquesAoMudar } from '../../core/navigation/pressGuard';
+import { focarSePerdido } from '../../platform/alcance';
 import { fonts } from '../fonts';
 import { ForaDeAlcance } from '../ForaDeAlcance/ForaDeAlcance';
 import { palette } from '../palette';
@@ -48,6 +49,16 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
     primeira.current = false;
   }, [indice, width]);
 
+  // The control that moved the carousel is on the page now out of reach: the focus goes to the new page's
+  // title (or first field).
+  const carrossel = useRef<View>(null);
+  const indiceInicial = useRef<number | null>(indice);
+  useEffect(() => {
+    if (indiceInicial.current === indice) return;
+    indiceInicial.current = null;
+    focarSePerdido(carrossel.current);
+  }, [indice]);
+
   return (
     <View style={styles.tela}>
       <View style={styles.cabecalho}>
@@ -60,26 +71,28 @@ export function CarrosselEtapas({ titulo, indice, progresso, carregando, onVolta
         <View style={styles.voltar} />
       </View>
       {progresso}
-      <ScrollView
-        ref={rolagem}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        style={styles.carrossel}
-        onLayout={(e) => setAltura(e.nativeEvent.layout.height)}
-      >
-        {paginas.map((pagina, i) => {
-          const atual = i === indice;
-          return (
-            // Pages away from the current one stay mounted (slides keep their state) but out of reach.
-            <ForaDeAlcance key={i} oculto={!atual} style={{ width, height: altura }}>
-              {pagina}
-            </ForaDeAlcance>
-          );
-        })}
-      </ScrollView>
+      <View ref={carrossel} style={styles.carrossel}>
+        <ScrollView
+          ref={rolagem}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.carrossel}
+          onLayout={(e) => setAltura(e.nativeEvent.layout.height)}
+        >
+          {paginas.map((pagina, i) => {
+            const atual = i === indice;
+            return (
+              // Pages away from the current one stay mounted (slides keep their state) but out of reach.
+              <ForaDeAlcance key={i} oculto={!atual} style={{ width, height: altura }}>
+                {pagina}
+              </ForaDeAlcance>
+            );
+          })}
+        </ScrollView>
+      </View>
       {carregando ? (
         <View style={styles.veu} testID="carregando-etapas" onStartShouldSetResponder={() => true}>
           <ActivityIndicator aria-label="Carregando" size="large" color="white" />

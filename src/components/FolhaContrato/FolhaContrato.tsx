@@ -4,6 +4,7 @@ import { Modal } from '../Modal/Modal';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { VectorIcon } from '../VectorIcon/VectorIcon';
+import { FundoCamada } from '../Camada/Camada';
 
 export interface FolhaContratoProps {
   visible: boolean;
@@ -15,7 +16,7 @@ export interface FolhaContratoProps {
 export function FolhaContrato({ visible, showModal, children }: FolhaContratoProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <Pressable style={styles.veu} aria-label="Fechar contrato" onPress={() => showModal(false)} />
+      <FundoCamada style={styles.veu} onPress={() => showModal(false)} rotulo="Fechar contrato" />
       <View style={styles.folha}>
         <View style={styles.topo}>
           <Text role="heading" style={styles.titulo}>

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../Icones/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../Modal/Modal';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
+import { FundoCamada } from '../Camada/Camada';
 
 export interface FolhaSelecaoProps {
   showModal: (visivel: boolean) => void;
@@ -23,7 +24,7 @@ export function FolhaSelecao({ showModal, visible, titulo, subtitulo, rotuloFech
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => showModal(false)}>
       <View style={styles.fundo}>
-        <Pressable style={styles.recuo} onPress={() => showModal(false)} accessibilityLabel={rotuloFechar} />
+        <FundoCamada style={styles.recuo} onPress={() => showModal(false)} rotulo={rotuloFechar} />
         <View style={styles.faixa} />
         <View style={[styles.folha, rodape ? styles.comRodape : null]}>
           <View style={styles.cabecalho}>

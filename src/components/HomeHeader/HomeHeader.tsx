@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../Icones/MaterialCommunityIcons';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { HeaderNavigation, HeaderOptions } from '../HeaderComponent/headerN
 import { palette } from '../palette';
 import { saudacao } from './saudacao';
 import { useUnreadCount } from './useUnreadCount';
+import { Link } from '../Link/Link';
 
 export function HomeHeaderBar({ navigation }: { navigation: HeaderNavigation }) {
   const { user } = useAppContext();
@@ -43,10 +44,10 @@ export function HomeHeaderBar({ navigation }: { navigation: HeaderNavigation }) 
               {saudacao(user?.name)}
             </Text>
           </View>
-          <Pressable role="link" style={styles.profile} onPress={() => navegar(navigation, 'MeuPerfil')}>
+          <Link style={styles.profile} onPress={() => navegar(navigation, 'MeuPerfil')}>
             <Text style={styles.profileText}>VER PERFIL</Text>
             <MaterialCommunityIcons name="chevron-right" size={18} color={palette.primaryEnable} />
-          </Pressable>
+          </Link>
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Feather from '../Icones/Feather';
+import FontAwesome from '../Icones/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { BOT_WHATSAPP } from '../../core/api/endpoints';

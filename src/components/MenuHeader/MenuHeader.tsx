@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Pressable, Text, View } from 'react-native';
+import MaterialCommunityIcons from '../Icones/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NovoLogoPorun } from '../../assets/images/NovoLogoPorun';
 import { useAppContext } from '../../core/context/AppContext';
@@ -8,6 +8,7 @@ import type { Dispatcher } from '../../core/navigation/navigate';
 import { fonts } from '../fonts';
 import { saudacao } from '../HomeHeader/saudacao';
 import { palette } from '../palette';
+import { Link } from '../Link/Link';
 
 /** The side drawer's header block: the maker's logo, the greeting and the link to the profile. */
 export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
@@ -24,14 +25,13 @@ export function MenuHeader({ navigation }: { navigation: Dispatcher }) {
           <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
             {saudacao(user?.name)}
           </Text>
-          <Pressable
-            role="link"
+          <Link
             style={styles.profile}
             onPress={() => irPelaGaveta(navigation, 'MeuPerfil')}
           >
             <Text style={styles.profileText}>VER PERFIL</Text>
             <MaterialCommunityIcons name="chevron-right" size={16} color={palette.primaryEnable} />
-          </Pressable>
+          </Link>
         </View>
       </View>
     </View>

@@ -31,7 +31,8 @@ describe('ModalAlert', () => {
   ])('a tap on the backdrop with cancelavel %s calls fechar %i times', async (cancelavel, times) => {
     const fechar = jest.fn();
     render(<ModalAlert fechar={fechar} cancelavel={cancelavel} titulo="Atenção" buttons={[]} />);
-    await userEvent.setup().press(screen.getByTestId('modal-alert-backdrop'));
+    // Hidden from the tree (keys have Escape and "Fechar"), but there for a finger.
+    await userEvent.setup().press(screen.getByTestId('modal-alert-backdrop', { includeHiddenElements: true }));
     expect(fechar).toHaveBeenCalledTimes(times);
   });
 

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ForaDeAlcance } from '../ForaDeAlcance/ForaDeAlcance';
+import { Camada, FundoCamada } from '../Camada/Camada';
 import { abrirDialogo } from '../../platform/dialogos';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import type { BotaoModal, ModalObject } from './ModalObject';
+import { useTelaFocada } from './useTelaFocada';
 
 export interface ModalAlertProps extends Partial<Omit<ModalObject, 'buttons'>> {
   fechar: () => void;
@@ -22,39 +23,39 @@ export function ModalAlert({ fechar, cancelavel = false, titulo, descricao, cust
   const column = footerEmColuna(list.length, cancelavel);
   // Open while mounted, so work that waits for the user to have read its message sees it.
   useEffect(() => abrirDialogo(), []);
+  // It holds the keys and the page only while its screen is the one shown.
+  const naFrente = useTelaFocada();
   return (
-    <View style={styles.layer} aria-modal>
-      <Pressable
+    // The dialog takes the focus from the screen under it while it shows; Escape is its "Fechar".
+    <Camada ativa={naFrente} style={styles.layer} aoEscape={cancelavel ? fechar : undefined}>
+      <FundoCamada
         style={styles.backdrop}
         testID="modal-alert-backdrop"
-        accessibilityLabel="Fechar aviso"
+        rotulo="Fechar aviso"
         onPress={() => {
           if (cancelavel) fechar();
         }}
       />
-      <View style={styles.card} role="alertdialog" aria-label={titulo}>
-        {/* The dialog takes the focus from the screen under it while it shows. */}
-        <ForaDeAlcance oculto={false} tomaFoco>
-          <Text style={styles.title}>{titulo}</Text>
-          {descricao ? <Text style={styles.description}>{descricao}</Text> : null}
-          {customContent ?? null}
-          <View style={column ? styles.footerColumn : styles.footerRow} testID="modal-alert-footer">
-            {cancelavel ? <Botao text="Fechar" onPress={fechar} /> : null}
-            {list.map((b, i) => (
-              <Botao
-                key={`${b.text}-${i}`}
-                text={b.text}
-                onPress={() => {
-                  // Close first: an action that raises a new message must find the flag free to set again.
-                  fechar();
-                  b.action();
-                }}
-              />
-            ))}
-          </View>
-        </ForaDeAlcance>
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={titulo}>
+        <Text style={styles.title}>{titulo}</Text>
+        {descricao ? <Text style={styles.description}>{descricao}</Text> : null}
+        {customContent ?? null}
+        <View style={column ? styles.footerColumn : styles.footerRow} testID="modal-alert-footer">
+          {cancelavel ? <Botao text="Fechar" onPress={fechar} /> : null}
+          {list.map((b, i) => (
+            <Botao
+              key={`${b.text}-${i}`}
+              text={b.text}
+              onPress={() => {
+                // Close first: an action that raises a new message must find the flag free to set again.
+                fechar();
+                b.action();
+              }}
+            />
+          ))}
+        </View>
       </View>
-    </View>
+    </Camada>
   );
 }
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../Icones/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../Modal/Modal';
@@ -7,6 +7,8 @@ import { abrirLinkExterno } from '../../platform/externalLinks';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
 import { dividirContrato, type TrechoContrato } from './contratoTexto';
+import { FundoCamada } from '../Camada/Camada';
+import { TextoLink } from '../Link/Link';
 
 export interface ModalPoliticaPrivacidadeProps {
   contrato: string;
@@ -19,21 +21,21 @@ function Trecho({ t }: { t: TrechoContrato }) {
   switch (t.tipo) {
     case 'politica':
       return (
-        <Text role="link" style={styles.link} onPress={() => void abrirLinkExterno(POLITICA_PRIVACIDADE)}>
+        <TextoLink style={styles.link} onPress={() => void abrirLinkExterno(POLITICA_PRIVACIDADE)}>
           {t.texto}
-        </Text>
+        </TextoLink>
       );
     case 'email':
       return (
-        <Text role="link" style={styles.email} onPress={() => void abrirLinkExterno(`mailto:${t.texto}`)}>
+        <TextoLink style={styles.email} onPress={() => void abrirLinkExterno(`mailto:${t.texto}`)}>
           {t.texto}
-        </Text>
+        </TextoLink>
       );
     case 'link':
       return (
-        <Text role="link" style={styles.link} onPress={() => void abrirLinkExterno(t.texto)}>
+        <TextoLink style={styles.link} onPress={() => void abrirLinkExterno(t.texto)}>
           {t.texto}
-        </Text>
+        </TextoLink>
       );
     default:
       return <Text>{t.texto}</Text>;
@@ -45,7 +47,7 @@ export function ModalPoliticaPrivacidade({ contrato, visible, showModal }: Modal
   const paragrafos = useMemo(() => dividirContrato(contrato), [contrato]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => showModal(false)}>
-      <Pressable style={styles.fundo} onPress={() => showModal(false)} accessibilityLabel="Fechar política" />
+      <FundoCamada style={styles.fundo} onPress={() => showModal(false)} rotulo="Fechar política" />
       <View style={styles.folha}>
         <View style={styles.cabecalho}>
           <Text style={styles.titulo}>Política de Privacidade</Text>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../Modal/Modal';
 import { Button } from '../Button/Button';
 import { fonts } from '../fonts';
 import { palette } from '../palette';
+import { FundoCamada } from '../Camada/Camada';
 
 export interface ModalToolTipSolicitacaoEquipamentosProps {
   modalVisivel: boolean;
@@ -21,8 +22,9 @@ const PASSOS = [
 export function ModalToolTipSolicitacaoEquipamentos({ modalVisivel, onClose }: ModalToolTipSolicitacaoEquipamentosProps) {
   return (
     <Modal transparent visible={modalVisivel} onRequestClose={onClose}>
-      <Pressable style={styles.fundo} accessibilityLabel="Fechar ajuda" onPress={onClose}>
-        <Pressable style={styles.janela} role="dialog" aria-label="Ajuda" onPress={() => undefined}>
+      <View style={styles.fundo}>
+        <FundoCamada style={StyleSheet.absoluteFill} rotulo="Fechar ajuda" onPress={onClose} />
+        <View style={styles.janela} role="dialog" aria-label="Ajuda">
           <Text style={styles.titulo}>Ajuda</Text>
           {PASSOS.map((p, i) => (
             <Text key={p} style={styles.passo}>{`${i + 1}. ${p}`}</Text>
@@ -30,8 +32,8 @@ export function ModalToolTipSolicitacaoEquipamentos({ modalVisivel, onClose }: M
           <View style={styles.rodape}>
             <Button title="Fechar" onPress={onClose} />
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

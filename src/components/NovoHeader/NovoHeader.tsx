@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../Icones/Ionicons';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../palette';
 

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../Icones/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSegurarToquesAoMudar } from '../../core/navigation/pressGuard';
+import { focarSePerdido } from '../../platform/alcance';
 import { bloquearVoltarHardware } from '../../platform/hardwareBack';
 import { palette } from '../palette';
 import {
@@ -140,6 +141,16 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
   const larguraBarra = Math.max(0, width - 60);
   const chaveEtapa = `${geracao}:${estado.pilha.length}:${topo.tela}`;
   useSegurarToquesAoMudar(chaveEtapa);
+  // The control that moved to this step went with the step before: the focus goes to the step's title, or into
+  // the step (its own title or first field) when the header shows none of its own.
+  const titulo = useRef<Text>(null);
+  const corpo = useRef<View>(null);
+  const primeiraEtapa = useRef(chaveEtapa);
+  useEffect(() => {
+    if (primeiraEtapa.current === chaveEtapa) return;
+    primeiraEtapa.current = '';
+    focarSePerdido(tituloFixo ? corpo.current : (titulo.current ?? corpo.current));
+  }, [chaveEtapa, tituloFixo]);
 
   const propsEtapa = useMemo<PropsEtapa<D, N>>(
     () => ({
@@ -167,7 +178,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
             ) : (
               <View style={styles.seta} />
             )}
-            <Text style={styles.titulo} role="heading" numberOfLines={1}>
+            <Text ref={titulo} style={styles.titulo} role="heading" numberOfLines={1}>
               {tituloFixo ?? topo.titulo ?? ''}
             </Text>
           </View>
@@ -184,7 +195,7 @@ export function PilhaEtapas<D extends object, N extends { goBack(): void }>({
           </View>
         </View>
       ) : null}
-      <View style={styles.corpo}>
+      <View ref={corpo} style={styles.corpo}>
         {Etapa ? <Etapa key={chaveEtapa} {...propsEtapa} /> : null}
       </View>
       {carregando ? (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FundoCamada } from '../Camada/Camada';
 import { Modal } from '../Modal/Modal';
 import type { ItemDropdown } from '../AutoCompleteDropDown/ItemDropdown';
 import { listaDeOpcoes, nomeDoSeletor } from '../acessibilidade';
@@ -50,8 +51,9 @@ export function SearchableDropdown({ data, value, onSelect, setValue, placeholde
       </Pressable>
       {aberta ? (
         <Modal transparent visible onRequestClose={() => setAberta(false)}>
-          <Pressable style={styles.fundo} accessibilityLabel="Fechar lista" onPress={() => setAberta(false)}>
-            <Pressable style={styles.painel} onPress={() => undefined}>
+          <View style={styles.fundo}>
+            <FundoCamada style={StyleSheet.absoluteFill} rotulo="Fechar lista" onPress={() => setAberta(false)} />
+            <View style={styles.painel}>
               {searchable ? (
                 <TextInput
                   autoFocus
@@ -77,8 +79,8 @@ export function SearchableDropdown({ data, value, onSelect, setValue, placeholde
                   </Pressable>
                 )}
               />
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>

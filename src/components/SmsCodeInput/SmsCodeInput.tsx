@@ -58,6 +58,8 @@ export function SmsCodeInput({ handleSubmit, error }: SmsCodeInputProps) {
         role="button"
         style={styles.row}
         accessibilityLabel="Código SMS"
+        // For a finger only: the keys reach the field itself, and a second stop would take the digits typed.
+        tabIndex={-1}
         onPress={() => {
           setHighlight(true);
           input.current?.focus();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { abrirLinkExterno } from '../../platform/externalLinks';
 import { palette } from '../palette';
 import { BLOCOS, lerHtml, type NoHtml } from './lerHtml';
+import { TextoLink } from '../Link/Link';
 
 export interface TextoHtmlProps {
   html: string | null | undefined;
@@ -104,9 +105,9 @@ function inline(n: NoHtml, chave: string, primeiro: boolean, ultimo: boolean): R
     const href = n.href;
     if (!href) return <Fragment key={chave}>{filhos}</Fragment>;
     return (
-      <Text key={chave} role="link" style={styles.link} onPress={() => void abrirLinkExterno(href)}>
+      <TextoLink key={chave} style={styles.link} onPress={() => void abrirLinkExterno(href)}>
         {filhos}
-      </Text>
+      </TextoLink>
     );
   }
   return (

@@ -18,6 +18,8 @@ interface SetProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** A glyph is a private character of its font: kept out of the name of the control around it. */
+  'aria-hidden'?: boolean;
 }
 
 type IconSet = ComponentType<SetProps>;
@@ -92,7 +94,7 @@ function LaterSet({ load, ...props }: SetProps & { load: LoadSet }) {
       live = false;
     };
   }, [Set, load]);
-  if (Set) return <Set {...props} />;
+  if (Set) return <Set {...props} aria-hidden />;
   return <View style={{ width: props.size, height: props.size }} />;
 }
 
@@ -101,5 +103,5 @@ export function VectorIcon({ icon, size, color, style }: { icon: IconRef } & Omi
   const later = LATER[type];
   if (later) return <LaterSet load={later} name={icon.name} size={size} color={color} style={style} />;
   const Set = SETS[type] ?? MaterialIcons;
-  return <Set name={icon.name} size={size} color={color} style={style} />;
+  return <Set name={icon.name} size={size} color={color} style={style} aria-hidden />;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/Icones/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, palette } from '../../components';
 import { progressoPreVenda, TITULO_PREVENDA, TOTAL_ETAPAS } from './pedidoPreVenda';

@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 import { ButtonCheckSimples } from '../../../components/ButtonCheckSimples/ButtonCheckSimples';
 import { LabeledInput, type LabeledInputProps } from '../../../components/LabeledInput/LabeledInput';
 import { abrirBuscaCep } from './buscarCep';
 import { estilos } from './estilos';
+import { Link } from '../../../components/Link/Link';
 
 /** "CEP" with the "NÃO SEI MEU CEP" link beside it. */
 export function CampoCep(p: { cep: string; mudarCep: (t: string) => void; aoConfirmar: () => void }) {
@@ -21,9 +22,9 @@ export function CampoCep(p: { cep: string; mudarCep: (t: string) => void; aoConf
           onSubmitEditing={p.aoConfirmar}
         />
       </View>
-      <Pressable role="link" onPress={() => void abrirBuscaCep()} style={{ paddingBottom: 10 }}>
+      <Link onPress={() => void abrirBuscaCep()} style={{ paddingBottom: 10 }}>
         <Text style={estilos.link}>NÃO SEI MEU CEP</Text>
-      </Pressable>
+      </Link>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { corDoStatus, type StatusPedidoVivo } from './regrasHistorico';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 export function BadgeStatus({ status, lista }: { status: string | undefined; lista: readonly StatusPedidoVivo[] }) {
   const cor = corDoStatus(status, lista);
@@ -18,7 +19,7 @@ export function ModalStatusPedidos({ visible, showModal, listaStatus }: { visibl
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => showModal(false)}>
       <View style={styles.fundo}>
-        <Pressable style={styles.faixa} accessibilityLabel="Fechar legenda" onPress={() => showModal(false)} />
+        <FundoCamada style={styles.faixa} onPress={() => showModal(false)} rotulo="Fechar legenda" />
         <View style={styles.folha}>
           <View style={styles.cabecalho}>
             <Text style={styles.titulo}>Status dos pedidos</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/Icones/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ModalAlert } from '../../../components';
 import { fonts } from '../../../components/fonts';
@@ -10,6 +10,7 @@ import { dataNotificacao, mostraVerMais } from './paginasNotificacoes';
 import { separarLinks } from './separarLinks';
 import { useNotificationCenter } from './useNotificationCenter';
 import { CabecalhoConta, CarregandoConta } from '../CabecalhoConta';
+import { Link, TextoLink } from '../../../components/Link/Link';
 
 function Linha({ m, onPress }: { m: PushPersonalizado; onPress: () => void }) {
   return (
@@ -39,9 +40,9 @@ function Detalhe({ m, fechar }: { m: PushPersonalizado; fechar: () => void }) {
         <Text style={styles.cartaoTexto}>
           {separarLinks(m.texto).map((t, i) =>
             t.url ? (
-              <Text key={i} role="link" style={styles.link} onPress={() => void openExternalLink(t.url ?? '')}>
+              <TextoLink key={i} style={styles.link} onPress={() => void openExternalLink(t.url ?? '')}>
                 {t.texto}
-              </Text>
+              </TextoLink>
             ) : (
               <Text key={i}>{t.texto}</Text>
             ),
@@ -73,9 +74,9 @@ export function NotificationCenter({ navigation }: MainScreenProps<'Notification
           <Linha key={String(m.id)} m={m} onPress={() => n.abrir(m)} />
         ))}
         {mostraVerMais(n.lista.length, n.loading) ? (
-          <Pressable role="link" style={styles.verMais} onPress={n.verMais}>
+          <Link style={styles.verMais} onPress={n.verMais}>
             <Text style={styles.verMaisTexto}>VER MAIS</Text>
-          </Pressable>
+          </Link>
         ) : null}
       </ScrollView>
       {n.aberta?.id !== undefined && n.aberta?.id !== null ? <Detalhe m={n.aberta} fechar={n.fechar} /> : null}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/Icones/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { CabecalhoConta, CarregandoConta } from '../CabecalhoConta';
 import { ModalSelecionarEmpresa } from './ModalSelecionarEmpresa';
 import { textoBiometria } from './biometriaSwitch';
 import { useMeuPerfil, type EntradaPerfil } from './useMeuPerfil';
+import { Link } from '../../../components/Link/Link';
 
 type NomeIcone = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -77,9 +78,9 @@ export function MeuPerfil() {
         <View style={styles.rodape}>
           <MaterialCommunityIcons name="alpha-z-circle-outline" size={36} color={palette.grayIcon} />
           <Text style={styles.versao}>{`ZuNO Mobile v${p.versao}`}</Text>
-          <Pressable role="link" onPress={p.excluirConta}>
+          <Link onPress={p.excluirConta}>
             <Text style={styles.excluir}>Excluir minha conta</Text>
-          </Pressable>
+          </Link>
         </View>
       </ScrollView>
 

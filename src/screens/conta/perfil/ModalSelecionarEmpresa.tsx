@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/Icones/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Escolha } from '../../../components/Escolha/Escolha';
 import { Modal } from '../../../components/Modal/Modal';
@@ -6,6 +6,7 @@ import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { maskCnpj } from '../../../core/utils/text';
 import { temId, type LojaEmpresa } from '../tipos';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 export interface ModalSelecionarEmpresaProps {
   visible: boolean;
@@ -28,7 +29,7 @@ export function ModalSelecionarEmpresa({ visible, showModal, empresaList, empres
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={fechar}>
       <View style={styles.fundo}>
-        <Pressable style={styles.acima} onPress={fechar} aria-label="Fechar seleção de empresa" />
+        <FundoCamada style={styles.acima} onPress={fechar} rotulo="Fechar seleção de empresa" />
         <View style={styles.folha} role="dialog" aria-label="Empresa vinculada">
           <View style={styles.cabecalho}>
             <View style={styles.titulos}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Icones/Ionicons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Modal } from '../../../components/Modal/Modal';
 import { ModalCamera } from '../../../components/ModalCamera/ModalCamera';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../components/Modal/Modal';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { abrirConfiguracoesDoApp } from '../../../platform/appSettings';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 export interface ModalPedirLocalizacaoVAZProps {
   titulo: string;
@@ -22,7 +23,7 @@ export function ModalPedirLocalizacaoVAZ({ titulo, subtitulo, visivel, onClose, 
   return (
     <Modal transparent visible={visivel} animationType="fade" onRequestClose={onClose}>
       <View style={styles.fundo}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Fechar" />
+        <FundoCamada style={StyleSheet.absoluteFill} onPress={onClose} rotulo="Fechar" />
         <View style={styles.caixa} accessibilityRole="alert">
           <View style={styles.figura}>
             <VectorIcon icon={{ name: 'satellite-variant', type: 'material-community' }} size={120} color={palette.primaryEnable} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
+import { TextoLink } from '../../../components/Link/Link';
 
 export const LIMITE_VER_MAIS = 95;
 
@@ -19,9 +20,9 @@ export const TextoVerMais = memo(function TextoVerMais({ children, onPress }: { 
     <View>
       <Text style={styles.texto}>{texto}</Text>
       {cortado ? (
-        <Text style={styles.link} onPress={onPress} accessibilityRole="link">
+        <TextoLink style={styles.link} onPress={onPress}>
           Ver Mais
-        </Text>
+        </TextoLink>
       ) : null}
     </View>
   );

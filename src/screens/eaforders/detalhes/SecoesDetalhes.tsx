@@ -7,6 +7,7 @@ import { TextoVerMais } from '../componentes/TextoVerMais';
 import type { DetalhesOsVaz } from './DetalhesOsVaz';
 import { mascararCpf } from '../../../core/utils/cpf';
 import { styles } from './DetalhesOS.styles';
+import { TextoLink } from '../../../components/Link/Link';
 
 const Icone = ({ nome, cor = palette.textGray, tipo = 'feather' }: { nome: string; cor?: string; tipo?: string }) => (
   <VectorIcon icon={{ name: nome, type: tipo }} size={16} color={cor} />
@@ -37,9 +38,9 @@ export function LinhaAuditoria({ status, detalhes, verMais }: { status: string; 
       <Text style={styles.auditoriaDetalhes} numberOfLines={2}>
         {detalhes}
       </Text>
-      <Text style={styles.link} onPress={verMais} accessibilityRole="link">
+      <TextoLink style={styles.link} onPress={verMais}>
         Ver mais
-      </Text>
+      </TextoLink>
     </View>
   );
 }

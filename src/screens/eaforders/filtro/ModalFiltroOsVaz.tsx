@@ -14,6 +14,7 @@ import { states } from '../../../core/lookups/states';
 import type { IntervaloData } from './intervaloDatas';
 import { comData, comLocal, comPesquisa, limparFiltros, type FiltroOsVaz, type Ordem, type TipoData, type TipoPesquisa } from './FiltroOsVaz';
 import { styles } from './ModalFiltroOsVaz.styles';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 export interface ModalFiltroOsVazProps {
   visible: boolean;
@@ -84,7 +85,7 @@ export function ModalFiltroOsVaz({ visible, showModal, filters: f, setFilters, c
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={fechar}>
       <View style={styles.backdrop}>
-        <Pressable style={{ flex: 1 }} onPress={fechar} accessibilityLabel="Fechar filtro" />
+        <FundoCamada style={{ flex: 1 }} onPress={fechar} rotulo="Fechar filtro" />
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>Filtro Avançado</Text>

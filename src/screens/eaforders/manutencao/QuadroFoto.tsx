@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/Icones/MaterialCommunityIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { estilos } from './estilos';

@@ -7,6 +7,7 @@ import { SignaturePad } from '../../../platform/signaturePad';
 import { ModalContratoOptIn } from './ModalContratoOptIn';
 import { previaOptIn } from './regrasAssinatura';
 import { useAssinaturaModulos } from './useAssinaturaModulos';
+import { Link } from '../../../components/Link/Link';
 
 const ACENTO = '#009FE3';
 
@@ -37,13 +38,13 @@ export function AssinaturaModulosOS({ route }: MainScreenProps<'AssinaturaModulo
         <Pressable role="button" aria-label="LIMPAR" onPress={a.limpar} style={styles.limpar}>
           <Text style={styles.tituloLimpar}>LIMPAR</Text>
         </Pressable>
-        <Pressable role="link" onPress={() => a.setContrato(true)} style={styles.previa}>
+        <Link onPress={() => a.setContrato(true)} style={styles.previa}>
           <Text style={styles.textoPrevia}>
             {previaOptIn(texto)}
             {'   '}
             <Text style={styles.verMais}>Ver mais</Text>
           </Text>
-        </Pressable>
+        </Link>
         {a.enviando ? (
           <ActivityIndicator size="large" color={ACENTO} style={styles.botao} aria-label="Finalizando OS" />
         ) : (

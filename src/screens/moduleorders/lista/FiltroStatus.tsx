@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Icones/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Escolha } from '../../../components/Escolha/Escolha';
 import { Modal } from '../../../components/Modal/Modal';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
 import type { StatusOrdemModulo } from '../moduloOsTypes';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 export interface FiltroStatusProps {
   visivel: boolean;
@@ -19,7 +20,7 @@ export function FiltroStatus({ visivel, fechar, opcoes, selecionados, alternar }
   return (
     <Modal transparent visible={visivel} animationType="slide" onRequestClose={fechar}>
       <View style={styles.fundo}>
-        <Pressable style={styles.recuo} onPress={fechar} accessibilityLabel="Fechar filtro" />
+        <FundoCamada style={styles.recuo} onPress={fechar} rotulo="Fechar filtro" />
         <View style={styles.folha}>
           <Text style={styles.titulo}>Escolha como deseja visualizar</Text>
           <View style={styles.separador} />

@@ -3,6 +3,7 @@ import { Modal } from '../../../components/Modal/Modal';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 const PASSOS = [
   '1. Digita o número do Cartão de Acesso (SCID ou SCUA).',
@@ -25,7 +26,7 @@ export interface ModalAjudaReceptorProps {
 export function ModalAjudaReceptor({ visible, showModal, titulo, modelos }: ModalAjudaReceptorProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => showModal(false)}>
-      <Pressable style={styles.fundo} accessibilityLabel="Fechar ajuda" onPress={() => showModal(false)} />
+      <FundoCamada style={styles.fundo} onPress={() => showModal(false)} rotulo="Fechar ajuda" />
       <View style={styles.folha}>
         <View style={styles.cabecalho}>
           <Text style={styles.tituloFolha}>Ajuda</Text>

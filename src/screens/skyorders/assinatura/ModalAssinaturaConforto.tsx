@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Icones/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../components/Modal/Modal';
@@ -9,6 +9,8 @@ import { SignaturePad, type SignaturePadHandle } from '../../../platform/signatu
 import type { OrdemServicoConforto } from '../confortoTypes';
 import { idDaOrdem } from '../regrasConforto';
 import { base64DaImagem, useContratoConforto, useSalvarAssinatura } from './useAssinaturaConforto';
+import { FundoCamada } from '../../../components/Camada/Camada';
+import { TextoLink } from '../../../components/Link/Link';
 
 export interface ModalAssinaturaConfortoProps {
   visivel?: boolean;
@@ -47,7 +49,7 @@ export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigati
 
   return (
     <Modal visible={visivel} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.fundo} onPress={() => !carregando && onClose()} accessibilityLabel="Fechar assinatura" />
+      <FundoCamada style={styles.fundo} onPress={() => !carregando && onClose()} rotulo="Fechar assinatura" />
       {visivel ? (
         <View style={styles.corpo}>
           <View style={styles.cabecalho}>
@@ -70,9 +72,9 @@ export function ModalAssinaturaConforto({ visivel = false, onClose, OS, navigati
           </View>
           <Text numberOfLines={3} ellipsizeMode="tail" style={styles.previa}>
             {previaContrato(contrato)}
-            <Text role="link" style={styles.link} onPress={() => setPolitica(true)}>
+            <TextoLink style={styles.link} onPress={() => setPolitica(true)}>
               Ver mais
-            </Text>
+            </TextoLink>
           </Text>
           <Pressable
             role="button"

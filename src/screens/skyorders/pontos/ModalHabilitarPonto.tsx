@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/Icones/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../components/Modal/Modal';
 import { fonts, ModalScanCodigoBarras, palette, PrimaryButton } from '../../../components';
 import type { OrdemServicoConforto, PontoConforto, PosicaoConforto } from '../confortoTypes';
 import { CodigoQualidadeInput } from './CodigoQualidadeInput';
 import { useHabilitarPonto } from './useHabilitarPonto';
+import { FundoCamada } from '../../../components/Camada/Camada';
 
 export interface ModalHabilitarPontoProps {
   visivel?: boolean;
@@ -25,7 +26,7 @@ export function ModalHabilitarPonto({ visivel = false, ponto, OS, verifcaSeTodos
   };
   return (
     <Modal visible={visivel} transparent animationType="slide" onRequestClose={fechar}>
-      <Pressable style={styles.fundo} onPress={() => !h.enviando && fechar()} accessibilityLabel="Fechar habilitação" />
+      <FundoCamada style={styles.fundo} onPress={() => !h.enviando && fechar()} rotulo="Fechar habilitação" />
       {visivel ? (
         <View style={styles.folha}>
           <View style={styles.cabecalho}>

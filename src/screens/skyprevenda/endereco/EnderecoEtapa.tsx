@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput as RNTextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInput as RNTextInput } from 'react-native';
 import { ErroCampo } from '../../../components/Anuncio/Anuncio';
 import { ButtonCheckSimples, ButtonSelect, LabeledInput, ModalAlert, palette, PrimaryButton, SearchableDropdown } from '../../../components';
 import { estilosEtapa as s } from '../comum/estilos';
@@ -8,6 +8,7 @@ import { travado, type EnderecoPreVenda } from '../pedidoPreVenda';
 import type { PropsEtapaPreVenda } from '../tipos';
 import { podeContinuar } from './regrasEndereco';
 import { useEndereco } from './useEndereco';
+import { Link } from '../../../components/Link/Link';
 
 type CampoTexto = Exclude<keyof EnderecoPreVenda, 'semNumero' | 'dadosValidados' | 'preenchidosCep' | 'logradouro' | 'tipoImovel'>;
 
@@ -70,9 +71,9 @@ export function EnderecoEtapa(p: PropsEtapaPreVenda) {
         <Text style={s.titulo} role="heading">
           Endereco
         </Text>
-        <Pressable role="link" onPress={() => void v.abrirBuscaCep()} style={{ alignSelf: 'flex-end' }}>
+        <Link onPress={() => void v.abrirBuscaCep()} style={{ alignSelf: 'flex-end' }}>
           <Text style={{ color: palette.header, textDecorationLine: 'underline' }}>NÃO SEI MEU CEP</Text>
-        </Pressable>
+        </Link>
         {campo('cep', 'CEP', { maximo: 9, numerico: true })}
         <Text style={s.subtitulo}>Logradouro</Text>
         <SearchableDropdown

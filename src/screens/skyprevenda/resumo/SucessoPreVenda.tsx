@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/Icones/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts, palette, PrimaryButton } from '../../../components';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/Icones/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CardSerialSky, LabeledInput, ModalAlert, ModalScanCodigoBarras, palette, PrimaryButton } from '../../../components';
 import { estilosEtapa as s } from '../comum/estilos';

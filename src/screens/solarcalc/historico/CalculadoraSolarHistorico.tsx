@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '../../../components/Icones/Feather';
+import Ionicons from '../../../components/Icones/Ionicons';
+import MaterialCommunityIcons from '../../../components/Icones/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 import { fonts } from '../../../components/fonts';

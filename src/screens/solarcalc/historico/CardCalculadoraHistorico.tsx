@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../components/Icones/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../components/fonts';
 import { palette } from '../../../components/palette';

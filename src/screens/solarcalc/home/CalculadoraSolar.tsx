@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '../../../components/Icones/Feather';
+import FontAwesome from '../../../components/Icones/FontAwesome';
+import MaterialCommunityIcons from '../../../components/Icones/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FechaTeclado } from '../../../components/FechaTeclado/FechaTeclado';
 import { fonts } from '../../../components/fonts';

@@ -6,6 +6,7 @@ import { SmsCodeInput } from '../../../components/SmsCodeInput/SmsCodeInput';
 import { IconeLogin } from './IconeLogin';
 import { styles } from './styles';
 import type { EstadoLogin } from './useLogin';
+import { TextoLink } from '../../../components/Link/Link';
 
 export function EtapaSms({ s }: { s: EstadoLogin }) {
   return (
@@ -31,17 +32,17 @@ export function EtapaSms({ s }: { s: EstadoLogin }) {
           ) : null}
         </RegiaoStatus>
         {!s.reenviar ? (
-          <Text role="link" style={styles.link} onPress={s.pedirNovoCodigo}>
+          <TextoLink style={styles.link} onPress={s.pedirNovoCodigo}>
             Não recebi o código
-          </Text>
+          </TextoLink>
         ) : (
           <>
             {s.contagem > 0 ? (
               <Text style={styles.contagem}>{`( ${s.contagem} )`}</Text>
             ) : (
-              <Text role="link" style={styles.link} onPress={s.tentarNovamente}>
+              <TextoLink style={styles.link} onPress={s.tentarNovamente}>
                 Tentar novamente
-              </Text>
+              </TextoLink>
             )}
           </>
         )}

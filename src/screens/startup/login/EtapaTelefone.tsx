@@ -11,6 +11,7 @@ import { POLITICA_PRIVACIDADE } from '../../../core/api/endpoints';
 import { nomeSensor, TAMANHO_CELULAR } from './regrasLogin';
 import { styles } from './styles';
 import type { EstadoLogin } from './useLogin';
+import { TextoLink } from '../../../components/Link/Link';
 
 export function EtapaTelefone({ s, onLongPressContinuar }: { s: EstadoLogin; onLongPressContinuar?: () => void }) {
   return (
@@ -47,14 +48,14 @@ export function EtapaTelefone({ s, onLongPressContinuar }: { s: EstadoLogin; onL
         onLongPress={onLongPressContinuar}
       />
       {s.solicitarAcesso ? (
-        <Text role="link" style={styles.link} onPress={s.irCadastro}>
+        <TextoLink style={styles.link} onPress={s.irCadastro}>
           Solicitar Acesso
-        </Text>
+        </TextoLink>
       ) : null}
-      <Text role="link" style={styles.politica} onPress={() => openExternalLink(POLITICA_PRIVACIDADE)}>
+      <TextoLink style={styles.politica} onPress={() => openExternalLink(POLITICA_PRIVACIDADE)}>
         Ao apertar em continuar, você aceita as
         <Text style={styles.politicaLink}> Políticas de Privacidade</Text> da PORUN.
-      </Text>
+      </TextoLink>
       <View style={styles.rodape}>
         <NovoLogoPorun width={90} color={palette.labelInput} />
       </View>

@@ -19,5 +19,6 @@ export interface IconeLoginProps {
 
 export function IconeLogin({ icon, size, color }: IconeLoginProps) {
   const Set = SETS[icon.type] as typeof Material;
-  return <Set name={icon.name as 'arrow-back'} size={size} color={color} />;
+  // Out of the names of the controls around it, as the kit's icons.
+  return <Set name={icon.name as 'arrow-back'} size={size} color={color} aria-hidden />;
 }

@@ -7,6 +7,7 @@ import { LogoZuno } from '../../../assets/images/LogoZuno';
 import { alterarBaseUrl, BASE_DEV, recuperaURL } from '../../../core/api/endpoints';
 import { showAlert } from '../../../platform/alert';
 import { styles } from './styles';
+import { TextoLink } from '../../../components/Link/Link';
 
 /** Developer builds only: points the app at another API base for the rest of the run. */
 export function PainelUrl({ fechar }: { fechar: () => void }) {
@@ -53,9 +54,9 @@ export function PainelUrl({ fechar }: { fechar: () => void }) {
         style={styles.painelBotao}
         onPress={() => showAlert('URL atual', recuperaURL())}
       />
-      <Text role="link" style={styles.link} onPress={fechar}>
+      <TextoLink style={styles.link} onPress={fechar}>
         Voltar
-      </Text>
+      </TextoLink>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../../components/Icones/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../../components/Modal/Modal';
 import { fonts, palette } from '../../../../components';
 import { PaginaHtml } from '../../../../platform/paginaHtml';
+import { FundoCamada } from '../../../../components/Camada/Camada';
 
 export interface ModalTermoTervolanProps {
   visible: boolean;
@@ -15,7 +16,7 @@ export function ModalTermoTervolan({ visible, showModal, texto }: ModalTermoTerv
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => showModal(false)}>
       <View style={styles.fundo}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fechar termo" onPress={() => showModal(false)} />
+        <FundoCamada style={StyleSheet.absoluteFill} onPress={() => showModal(false)} rotulo="Fechar termo" />
         <View style={styles.folha} role="dialog" aria-label="Termo">
           <View style={styles.cabecalho}>
             <Text style={styles.titulo}>Termo</Text>

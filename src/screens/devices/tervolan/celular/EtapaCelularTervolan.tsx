@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '../../../../components/Icones/Ionicons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import { useState } from 'react';
 import { LabeledInput, palette } from '../../../../components';
 import { estilosEtapa as s } from '../comum/estilosEtapa';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, palette, PrimaryButton, RegiaoStatus, SmsCodeInput } from '../../../../components';
 import { AlertaEtapa } from '../comum/AlertaEtapa';

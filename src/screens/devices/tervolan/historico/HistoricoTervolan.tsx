@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts, palette } from '../../../../components';
 import type { MainScreenProps } from '../../../../core/navigation/types';

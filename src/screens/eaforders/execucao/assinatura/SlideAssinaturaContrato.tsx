@@ -9,6 +9,7 @@ import { estilosSlide as s } from '../estilos';
 import { salvarInstalacaoOffline } from '../salvarOffline';
 import { MSG_INSTABILIDADE, type PropsSlideExecucao } from '../tiposExecucao';
 import { ModalContratoPesquisa } from './ModalContratoPesquisa';
+import { Link } from '../../../../components/Link/Link';
 
 export function SlideAssinaturaContrato(p: PropsSlideExecucao) {
   const { user } = useAppContext();
@@ -67,13 +68,13 @@ export function SlideAssinaturaContrato(p: PropsSlideExecucao) {
           <Text style={styles.convite}>Pressione no quadro para assinar</Text>
         )}
       </Pressable>
-      <Pressable role="link" onPress={() => setContrato(true)} style={styles.consentimento}>
+      <Link onPress={() => setContrato(true)} style={styles.consentimento}>
         <Text style={styles.textoConsentimento}>
           Ao assinar este documento, declaro que concordo com o recebimento de Pesquisa de Satisfação via WhatsApp referente...
           {'   '}
           <Text style={styles.verMais}>Ver mais</Text>
         </Text>
-      </Pressable>
+      </Link>
       <PrimaryButton
         title="Continuar"
         style={styles.botao}

@@ -9,6 +9,7 @@ import { reportarServicoIndisponivel } from '../../vazService';
 import { CaixaFoto } from '../CaixaFoto';
 import { lerPosicaoWizard } from '../localizacaoWizard';
 import type { PropsSlideExecucao } from '../tiposExecucao';
+import { FundoCamada } from '../../../../components/Camada/Camada';
 
 interface Props {
   p: PropsSlideExecucao;
@@ -77,8 +78,9 @@ export function DialogoServicoIndisponivel({ p, ativo, onEncerrar, onSemPosicao 
 
   return (
     <Modal visible={visivel} transparent animationType="fade" onRequestClose={fechar}>
-      <Pressable style={styles.veu} onPress={fechar}>
-        <Pressable style={styles.cartao} onPress={() => undefined}>
+      <View style={styles.veu}>
+        <FundoCamada style={StyleSheet.absoluteFill} onPress={fechar} />
+        <View style={styles.cartao}>
           <Text role="heading" style={styles.titulo}>
             INVIABILIDADE TÉCNICA
           </Text>
@@ -98,8 +100,8 @@ export function DialogoServicoIndisponivel({ p, ativo, onEncerrar, onSemPosicao 
               <Text style={styles.ok}>OK</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

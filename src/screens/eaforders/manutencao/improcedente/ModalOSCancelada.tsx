@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../components/Icones/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../../components/Modal/Modal';
 import { fonts } from '../../../../components/fonts';

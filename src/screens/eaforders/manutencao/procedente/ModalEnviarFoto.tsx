@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../../../components/Modal/Modal';
 import { fonts } from '../../../../components/fonts';
 import { palette } from '../../../../components/palette';
+import { FundoCamada } from '../../../../components/Camada/Camada';
 
 interface Props {
   visivel: boolean;
@@ -26,7 +27,7 @@ export function ModalEnviarFoto({ visivel, fechar, camera, galeria, video }: Pro
   return (
     <Modal visible={visivel} transparent animationType="slide" onRequestClose={fechar}>
       <View style={styles.fundo}>
-        <Pressable style={styles.area} onPress={fechar} accessibilityLabel="Fechar" />
+        <FundoCamada style={styles.area} onPress={fechar} rotulo="Fechar" />
         <View style={styles.painel}>
           <View style={styles.cabecalho}>
             <Text style={styles.titulo}>Enviar Foto</Text>

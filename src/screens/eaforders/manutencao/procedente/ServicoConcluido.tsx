@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fonts } from '../../../../components/fonts';
 import { palette } from '../../../../components/palette';

@@ -8,6 +8,7 @@ import { estilosCampo, QuadroCampo } from '../QuadroCampo';
 import { podeContinuar, temExemplo, valorBase64 } from '../regrasCampos';
 import type { PropsSlideCampo } from '../tiposCampos';
 import { useContinuarCampo } from '../useContinuarCampo';
+import { FundoCamada } from '../../../../components/Camada/Camada';
 
 export function SlideCampoFoto(p: PropsSlideCampo) {
   const [foto, setFoto] = useState('');
@@ -44,7 +45,7 @@ export function SlideCampoFoto(p: PropsSlideCampo) {
         />
       ) : null}
       <Modal visible={exemplo} transparent animationType="fade" onRequestClose={() => setExemplo(false)}>
-        <Pressable style={styles.veu} aria-label="Fechar exemplo" onPress={() => setExemplo(false)} />
+        <FundoCamada style={styles.veu} onPress={() => setExemplo(false)} rotulo="Fechar exemplo" />
         <View style={styles.centro} pointerEvents="box-none">
           <Image
             source={{ uri: campo.urlArquivoExemplo ?? '' }}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import type { Id, OpcaoSimulacao } from '../../tiposSolar';
 import { COR_ICONE, type CartaoEscolha } from './EscolhaEtapa';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../../components/Icones/MaterialCommunityIcons';
 import type { TipoResidencia } from '../../tiposSolar';
 import { COR_ICONE, EscolhaEtapa } from '../comum/EscolhaEtapa';
 

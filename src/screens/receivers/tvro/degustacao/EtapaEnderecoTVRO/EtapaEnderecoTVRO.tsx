@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { LabeledInput } from '../../../../../components/LabeledInput/LabeledInput';
 import { PrimaryButton } from '../../../../../components/PrimaryButton/PrimaryButton';
 import { SearchableDropdown } from '../../../../../components/SearchableDropdown/SearchableDropdown';
@@ -8,6 +8,7 @@ import { palette } from '../../../../../components/palette';
 import type { PropsSlideTVRO } from '../estadoDegustacao';
 import { estilosEtapa } from '../estilosEtapa';
 import { useEtapaEnderecoTVRO } from './useEtapaEnderecoTVRO';
+import { Link } from '../../../../../components/Link/Link';
 
 export function EtapaEnderecoTVRO(props: PropsSlideTVRO) {
   const e = useEtapaEnderecoTVRO(props);
@@ -33,11 +34,11 @@ export function EtapaEnderecoTVRO(props: PropsSlideTVRO) {
               onSubmitEditing={() => (e.ruaEditavel ? rua : numero).current?.focus()}
             />
           </View>
-          <Pressable role="link" style={styles.metade} onPress={() => void e.naoSeiCep()}>
+          <Link style={styles.metade} onPress={() => void e.naoSeiCep()}>
             <Text style={styles.link} numberOfLines={1} adjustsFontSizeToFit>
               NÃO SEI MEU CEP
             </Text>
-          </Pressable>
+          </Link>
         </View>
         <LabeledInput
           ref={rua}

@@ -1,0 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
+import { decorativo } from './decorativo';
+
+export default decorativo(Feather);
