@@ -12,15 +12,6 @@ const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 type No = { papel: string; nome: string; estados: Record<string, string> };
 
 /**
- * Findings on a dialog's own layer (a role-less `aria-modal`) and its backdrop (a role-less "Fechar ..." area):
- * the dialogs' test holds them; this one checks what the screens and sheets show.
- */
-const DO_DIALOGO = [
-  { regra: 'aria-allowed-attr', html: /^<div aria-modal="true"(?![^>]*\srole=)/ },
-  { regra: 'aria-prohibited-attr', html: /^<div aria-label="Fechar[^"]*"(?![^>]*\srole=)/ },
-];
-
-/**
  * Walks a road gathering what axe finds and what the browser's accessibility tree says against what it should,
  * and fails at the road's end with all of it, each axe finding under its rule and screen.
  */
@@ -36,7 +27,7 @@ class Auditoria {
    */
   async axe(page: Page, tela: string): Promise<void> {
     await page.evaluate(AXE);
-    let achados = await page.evaluate(async () => {
+    const achados = await page.evaluate(async () => {
       type Resultado = { violations: { id: string; nodes: { target: string[]; html: string }[] }[] };
       const axe = (globalThis as unknown as { axe: { run(c: Document, o: object): Promise<Resultado> } }).axe;
       const r = await axe.run(document, {
@@ -45,9 +36,6 @@ class Auditoria {
       });
       return r.violations.flatMap((v) => v.nodes.map((n) => ({ regra: v.id, html: n.html, alvo: `${n.target.join(' ')} ${n.html.slice(0, 140)}` })));
     });
-    const deixados = achados.filter((a) => DO_DIALOGO.some((d) => d.regra === a.regra && d.html.test(a.html)));
-    for (const d of deixados) this.t.diagnostic(`left to the dialogs' test on ${tela}: ${d.regra} ${d.alvo}`);
-    achados = achados.filter((a) => !deixados.includes(a));
     for (const a of achados) {
       this.porRegra.set(a.regra, (this.porRegra.get(a.regra) ?? 0) + 1);
       this.falhas.push(`${tela} ${a.regra}: ${a.alvo}`);
@@ -67,6 +55,8 @@ class Auditoria {
 
 /** The browser's own accessibility tree: every node with a role, its name and its states. */
 async function arvore(page: Page): Promise<No[]> {
+  // The busy layer a load raises puts what lies under it out of reach; the tree is read once it has gone.
+  await page.getByTestId('loading-modal').waitFor({ state: 'detached', ...LONGO });
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {

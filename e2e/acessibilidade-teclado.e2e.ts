@@ -4,7 +4,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startServer, type OpenAppOptions, type TestServer } from './harness.js';
 import { CELULAR_DOIS, CELULAR_UM, digitar, entrarAteHome, entrarComSms, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, campo, CAMERA, escolha } from './tela.js';
+import { abrirCartaoVivo, botao, campo, CAMERA, escolha, linhaConforto } from './tela.js';
 
 // By keys alone: what acts is pressed by Enter (a button also by Space), and a dialog or sheet holds the focus
 // while it shows: it takes it, Tab stays inside, the page behind is out of reach, Escape does what a tap
@@ -22,7 +22,7 @@ async function violacoes(page: Page): Promise<string[]> {
     const axe = (globalThis as unknown as { axe: { run(c: Document, o: object): Promise<Resultado> } }).axe;
     const r = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'color-contrast': { enabled: false } },
+      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: true } },
     });
     return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 300)}`));
   });
@@ -206,8 +206,7 @@ describe('the web build by keyboard', () => {
     const filtro = page.getByText('Escolha como deseja visualizar');
     await filtro.waitFor(LONGO);
     await prendeOFoco(page, 7);
-    const semContraste = (await violacoes(page)).filter((v) => !v.startsWith('aria-required-attr') && !v.startsWith('label-content-name-mismatch'));
-    assert.deepEqual(semContraste, []);
+    assert.deepEqual(await violacoes(page), []);
     await page.keyboard.press('Escape');
     await filtro.waitFor({ state: 'detached', ...LONGO });
     assert.ok(await focoEm(todos), `the focus did not come back to "Visualizar todos" but went to ${JSON.stringify(await foco(page, 'body'))}`);
@@ -219,8 +218,7 @@ describe('the web build by keyboard', () => {
     const subtitulo = page.getByText('Selecione um técnico para realocar esta OS');
     await subtitulo.waitFor(LONGO);
     await prendeOFoco(page);
-    const outras = (await violacoes(page)).filter((v) => !v.startsWith('aria-required-attr'));
-    assert.deepEqual(outras, []);
+    assert.deepEqual(await violacoes(page), []);
     await page.keyboard.press('Escape');
     await subtitulo.waitFor({ state: 'detached', ...LONGO });
     assert.ok(await focoEm(realocar), 'the focus did not come back to "Realocar para técnico"');
@@ -272,8 +270,7 @@ describe('the web build by keyboard', () => {
     const apartamento = page.getByRole('option', { name: 'Apartamento' });
     await apartamento.waitFor(LONGO);
     await prendeOFoco(page, 6);
-    const outras = (await violacoes(page)).filter((v) => !v.startsWith('aria-required-parent'));
-    assert.deepEqual(outras, []);
+    assert.deepEqual(await violacoes(page), []);
     await page.keyboard.press('Escape');
     await apartamento.waitFor({ state: 'detached', ...LONGO });
     assert.ok(await focoEm(tipo), 'the focus did not come back to "Tipo complemento"');
@@ -295,7 +292,7 @@ describe('the web build by keyboard', () => {
     await pesquisa.press('Enter');
     // The search also finds "José Lima 22"; the list is the search's once that shows.
     await page.getByText('José Lima 22', { exact: true }).waitFor(LONGO);
-    await botao(page, 'José Lima 2').click();
+    await linhaConforto(page, 'José Lima 2').click();
     await page.getByText('Habilitar Equipamento SKY').waitFor(LONGO);
     await page.getByText('PR300002', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').first().click();

@@ -3,7 +3,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, startServer, type OpenedApp, type TestServer } from './harness.js';
 import { digitar, entrarAteHome, LONGO } from './session.js';
-import { botao, CAMERA, riscarQuadro } from './tela.js';
+import { botao, CAMERA, linhaConforto, riscarQuadro } from './tela.js';
 
 const POSICAO = { latitude: -23.55, longitude: -46.63 };
 
@@ -36,7 +36,6 @@ describe('SKY Conforto enablement', () => {
   }
 
   /** A row of the list, read whole: the customer, then the order and the rest. */
-  const linha = (page: Page, cliente: string) => page.getByRole('button', { name: new RegExp(`(^|\\W)${cliente}\\W+OS SKY:`) });
 
   async function pesquisar(page: Page, texto: string): Promise<void> {
     const campo = page.getByPlaceholder('Pesquisar por Nome, OS, contrato...');
@@ -61,7 +60,7 @@ describe('SKY Conforto enablement', () => {
     await page.getByText('Aperte em um ítem da lista para habilitar.').waitFor(LONGO);
     await pesquisar(page, 'Maria Souza');
     await page.getByText('Maria Souza 11', { exact: true }).waitFor(LONGO);
-    await linha(page, 'Maria Souza').click();
+    await linhaConforto(page, 'Maria Souza').click();
     await page.getByText('Habilitar Equipamento SKY').waitFor(LONGO);
     await page.getByText('AGUARDANDO HABILITAÇÃO', { exact: true }).waitFor();
 
@@ -127,7 +126,7 @@ describe('SKY Conforto enablement', () => {
   test('a signed order shows its receipt through "VER DOCUMENTO"', async (t) => {
     const { page } = await abrirAtividade(t, 'Habilitar Conforto');
     await pesquisar(page, 'Ana Pereira 3');
-    await linha(page, 'Ana Pereira 3').click(LONGO);
+    await linhaConforto(page, 'Ana Pereira 3').click(LONGO);
     await botao(page, 'VER DOCUMENTO').click(LONGO);
     await page.getByText('Comprovante', { exact: true }).waitFor(LONGO);
     await botao(page, 'Compartilhar').waitFor();
@@ -135,7 +134,7 @@ describe('SKY Conforto enablement', () => {
 
   test('a refused code shows the server message and marks nothing enabled', async (t) => {
     const { page } = await abrirAtividade(t, 'Habilitar Conforto');
-    await linha(page, 'José Lima 2').click(LONGO);
+    await linhaConforto(page, 'José Lima 2').click(LONGO);
     // The principal point came from the server as 1: enabled, and the next point's button is live.
     await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').click();
@@ -151,7 +150,7 @@ describe('SKY Conforto enablement', () => {
 
   test('with the contract failing to load, the signature is still saved', async (t) => {
     const { page, pageErrors } = await abrirAtividade(t, 'Habilitar Conforto');
-    await linha(page, 'José Lima 2').click(LONGO);
+    await linhaConforto(page, 'José Lima 2').click(LONGO);
     await page.getByText('HABILITADO', { exact: true }).waitFor(LONGO);
     await botao(page, 'HABILITAR').click();
     await digitarCodigo(page, '1234567');
@@ -168,7 +167,8 @@ describe('SKY Conforto enablement', () => {
     await page.getByText('Ver mais', { exact: true }).click();
     await page.getByText('Política de Privacidade').waitFor();
     await page.getByText('.', { exact: true }).waitFor();
-    await botao(page, 'Fechar').last().click();
+    // The signature sheet's own "Fechar" lies behind the policy, out of reach.
+    await page.locator(':not([inert] *)').and(botao(page, 'Fechar')).click();
     await page.getByText('Política de Privacidade').waitFor({ state: 'detached' });
     const salvar = botao(page, 'SALVAR ASSINATURA');
     assert.equal(await salvar.getAttribute('aria-disabled'), 'true');
@@ -198,7 +198,7 @@ describe('SKY Conforto enablement', () => {
     await segunda.waitFor(LONGO);
     await pesquisar(page, 'Roberto');
     await page.getByText(/ PV21$/).waitFor({ state: 'detached', ...LONGO });
-    await linha(page, 'Roberto Recusado').click(LONGO);
+    await linhaConforto(page, 'Roberto Recusado').click(LONGO);
     await page.getByText('Motivo da recusa').waitFor(LONGO);
     await page.getByText('Endereço fora da área de cobertura').waitFor();
   });

@@ -133,3 +133,8 @@ export async function esperarQueAceiteToques(alvo: Locator): Promise<void> {
     LONGO,
   );
 }
+
+/** A Conforto order's row, named by all it shows: the customer first, then "OS SKY: ...". */
+export function linhaConforto(page: Page, cliente: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`(^|\\W)${cliente}\\W+OS SKY:`) });
+}

@@ -26,3 +26,6 @@ export function toquesSegurados(): boolean {
  * child can, so no button, card or row below starts a press.
  */
 export const propsBarreira: ViewProps = { onStartShouldSetResponderCapture: () => registrarToque(Date.now()) };
+
+/** What a sheet's backdrop carries so that a held press passes it by (the browser build only). */
+export const propsFundo: ViewProps = {};

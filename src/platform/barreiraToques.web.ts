@@ -8,7 +8,7 @@ export { JANELA_TOQUES_MS } from './janelaToques';
 // controls and links, what they hold) lets the pointer through instead: the click lands on what lies behind,
 // which presses nothing; scrolling and typing in fields go on. Automated clicks wait, as for a covered control.
 const MARCA = 'data-toques-segurados';
-const REGRA = `html[${MARCA}] :is([tabindex="0"], a[href], button, input[type="checkbox"], input[type="radio"], select),
+const REGRA = `html[${MARCA}] :is([tabindex="0"], a[href], button, input[type="checkbox"], input[type="radio"], select, [data-fundo-camada]),
 html[${MARCA}] :is([tabindex="0"], a[href], button) * { pointer-events: none !important; }`;
 
 let estilo: HTMLStyleElement | null = null;
@@ -48,6 +48,9 @@ export function toquesSegurados(): boolean {
 
 /** The browser build drops presses through the page's style, not through the root view. */
 export const propsBarreira: ViewProps = {};
+
+/** A sheet's backdrop takes no focus but closes on a tap: the style lets a held tap through it too. */
+export const propsFundo = { dataSet: { fundoCamada: '' } } as ViewProps;
 
 const mudouElementos = (r: MutationRecord) => r.addedNodes.length > 0 || r.removedNodes.length > 0;
 

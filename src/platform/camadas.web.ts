@@ -110,6 +110,13 @@ export function abrirCamada(no: unknown, aoEscape: () => void): () => void {
   soltarCaixaNativa(no);
   const camada: Camada = { no, aoEscape, anterior: document.activeElement, inertes: aoRedor(no) };
   camada.inertes.forEach(reter);
+  // A layer opened from a sheet can lie in a portal that the sheet made inert: its own path is let out while it
+  // is open (all around it is held by this layer).
+  const soltos: HTMLElement[] = [];
+  for (let el: HTMLElement | null = no; el && el !== document.body; el = el.parentElement) {
+    if (retidos.has(el) && el.inert) soltos.push(el);
+  }
+  for (const el of soltos) el.inert = false;
   if (pilha.length === 0) {
     window.addEventListener('keydown', aoTeclar, true);
     window.addEventListener('keyup', engolirEscape, true);
@@ -121,6 +128,7 @@ export function abrirCamada(no: unknown, aoEscape: () => void): () => void {
     if (i < 0) return;
     pilha.splice(i, 1);
     camada.inertes.forEach(soltar);
+    for (const el of soltos) if (retidos.has(el)) el.inert = true;
     if (pilha.length === 0) {
       window.removeEventListener('keydown', aoTeclar, true);
       window.removeEventListener('keyup', engolirEscape, true);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { toquesSegurados } from '../../platform/barreiraToques';
+import { propsFundo, toquesSegurados } from '../../platform/barreiraToques';
 import { abrirCamada } from '../../platform/camadas';
 
 export interface CamadaProps {
@@ -60,10 +60,11 @@ export function FundoCamada({ onPress, style, rotulo, testID }: FundoCamadaProps
     };
   }, [registro]);
   // A view that takes the touch, not a pressable: with no tab index at all, the native modal's focus trap,
-  // which tries every element it can focus, never lands on it. Out of the press window's style too, it asks the
-  // window itself.
+  // which tries every element it can focus, never lands on it. It asks the press window itself as well, for the
+  // phone and for a press the page's style let through.
   return (
     <View
+      {...propsFundo}
       style={style}
       testID={testID}
       accessibilityLabel={rotulo}
