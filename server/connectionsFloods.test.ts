@@ -75,16 +75,18 @@ const pedacos = (tamanho: number, pedaco: number) => {
 };
 const pedidoSimples = `${cabecalhoPost(2)}{}`;
 
+const LIMITES_TAXA = {
+  janelaTaxaMinimaMs: 400,
+  bytesMinimosPorJanela: 1024,
+  conexoesPorEndereco: 4,
+  tempoOciosoMs: 4000,
+  tempoCabecalhosMs: 5000,
+  tempoRequisicaoMs: 8000,
+  tempoKeepAliveMs: 2000,
+};
+
 describe('a minimum data rate for what a client sends', () => {
-  const LIMITES = {
-    janelaTaxaMinimaMs: 400,
-    bytesMinimosPorJanela: 1024,
-    conexoesPorEndereco: 4,
-    tempoOciosoMs: 4000,
-    tempoCabecalhosMs: 5000,
-    tempoRequisicaoMs: 8000,
-    tempoKeepAliveMs: 2000,
-  };
+  const LIMITES = LIMITES_TAXA;
   const app = testServer({ settings: LIMITES });
   let port = 0;
   before(async () => (port = await ouvir(app)));
@@ -116,10 +118,18 @@ describe('a minimum data rate for what a client sends', () => {
     await espera(100);
     assert.match(c.recebido(), /^HTTP\/1\.1 200/);
   });
+});
+
+describe('a full address gives way to a new client', () => {
+  // A window long enough that no trickle is cut by the rate check itself while the test runs.
+  const app = testServer({ settings: { ...LIMITES_TAXA, janelaTaxaMinimaMs: 3000 } });
+  let port = 0;
+  before(async () => (port = await ouvir(app)));
+  after(() => app.close());
 
   test('a client trickling on every place of the address gives way to another client, never to a steady sender', async () => {
     const gotejando: Conexao[] = [];
-    for (let i = 0; i < LIMITES.conexoesPorEndereco - 1; i += 1) {
+    for (let i = 0; i < LIMITES_TAXA.conexoesPorEndereco - 1; i += 1) {
       const c = await conectar(port);
       c.socket.write(cabecalhoPost(200));
       void enviarAos(c, pedacos(200, 1), 100);
@@ -128,7 +138,8 @@ describe('a minimum data rate for what a client sends', () => {
     const constante = await conectar(port);
     constante.socket.write(cabecalhoPost(24 * 1024));
     const envio = enviarAos(constante, pedacos(24 * 1024, 2048), 100);
-    await espera(200);
+    // Long enough for the server to judge each sender's rate, well inside the window.
+    await espera(900);
 
     for (let i = 0; i < 2; i += 1) {
       const outro = await conectar(port);

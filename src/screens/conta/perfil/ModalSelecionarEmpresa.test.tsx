@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ModalSelecionarEmpresa, type ModalSelecionarEmpresaProps } from './ModalSelecionarEmpresa';
 
 const A = { id: 201, razaoSocial: 'Dois Satélites', cnpj: '22333444000172' };
@@ -18,7 +18,7 @@ describe('company sheet', () => {
     expect(screen.getByText('Selecione uma empresa')).toBeTruthy();
     expect(screen.getByText('33.444.555/0001-63')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fechar'));
-    fireEvent.press(screen.getByLabelText('Fechar seleção de empresa', { includeHiddenElements: true }));
+    await userEvent.setup().press(screen.getByLabelText('Fechar seleção de empresa', { includeHiddenElements: true }));
     expect(p.showModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('radio', { name: /Sinal Forte/ }));
     expect(p.showModal).toHaveBeenCalledWith(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import type { AppNavigation } from '../../../core/navigation/useAppNavigation';
 import { shownAlerts } from '../../../platform/fakes/alert';
@@ -57,7 +57,8 @@ describe('the signature can still be saved without the contract', () => {
     const onClose = await abrir();
     expect(screen.queryByText(/Carregando contrato/)).toBeNull();
     expect(screen.getByText('Ver mais')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Fechar assinatura'));
+    // Hidden from the tree (keys have Escape and "Fechar"), but there for a finger.
+    await userEvent.setup().press(screen.getByLabelText('Fechar assinatura', { includeHiddenElements: true }));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('quadro-assinatura'));
     fireEvent.press(salvar());
