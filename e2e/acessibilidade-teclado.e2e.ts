@@ -4,7 +4,7 @@ import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startServer, type OpenAppOptions, type TestServer } from './harness.js';
 import { CELULAR_DOIS, CELULAR_UM, digitar, entrarAteHome, entrarComSms, LONGO } from './session.js';
-import { abrirCartaoVivo, botao, campo, CAMERA, escolha, linhaConforto } from './tela.js';
+import { abrirCartaoVivo, abrirOrdensVaz, botao, campo, CAMERA, escolha, linhaConforto } from './tela.js';
 
 // By keys alone: what acts is pressed by Enter (a button also by Space), and a dialog or sheet holds the focus
 // while it shows: it takes it, Tab stays inside, the page behind is out of reach, Escape does what a tap
@@ -279,6 +279,29 @@ describe('the web build by keyboard', () => {
     await page.keyboard.press('Enter');
     await apartamento.waitFor({ state: 'detached', ...LONGO });
     await page.getByText('Apartamento', { exact: true }).waitFor(LONGO);
+  });
+
+  test('the VAZ list menu, and its audit sheet: the focus on its button, not on the backdrop; Escape closes it and gives the focus back', async (t) => {
+    const { page } = await abrirOrdensVaz(t, server, { latitude: -23.5505, longitude: -46.6333 });
+    await page.getByRole('tab', { name: 'AGENDAMENTO' }).click(LONGO);
+    // The list's own menu on the way: a menu with its item, and a tap beside it closes it.
+    await botao(page, 'Opções').click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'FINALIZADOS' }).waitFor(LONGO);
+    assert.deepEqual(await violacoes(page), []);
+    await page.mouse.click(40, 500);
+    await page.getByRole('menuitem').waitFor({ state: 'detached', ...LONGO });
+    await page.getByText('Francisco Souza').first().click(LONGO);
+    const verMais = page.getByRole('link', { name: 'Ver mais' });
+    await verMais.focus();
+    await page.keyboard.press('Enter');
+    const detalhes = page.getByText('Foto da fachada sem o número da residência. Refaça a foto com o número visível.');
+    await detalhes.nth(1).waitFor(LONGO);
+    const paradas = await prendeOFoco(page, 2);
+    assert.match(paradas[0], /^button:/);
+    assert.deepEqual(await violacoes(page), []);
+    await page.keyboard.press('Escape');
+    await detalhes.nth(1).waitFor({ state: 'detached', ...LONGO });
+    assert.ok(await focoEm(verMais), 'the focus did not come back to "Ver mais"');
   });
 
   test('the Conforto signature sheet holds the focus and closes on Escape, and its "Ver mais" link takes Enter', async (t) => {

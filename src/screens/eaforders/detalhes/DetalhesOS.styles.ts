@@ -34,5 +34,6 @@ export const styles = StyleSheet.create({
   note: { fontSize: 13, fontFamily: fonts.regular, color: palette.textGray, marginTop: 6, textAlign: 'center' },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheetAcima: { flex: 1 },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, maxHeight: '80%' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { RequestResult } from '../../../core/api/types';
 import { AppContext, defaultAppContext } from '../../../core/context/AppContext';
 import { shownAlerts } from '../../../platform/fakes/alert';
@@ -34,10 +34,10 @@ const DETALHES = {
 const ITEM = { osVazId: '70005', nomeCliente: 'Carlos Pereira', status: 'AguardandoExecucao' };
 const navigation = { addListener: jest.fn(() => () => undefined), goBack: jest.fn(), navigate: jest.fn() };
 
-function tela(isConnected: boolean) {
+function tela(isConnected: boolean, item: Record<string, unknown> = ITEM) {
   return (
     <AppContext.Provider value={{ ...defaultAppContext, isConnected, user: { token: 't', tecnicoId: 1001, ultimaLojaSelecionadaId: 101 } }}>
-      <DetalhesOS navigation={navigation as never} route={{ key: 'd', name: 'DetalhesOS', params: { item: ITEM } }} />
+      <DetalhesOS navigation={navigation as never} route={{ key: 'd', name: 'DetalhesOS', params: { item: item as typeof ITEM } }} />
     </AppContext.Provider>
   );
 }
@@ -69,5 +69,21 @@ describe('DetalhesOS', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(shownAlerts.map((a) => a.message).sort()).toEqual(['Instabilidade no serviço (API). Tente novamente em alguns instantes.', 'OS não encontrada']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the audit sheet shows the details whole and closes on a tap on its backdrop or on its text', async () => {
+    const detalhes = 'Foto da fachada sem o número da residência. Refaça a foto com o número visível.';
+    render(tela(true, { ...ITEM, statusAuditoria: 'OS Reprovada', detalhesAuditoria: detalhes }));
+    await screen.findByText('OS Porun: 5100005');
+    const aberta = () => screen.queryAllByText(detalhes).length === 2;
+    for (const fechar of [
+      () => userEvent.setup().press(screen.getByLabelText('Fechar auditoria', { includeHiddenElements: true })),
+      async () => void fireEvent.press(screen.getAllByText(detalhes)[1]),
+    ]) {
+      fireEvent.press(screen.getByText('Ver mais'));
+      expect(aberta()).toBe(true);
+      await act(fechar);
+      expect(aberta()).toBe(false);
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { FundoCamada } from '../../../components/Camada/Camada';
 import { Modal } from '../../../components/Modal/Modal';
+import { propsFundo } from '../../../platform/barreiraToques';
 import { palette } from '../../../components/palette';
 import { PrimaryButton } from '../../../components/PrimaryButton/PrimaryButton';
 import { VectorIcon } from '../../../components/VectorIcon/VectorIcon';
@@ -151,14 +153,16 @@ export function DetalhesOS({ navigation, route }: MainScreenProps<'DetalhesOS'>)
       ) : null}
 
       <Modal transparent visible={auditoriaAberta} animationType="slide" onRequestClose={() => setAuditoriaAberta(false)}>
-        <Pressable style={styles.sheetBackdrop} onPress={() => setAuditoriaAberta(false)} accessibilityLabel="Fechar auditoria">
-          <Pressable style={styles.sheet} onPress={() => setAuditoriaAberta(false)}>
+        <View style={styles.sheetBackdrop}>
+          <FundoCamada style={styles.sheetAcima} onPress={() => setAuditoriaAberta(false)} rotulo="Fechar auditoria" />
+          {/* A tap on the sheet's text closes it too; for keys the sheet is no stop, Escape closes it. */}
+          <Pressable style={styles.sheet} tabIndex={-1} {...propsFundo} onPress={() => setAuditoriaAberta(false)}>
             <ScrollView>
               <Text style={styles.plain}>{texto(item.detalhesAuditoria)}</Text>
             </ScrollView>
             {BotaoPrincipal}
           </Pressable>
-        </Pressable>
+        </View>
       </Modal>
 
       <ModalPedirLocalizacaoVAZ

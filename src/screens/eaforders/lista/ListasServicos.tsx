@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Platform, Pressable, RefreshControl, Text, useWindo
 import { CardServicoVaz } from './CardServicoVaz/CardServicoVaz';
 import { palette } from '../../../components/palette';
 import type { MainScreenProps } from '../../../core/navigation/types';
+import { FundoCamada } from '../../../components/Camada/Camada';
 import { ModalFiltroOsVaz } from '../filtro/ModalFiltroOsVaz';
 import { filtroPadrao } from '../filtro/FiltroOsVaz';
 import { VISOES, type ItemOsVaz } from './ItemOsVaz';
@@ -83,11 +84,14 @@ export function ListasServicos({ navigation, route }: MainScreenProps<'ListasSer
         }
       />
       {menuAberto ? (
-        <Pressable style={StyleAbsoluto} onPress={() => setMenuAberto(false)} accessibilityLabel="Fechar menu">
-          <Pressable style={styles.menu} onPress={finalizados} accessibilityRole="menuitem">
-            <Text style={styles.menuText}>FINALIZADOS</Text>
-          </Pressable>
-        </Pressable>
+        <View style={StyleAbsoluto}>
+          <FundoCamada style={StyleAbsoluto} onPress={() => setMenuAberto(false)} rotulo="Fechar menu" />
+          <View style={styles.menu} role="menu">
+            <Pressable onPress={finalizados} role="menuitem">
+              <Text style={styles.menuText}>FINALIZADOS</Text>
+            </Pressable>
+          </View>
+        </View>
       ) : null}
       <ModalFiltroOsVaz
         visible={filtroAberto}
