@@ -248,9 +248,8 @@ describe('carrier sale plans, order and history', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('the sale that makes the survey due opens the survey at once, which leads to the history', async (t) => {
-    const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
-    await page.evaluate(() => localStorage.setItem('cont_venda_vivo_csat', '5'));
+  /** Bruno's sale from the history: VIVO FIBRA 300 Mega as an upgrade, sent by email, paid by boleto. */
+  async function fibraAteOPagamento(page: Page): Promise<void> {
     await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
     await campo(page, 'Pesquisar pedidos').press('Enter');
     await page.getByRole('button', { name: /^\W*Bruno Carvalho Lima Nº do pedido ZuNO: \d+/ }).click(LONGO);
@@ -268,6 +267,12 @@ describe('carrier sale plans, order and history', () => {
     await digitar(campo(page, 'EMAIL PARA ENVIO'), 'cliente@exemplo.com.br');
     await page.getByRole('radio', { name: /^Dia / }).first().click();
     await botao(page, 'BOLETO').click();
+  }
+
+  test('the sale that makes the survey due opens the survey at once, which leads to the history', async (t) => {
+    const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
+    await page.evaluate(() => localStorage.setItem('cont_venda_vivo_csat', '5'));
+    await fibraAteOPagamento(page);
     await continuar(page).click();
     await page.getByText('Serviços escolhidos').waitFor(LONGO);
     await continuar(page).click();
@@ -288,23 +293,7 @@ describe('carrier sale plans, order and history', () => {
 
   test('a summary that fails to load leaves only "Continuar", which confirms the sale with empty observations', async (t) => {
     const { page, pageErrors } = await abrir(t, 'Histórico de Vendas');
-    await digitar(campo(page, 'Pesquisar pedidos'), 'Bruno');
-    await campo(page, 'Pesquisar pedidos').press('Enter');
-    await page.getByRole('button', { name: /^\W*Bruno Carvalho Lima Nº do pedido ZuNO: \d+/ }).click(LONGO);
-    await page.getByText('Selecione o serviço').waitFor(LONGO);
-    await escolha(page, /VIVO FIBRA/).click();
-    await continuar(page).click();
-    await page.getByRole('radio', { name: 'Vivo Fibra 300 Mega' }).click(LONGO);
-    await continuar(page).click();
-    const cartao = page.getByTestId('cartao-bandaLarga');
-    await botao(cartao, 'UPGRADE').click(LONGO);
-    await digitar(cartao.getByLabel('PLANO ATUAL DO CLIENTE*', { exact: true }), 'Plano antigo');
-    await continuar(page).click();
-    await page.getByText('Formato de envio').waitFor(LONGO);
-    await botao(page, 'EMAIL').click();
-    await digitar(campo(page, 'EMAIL PARA ENVIO'), 'cliente@exemplo.com.br');
-    await page.getByRole('radio', { name: /^Dia / }).first().click();
-    await botao(page, 'BOLETO').click();
+    await fibraAteOPagamento(page);
     await server.control.force({ path: '/api/vivo/consultas/resumo-venda/7102', status: 500, body: { titulo: 'Resumo', mensagem: 'Resumo fora do ar' }, times: 1 });
     await continuar(page).click();
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { connect, type Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { MSG_STREAMS_DEMAIS } from './routes/push.js';
+import { conectar as conectarEm, fecharConexoes, type Conexao } from './conexoesTeste.js';
 import { testServer } from './testing.js';
 
 // Slow and silent clients over real connections, with short limits: each is cut in its time, while a push
@@ -24,49 +24,9 @@ before(async () => {
 });
 after(() => app.close());
 
-const abertos = new Set<Socket>();
-afterEach(async () => {
-  for (const s of abertos) s.destroy();
-  abertos.clear();
-  // The server counts a socket out when it sees it close.
-  await new Promise((r) => setTimeout(r, 50));
-});
+afterEach(fecharConexoes);
 
-interface Conexao {
-  socket: Socket;
-  recebido: () => string;
-  /** Milliseconds from the connection until the server closed it, or undefined if it still stood after `ms`. */
-  fechadaEm(ms: number): Promise<number | undefined>;
-}
-
-function conectar(): Promise<Conexao> {
-  return new Promise((resolve, reject) => {
-    const inicio = Date.now();
-    let fim: number | undefined;
-    let texto = '';
-    const socket = connect({ host: '127.0.0.1', port }, () =>
-      resolve({
-        socket,
-        recebido: () => texto,
-        fechadaEm: (ms) =>
-          new Promise((r) => {
-            if (fim !== undefined) return r(fim - inicio);
-            const timer = setTimeout(() => r(undefined), ms);
-            socket.once('close', () => {
-              clearTimeout(timer);
-              r((fim ?? Date.now()) - inicio);
-            });
-          }),
-      }),
-    );
-    abertos.add(socket);
-    socket.setEncoding('utf8');
-    socket.on('data', (c: string) => (texto += c));
-    socket.on('close', () => (fim ??= Date.now()));
-    socket.on('error', () => undefined);
-    socket.once('error', reject);
-  });
-}
+const conectar = () => conectarEm(port);
 
 /** Writes `texto` one character at a time, `intervaloMs` apart, until the socket closes. */
 async function gotejar(c: Conexao, texto: string, intervaloMs: number): Promise<void> {

@@ -1,61 +1,20 @@
 import assert from 'node:assert/strict';
-import { connect, type AddressInfo, type Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { conectar, fecharConexoes, type Conexao } from './conexoesTeste.js';
 import { bearer, testServer } from './testing.js';
 
 // One client flooding an address (every tab and test behind 127.0.0.1 shares it) while another client of the
 // same address still gets through, over real connections with short limits.
 
-const abertos = new Set<Socket>();
-afterEach(async () => {
-  for (const s of abertos) s.destroy();
-  abertos.clear();
-  // The server counts a socket out when it sees it close.
-  await new Promise((r) => setTimeout(r, 50));
-});
+afterEach(fecharConexoes);
 
 const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-interface Conexao {
-  socket: Socket;
-  recebido: () => string;
-  /** Milliseconds from the connection until it closed, or undefined if it still stood after `ms`. */
-  fechadaEm(ms: number): Promise<number | undefined>;
-}
 
 async function ouvir(app: FastifyInstance): Promise<number> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   return (app.server.address() as AddressInfo).port;
-}
-
-function conectar(port: number): Promise<Conexao> {
-  return new Promise((resolve, reject) => {
-    const inicio = Date.now();
-    let fim: number | undefined;
-    let texto = '';
-    const socket = connect({ host: '127.0.0.1', port }, () =>
-      resolve({
-        socket,
-        recebido: () => texto,
-        fechadaEm: (ms) =>
-          new Promise((r) => {
-            if (fim !== undefined) return r(fim - inicio);
-            const timer = setTimeout(() => r(undefined), ms);
-            socket.once('close', () => {
-              clearTimeout(timer);
-              r((fim ?? Date.now()) - inicio);
-            });
-          }),
-      }),
-    );
-    abertos.add(socket);
-    socket.setEncoding('utf8');
-    socket.on('data', (c: string) => (texto += c));
-    socket.on('close', () => (fim ??= Date.now()));
-    socket.on('error', () => undefined);
-    socket.once('error', reject);
-  });
 }
 
 /** Writes `partes` one after another, `intervaloMs` apart, until the socket closes. */

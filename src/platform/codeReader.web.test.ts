@@ -1,20 +1,10 @@
+import './fakes/ambienteLeitorWasm';
 import { readFileSync } from 'node:fs';
 
 // The build's address of the reader's wasm, and the network that serves it: offline at first, then back.
 jest.mock('zxing-wasm/reader/zxing_reader.wasm', () => 'zxing_reader.wasm');
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/zxing_reader.wasm' }) } }));
 
-class Retangulo {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
-}
-(globalThis as { DOMRectReadOnly?: unknown }).DOMRectReadOnly ??= Retangulo;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-globalThis.TextDecoder = require('node:util').TextDecoder;
 
 const bytes = (p: string) => {
   const b = readFileSync(require.resolve(p));

@@ -1,3 +1,4 @@
+import '../../platform/fakes/ambienteLeitorWasm';
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeCamera, resetFakeCamera } from '../../platform/fakes/camera';
@@ -6,18 +7,6 @@ import { avaliarLeitura, LEITURA_INICIAL } from './avaliarLeitura';
 import { ModalScanCodigoBarras } from './ModalScanCodigoBarras';
 
 // The browser build decodes through the wasm reader; here it gets the same wasm from disk.
-class Retangulo {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
-}
-(globalThis as { DOMRectReadOnly?: unknown }).DOMRectReadOnly ??= Retangulo;
-// The wasm writer names its text encoding the way Node's own decoder understands.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-globalThis.TextDecoder = require('node:util').TextDecoder;
 
 describe('decoding pictures of codes', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
