@@ -1,7 +1,8 @@
 import Ionicons from '../Icones/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RegiaoStatus } from '../Anuncio/Anuncio';
+import { MascaraLeitura } from '../MascaraLeitura/MascaraLeitura';
 import { Modal } from '../Modal/Modal';
 import { VistaCamera, pedirPermissaoCamera, type SimbologiaCodigo } from '../../platform/camera';
 import { vibrar } from '../../platform/vibration';
@@ -40,20 +41,14 @@ export function ModalScanCodigoBarras({ visivel, fechar, retornarCodigo, length,
   const leitura = useRef(LEITURA_INICIAL);
   const [erro, setErro] = useState('');
   const [permitida, setPermitida] = useState<boolean | null>(null);
-  const linha = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     let vivo = true;
     void pedirPermissaoCamera().then((ok) => vivo && setPermitida(ok));
-    const animacao = Animated.loop(
-      Animated.timing(linha, { toValue: 1, duration: 1800, easing: Easing.linear, useNativeDriver: false }),
-    );
-    animacao.start();
     return () => {
       vivo = false;
-      animacao.stop();
     };
-  }, [linha]);
+  }, []);
 
   const aoLerCodigo = (texto: string) => {
     const r = avaliarLeitura(leitura.current, texto, length);
@@ -79,22 +74,7 @@ export function ModalScanCodigoBarras({ visivel, fechar, retornarCodigo, length,
         </View>
         <View style={styles.camera}>
           {permitida ? <VistaCamera style={StyleSheet.absoluteFill} simbologias={modo.simbologias} aoLerCodigo={aoLerCodigo} /> : null}
-          <View style={styles.mascara} pointerEvents="none">
-            <View style={styles.escuro} />
-            <View style={[styles.faixa, { height: modo.altura }]}>
-              <View style={styles.escuro} />
-              <View style={{ width: modo.largura, height: modo.altura }}>
-                <Animated.View
-                  style={[
-                    styles.linha,
-                    { top: linha.interpolate({ inputRange: [0, 1], outputRange: [0, modo.altura - 2] }) },
-                  ]}
-                />
-              </View>
-              <View style={styles.escuro} />
-            </View>
-            <View style={styles.escuro} />
-          </View>
+          <MascaraLeitura largura={modo.largura} altura={modo.altura} escuro={0.8} />
           <View style={styles.rodape} pointerEvents="none">
             <Text style={styles.instrucao}>{modo.instrucao}</Text>
             <RegiaoStatus>{erro ? <Text style={styles.erro}>{erro}</Text> : null}</RegiaoStatus>
@@ -111,10 +91,6 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   fechar: { position: 'absolute', right: 16, top: 16 },
   camera: { flex: 1, backgroundColor: '#000' },
-  mascara: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  escuro: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  faixa: { flexDirection: 'row' },
-  linha: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: palette.primaryEnable },
   rodape: { position: 'absolute', left: 20, right: 20, bottom: 100, alignItems: 'center' },
   instrucao: { fontSize: 16, fontWeight: '600', color: palette.primaryEnableText, textAlign: 'center' },
   erro: { fontSize: 12, color: palette.error, marginTop: 6, textAlign: 'center' },
