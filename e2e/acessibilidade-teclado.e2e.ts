@@ -288,7 +288,8 @@ describe('the web build by keyboard', () => {
     await botao(page, 'Opções').click();
     await page.getByRole('menu').getByRole('menuitem', { name: 'FINALIZADOS' }).waitFor(LONGO);
     assert.deepEqual(await violacoes(page), []);
-    await page.mouse.click(40, 500);
+    // The list's backdrop, not the drawer's of the same name; a locator's click waits as a person would.
+    await page.getByLabel('Fechar menu').and(page.locator('[data-fundo-camada]')).click({ position: { x: 40, y: 500 } });
     await page.getByRole('menuitem').waitFor({ state: 'detached', ...LONGO });
     await page.getByText('Francisco Souza').first().click(LONGO);
     const verMais = page.getByRole('link', { name: 'Ver mais' });
